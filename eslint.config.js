@@ -1,0 +1,55 @@
+import js from '@eslint/js';
+import importPlugin from 'eslint-plugin-import';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// One-way flow: shared layers -> features -> app. Each zone lists what a target may not import.
+const shared = ['./src/api', './src/records', './src/storage', './src/ui', './src/lib', './src/platform'];
+const zones = [
+  ...shared.map((target) => ({ target, from: ['./src/features', './src/app'] })),
+  { target: './src/features', from: './src/app', except: ['./paths.ts'] },
+  { target: './src', from: './backoffice' },
+  { target: './backoffice', from: './src', except: ['./records'] },
+];
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist/**', 'bench/dist/**', 'bench/out/**', 'node_modules/**', 'android/**', 'coverage/**',
+      'test-results/**', 'playwright-report/**', 'backoffice/data/**',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { import: importPlugin, 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    settings: { 'import/resolver': { typescript: { project: ['tsconfig.json', 'backoffice/tsconfig.json'], noWarnOnMultipleProjects: true } } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import/no-restricted-paths': ['error', { zones }],
+      'import/no-cycle': 'error',
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*', '@capacitor-*/*', '@capawesome*/*', '@aparajita/*'], message: 'Only src/platform talks to Capacitor.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'capacitor.config.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/features/**', 'src/ui/**', 'src/storage/**', 'src/app/**', 'src/lib/**', 'src/platform/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      // Raw JSON is decoded in api/ and records/ only.
+      'no-restricted-syntax': ['error', { selector: "MemberExpression[object.name='JSON'][property.name='parse']", message: 'Decode JSON through api/ or records/.' }],
+    },
+  },
+);

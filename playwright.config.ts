@@ -1,0 +1,41 @@
+import { defineConfig } from '@playwright/test';
+
+// e2e runs on its own ports and a throw-away database, so it never touches a developer's back office.
+const backofficePort = 8797;
+const previewPort = 4317;
+export const baseURL = `http://127.0.0.1:${previewPort}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    baseURL,
+    viewport: { width: 402, height: 874 },
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: process.env.CHROME_PATH,
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    },
+  },
+  webServer: [
+    {
+      command: 'node scripts/backoffice-e2e.mjs',
+      url: `http://127.0.0.1:${backofficePort}/seller_api/health`,
+      env: { BACKOFFICE_PORT: String(backofficePort) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --port ${previewPort}`,
+      url: baseURL,
+      env: { BACKOFFICE_PORT: String(backofficePort), PREVIEW_PORT: String(previewPort) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
+});

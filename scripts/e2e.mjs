@@ -1,0 +1,17 @@
+// Builds the app as shipped, then runs the Playwright suite against it in the Chromium found here.
+import { spawnSync } from 'node:child_process';
+import { chromeHint, findChrome } from './find-chrome.mjs';
+
+const chrome = await findChrome();
+if (!chrome) {
+  console.error(chromeHint);
+  process.exit(1);
+}
+
+function run(cmd, args, env = {}) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+run('npx', ['vite', 'build', '--logLevel', 'warn']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chrome });
