@@ -22,14 +22,15 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
+  // E2E_NO_BACKOFFICE=1 runs the routed-reply tests alone, without starting the reference back office.
   webServer: [
-    {
+    ...(process.env.E2E_NO_BACKOFFICE ? [] : [{
       command: 'node scripts/backoffice-e2e.mjs',
       url: `http://127.0.0.1:${backofficePort}/seller_api/health`,
       env: { BACKOFFICE_PORT: String(backofficePort) },
       reuseExistingServer: false,
       timeout: 60_000,
-    },
+    }]),
     {
       command: `npx vite preview --port ${previewPort}`,
       url: baseURL,
