@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { activationLockBypassText, Customer } from '../customer';
+import { CustomerDetailsKelvoModel, CustomerDetailsModel, CustomerListModel, CustomerListModelKelvo, UnclaimModel } from '../customer-replies';
+import type { RecordCodec } from '../fields';
+import { RecordDecodeError, type JsonValue } from '../json';
+import { LoginModel, User } from '../login';
+import { ModelProfile } from '../profile';
+import { SettingsKelvoModel } from '../settings';
+import { CommonModel } from '../status';
+import { codecCases } from './codecs';
+
+function decodeFailure(codec: RecordCodec<unknown>, value: unknown): RecordDecodeError {
+  try {
+    codec.fromJson(value);
+  } catch (error) {
+    if (error instanceof RecordDecodeError) return error;
+    throw error;
+  }
+  throw new Error('decoded without error');
+}
+
+const allNull = (record: unknown) => Object.values(record as object).every((value) => value === null);
+
+describe('record decoding', () => {
+  it.each(codecCases)('$name should read missing keys and JSON null as null', ({ codec, wire }) => {
+    expect(allNull(codec.fromJson({}))).toBe(true);
+    expect(allNull(codec.fromJson(Object.fromEntries(Object.keys(wire).map((key) => [key, null]))))).toBe(true);
+  });
+
+  it.each(codecCases)('$name should ignore keys it does not know', ({ codec, wire }) => {
+    expect(codec.fromJson({ ...wire, surprise: 1 })).toEqual(codec.fromJson(wire));
+  });
+
+  it.each(codecCases)('$name should refuse a root that is not an object', ({ codec }) => {
+    for (const root of [null, [], 'text', 3, true]) expect(decodeFailure(codec, root).path).toBe('');
+  });
+
+  it.each<[string, RecordCodec<unknown>, JsonValue, string]>([
+    ['a number where text is declared', User, { id: 17 }, 'id'],
+    ['a nested seller with a wrong type', LoginModel, { status: true, results: { id: 17 } }, 'results.id'],
+    ['text where bool is declared', LoginModel, { status: 'true' }, 'status'],
+    ['a seller that is not an object', LoginModel, { results: 'seller' }, 'results'],
+    ['a list element with a wrong type', ModelProfile, { frpEmail: [{ email: 'a' }, { email: 3 }] }, 'frpEmail.1.email'],
+    ['an object where a list is declared', ModelProfile, { frpEmail: {} }, 'frpEmail'],
+    ['a fraction where int is declared', ModelProfile, { homeData: { locked_devices: 1.5 } }, 'homeData.locked_devices'],
+    ['text where a setting bool is declared', ModelProfile, { setting_data: { is_maintenance: 'false' } }, 'setting_data.is_maintenance'],
+    ['"results": {} on a reply without data', CommonModel, { status: true, results: {} }, 'results'],
+    ['"results": false on a reply without data', CommonModel, { results: false }, 'results'],
+    ['"__v" as text', SettingsKelvoModel, { results: { __v: '0' } }, 'results.__v'],
+    ['"emiDefaultCount" as text', CustomerListModelKelvo, { results: [{}, {}, {}, { emiDefaultCount: '3' }] }, 'results.3.emiDefaultCount'],
+    ['a list element that is not an object', CustomerListModelKelvo, { results: [{}, 5] }, 'results.1'],
+    ['a null list element', CustomerListModel, { results: [null] }, 'results.0'],
+    ['a customer status that is not text', Customer, { customerStatus: 1 }, 'customerStatus'],
+    ['an activity log that is not a list', Customer, { activity_log_data: {} }, 'activity_log_data'],
+    ['a permission flag as text', CustomerDetailsKelvoModel, { permission: { lock_device: 'yes' } }, 'permission.lock_device'],
+    ['a customer given as a list', CustomerDetailsModel, { results: [] }, 'results'],
+    ['a number where the reboot reply has text', UnclaimModel, { results: 1 }, 'results'],
+  ])('should fail on %s, naming the key path', (_case, codec, value, path) => {
+    const error = decodeFailure(codec, value);
+    expect(error.path).toBe(path);
+    expect(error.message).toContain(path);
+  });
+
+  it.each<[string, RecordCodec<unknown>, JsonValue, Record<string, unknown>]>([
+    ['a seller id as text', User, { id: '17' }, { id: '17' }],
+    ['"frpEmail": [] as an empty list', ModelProfile, { frpEmail: [] }, { frpEmail: [] }],
+    ['no "frpEmail" as no list', ModelProfile, {}, { frpEmail: null }],
+    ['"results": [] as an empty list', CustomerListModelKelvo, { results: [] }, { results: [] }],
+    ['no "results" as no list', CustomerListModel, { status: true }, { results: null }],
+    ['"__v": 0', SettingsKelvoModel, { results: { __v: 0 } }, { results: expect.objectContaining({ __v: 0 }) }],
+    ['"emiDefaultCount": 3', Customer, { emiDefaultCount: 3 }, { emiDefaultCount: 3 }],
+    ['a reply without data', CommonModel, { status: true, message: 'ok', results: null }, { status: true, message: 'ok' }],
+  ])('should decode %s', (_case, codec, value, expected) => {
+    expect(codec.fromJson(value)).toMatchObject(expected);
+  });
+
+  it('should check "customerStatus" and then drop it', () => {
+    const customer = Customer.fromJson({ customerStatus: 'active', user_name: 'Ravi' });
+    expect(customer).not.toHaveProperty('customerStatus');
+    expect(Customer.toJson(customer)).not.toHaveProperty('customerStatus');
+  });
+
+  it.each(['true', 'True', '1', 'false', ''])('should keep "cameraAccess": %j exactly as sent', (cameraAccess) => {
+    expect(Customer.fromJson({ cameraAccess }).cameraAccess).toBe(cameraAccess);
+  });
+
+  it.each<[JsonValue | undefined, [] | null]>([
+    [[1, 2, 3], []],
+    [[], []],
+    [null, null],
+    [undefined, null],
+  ])('should hold "activity_log_data": %j as %j and write it back only when held', (log, held) => {
+    const customer = Customer.fromJson(log === undefined ? {} : { activity_log_data: log });
+    expect(customer.activity_log_data).toEqual(held);
+    expect(Customer.toJson(customer).activity_log_data).toEqual(held ?? undefined);
+  });
+});
+
+describe('activationLockBypass', () => {
+  it.each<[JsonValue, string]>([
+    ['bypass-code', 'bypass-code'],
+    [12345, '12345'],
+    [true, 'true'],
+    [{ code: 'x', tries: 2 }, '{"code":"x","tries":2}'],
+    [['a', 1], '["a",1]'],
+    [null, ''],
+  ])('should hold %j as it came and show it as %j', (value, shown) => {
+    const held = Customer.fromJson({ activationLockBypass: value }).activationLockBypass;
+    expect(held).toBe(value);
+    expect(Customer.toJson(Customer.fromJson({ activationLockBypass: value })).activationLockBypass).toEqual(value);
+    expect(activationLockBypassText(held)).toBe(shown);
+  });
+});
