@@ -1,3 +1,5 @@
+import type { SettingsKelvoModel } from '../records/settings';
+
 /** Every route of the app. Features navigate by these names only. */
 export const paths = {
   splash: '/',
@@ -6,6 +8,30 @@ export const paths = {
   dashboard: '/dashboard',
   home: '/home',
   changePassword: '/change-password',
+  customers: '/customers',
+  emiCustomers: '/emi-customers',
+  customerDetail: '/customer-detail',
+  notifications: '/notifications',
+  coupons: '/coupons',
+  couponHistory: '/coupon-history',
+  sellerProfile: '/seller-profile',
+  supportVideos: '/support-videos',
+  customerSupport: '/customer-support',
+  legalPolicies: '/legal-policies',
 } as const;
 
 export type AppPath = (typeof paths)[keyof typeof paths];
+
+// What a pushed screen receives as `params`, by path.
+
+/** `customers`: segment 0 all, 1 locked, 2 unlocked, 3 not enrolled, 4 removed; no filter by default. */
+export type CustomerListParams = { initialSegment: number; listFilter?: 'today' | 'act/deact' };
+
+/** `customerDetail`: the customer's "_id". */
+export type CustomerDetailParams = { _id: string };
+
+/** `customerSupport`: the settings record Home holds (an empty record before it arrives). */
+export type CustomerSupportParams = { settings: SettingsKelvoModel };
+
+/** `legalPolicies`: the page title and its back-office HTML. */
+export type LegalPoliciesParams = { title: string; content: string };
