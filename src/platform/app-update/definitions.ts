@@ -1,0 +1,13 @@
+export interface AppUpdateInfo {
+  updateAvailable: boolean;
+  /** The store's newest build number, when it names one. */
+  availableBuildNumber: string | null;
+}
+
+/** The platform's in-app update service (the app store's own update flow). */
+export interface AppUpdate {
+  /** Rejects where there is no such service; callers ignore that. */
+  getUpdateInfo(): Promise<AppUpdateInfo>;
+  /** Starts the blocking, full-screen update; rejects with a text fit to show when it cannot. */
+  performImmediateUpdate(): Promise<void>;
+}
