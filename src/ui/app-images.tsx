@@ -1,0 +1,68 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { cssColor, type Argb } from './my-colors';
+import { w } from './screen-scaler';
+
+/** "assets/svg/lock.svg" -> the address under the app's base, whatever the current route. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
+}
+
+interface SvgPictureProps {
+  /** As the screens name it: "assets/svg/lock.svg". */
+  asset: string;
+  color?: Argb;
+  /** Design units, width and height alike. */
+  size?: number;
+  className?: string;
+}
+
+function SvgPicture({ asset, color, size = 20, className }: SvgPictureProps) {
+  const box = w(size);
+  if (color === undefined) {
+    return <img className={className} src={assetUrl(asset)} alt="" aria-hidden="true" style={{ width: box, height: box, display: 'block' }} />;
+  }
+  // The picture's shape as a mask over the tint: any drawing colour comes out in the given one.
+  const mask = `url("${assetUrl(asset)}") center / contain no-repeat`;
+  const style: CSSProperties = {
+    display: 'block',
+    width: box,
+    height: box,
+    flexShrink: 0,
+    backgroundColor: cssColor(color),
+    mask,
+    WebkitMask: mask,
+  };
+  return <span className={className} aria-hidden="true" style={style} />;
+}
+
+export const AppImagesSvg = {
+  getSvgPictureFromAsset: SvgPicture,
+};
+
+interface NetworkDecorationImageProps {
+  url: string | null | undefined;
+  className?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+}
+
+/** `networkDecorationImage`: a cover picture behind the children; a failed load leaves the area empty. */
+export function NetworkDecorationImage({ url, className, style, children }: NetworkDecorationImageProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const showPicture = Boolean(url) && failedUrl !== url;
+  return (
+    <div className={className} style={{ position: 'relative', overflow: 'hidden', ...style }}>
+      {showPicture && url ? (
+        <img
+          src={url}
+          alt=""
+          aria-hidden="true"
+          decoding="async"
+          onError={() => setFailedUrl(url)}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      ) : null}
+      {children ? <div style={{ position: 'relative' }}>{children}</div> : null}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import { IonModal } from '@ionic/react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { holdBackButton } from './back-button';
+import './common-dialog.css';
+
+interface CommonDialogProps {
+  isOpen: boolean;
+  /** The seller left the dialog: the back action, or a tap outside when `backdropDismiss` allows it. */
+  onClose: () => void;
+  backdropDismiss?: boolean;
+  children: ReactNode;
+}
+
+/** A white dialog with rounded corners, kept clear of the screen edges. */
+export function CommonDialog({ isOpen, onClose, backdropDismiss = true, children }: CommonDialogProps) {
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  // Ionic closes a dismissible dialog on the back action itself; a held one still lets the seller out.
+  useEffect(() => {
+    if (!isOpen || backdropDismiss) return;
+    return holdBackButton(() => closeRef.current());
+  }, [isOpen, backdropDismiss]);
+  return (
+    <IonModal
+      className="kit-dialog"
+      isOpen={isOpen}
+      backdropDismiss={backdropDismiss}
+      onDidDismiss={(event) => {
+        if (event.detail.role === 'backdrop') closeRef.current();
+      }}
+    >
+      <div className="kit-dialog-body">{children}</div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,45 @@
+import { useId } from 'react';
+import { h, r, sp } from './screen-scaler';
+import { InterText } from './text-styles';
+import './common-drop-down.css';
+
+interface CommonDropDownProps<T> {
+  title: string;
+  items: readonly T[];
+  value: T | null | undefined;
+  onChange: (item: T) => void;
+  /** How an item reads; its own text form when absent. */
+  labelOf?: (item: T) => string;
+}
+
+/** The title above a bordered drop-down with the hint "Select an option". */
+export function CommonDropDown<T>({ title, items, value, onChange, labelOf }: CommonDropDownProps<T>) {
+  const id = useId();
+  const selected = value === null || value === undefined ? -1 : items.indexOf(value);
+  return (
+    <div className="kit-drop-down">
+      <label htmlFor={id}>
+        <InterText text={title} weight={500} size={14} />
+      </label>
+      <select
+        id={id}
+        className="kit-drop-down-select"
+        value={String(selected)}
+        onChange={(event) => {
+          const item = items[Number(event.target.value)];
+          if (item !== undefined) onChange(item);
+        }}
+        style={{ height: h(48), borderRadius: r(8), fontSize: sp(14) }}
+      >
+        <option value="-1" disabled>
+          Select an option
+        </option>
+        {items.map((item, index) => (
+          <option key={index} value={String(index)}>
+            {labelOf ? labelOf(item) : String(item)}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { useIonAlert, useIonLoading, useIonToast } from '@ionic/react';
+import type { AlertButton, UseIonAlertResult, UseIonLoadingResult, UseIonToastResult } from '@ionic/react';
+import { useEffect, useMemo } from 'react';
+import { holdBackButton } from './back-button';
+import type { AlertKind, AlertOptions, Dialogs, ProgressHandle } from './dialogs';
+
+type IonAlertOptions = Parameters<UseIonAlertResult[0]>[0];
+
+/** The Ionic overlay hooks the dialogs sit on; each hook holds one overlay at a time. */
+export interface OverlayHooks {
+  presentAlert: (options: IonAlertOptions) => Promise<void>;
+  presentLoading: (options: Parameters<UseIonLoadingResult[0]>[0]) => Promise<void>;
+  dismissLoading: UseIonLoadingResult[1];
+  presentToast: (options: Parameters<UseIonToastResult[0]>[0]) => Promise<void>;
+  dismissToast: UseIonToastResult[1];
+  holdBack: () => () => void;
+}
+
+const snackBarMs = 4000;
+const toastMs = 2000;
+
+const titles: Record<AlertKind, string | undefined> = {
+  success: 'Success',
+  error: 'Error',
+  warning: 'Warning',
+  confirm: 'Are You Sure?',
+  info: undefined,
+};
+
+function alertButtons({ kind, confirmText, cancelText }: AlertOptions): AlertButton[] {
+  if (kind !== 'warning' && kind !== 'confirm') return [{ text: confirmText ?? 'Okay', role: 'confirm' }];
+  return [
+    { text: cancelText ?? 'No', role: 'cancel', cssClass: 'kit-alert-cancel' },
+    { text: confirmText ?? 'Yes', role: 'confirm', cssClass: kind === 'warning' ? 'kit-alert-confirm-green' : undefined },
+  ];
+}
+
+/** A queue that keeps going when a step fails. */
+function serial() {
+  let tail: Promise<unknown> = Promise.resolve();
+  return (step: () => Promise<unknown>) => {
+    tail = tail.then(step).catch(() => undefined);
+  };
+}
+
+/**
+ * The dialogs over the hooks. The hooks drop a second overlay while one is up and ignore a dismiss that
+ * comes before the overlay exists, so every step on one hook waits for the one before: a progress closed
+ * early still closes, and an alert raised while another is up waits its turn instead of being lost.
+ */
+export function createDialogs(hooks: OverlayHooks): Dialogs & { dispose(): void } {
+  const onLoading = serial();
+  const onAlert = serial();
+  const onToast = serial();
+  // One spinner serves every progress still open; it goes when the last one closes.
+  const openProgress = new Set<symbol>();
+  let releaseBack: (() => void) | undefined;
+
+  const hideProgress = () => {
+    releaseBack?.();
+    releaseBack = undefined;
+    onLoading(() => hooks.dismissLoading());
+  };
+
+  const progress = (text: string): ProgressHandle => {
+    const id = Symbol(text);
+    if (openProgress.size === 0) {
+      // Its request always ends (the client times out), so the back action must not leave it behind.
+      releaseBack = hooks.holdBack();
+      onLoading(() => hooks.presentLoading({ message: text, spinner: 'crescent', backdropDismiss: false, cssClass: 'kit-progress' }));
+    }
+    openProgress.add(id);
+    return {
+      close() {
+        if (!openProgress.delete(id) || openProgress.size > 0) return;
+        hideProgress();
+      },
+    };
+  };
+
+  const alert = (options: AlertOptions) =>
+    new Promise<boolean>((resolve) => {
+      const dismissible = options.dismissible ?? true;
+      onAlert(
+        () =>
+          new Promise<void>((done) => {
+            const release = dismissible ? undefined : hooks.holdBack();
+            const finish = (confirmed: boolean) => {
+              release?.();
+              resolve(confirmed);
+              done();
+            };
+            hooks
+              .presentAlert({
+                header: options.title ?? titles[options.kind],
+                message: options.text,
+                buttons: alertButtons(options),
+                backdropDismiss: dismissible,
+                cssClass: `kit-alert kit-alert-${options.kind}`,
+                onDidDismiss: (event) => finish(event.detail.role === 'confirm'),
+              })
+              .catch(() => finish(false));
+          }),
+      );
+    });
+
+  const showToast = (options: Parameters<OverlayHooks['presentToast']>[0]) => {
+    // The newest message replaces the one on screen.
+    onToast(() => hooks.dismissToast());
+    onToast(() => hooks.presentToast(options));
+  };
+
+  return {
+    progress,
+    alert,
+    snackBar: (message) =>
+      showToast({ message, duration: snackBarMs, position: 'bottom', cssClass: 'kit-snack-bar', buttons: [{ text: 'Undo', role: 'cancel' }] }),
+    toast: (message) => showToast({ message, duration: toastMs, position: 'bottom', cssClass: 'kit-toast' }),
+    dispose() {
+      if (openProgress.size === 0) return;
+      openProgress.clear();
+      hideProgress();
+    },
+  };
+}
+
+/** The `Dialogs` port on Ionic's overlays; the same object for the life of the screen. */
+export function useDialogs(): Dialogs {
+  const [presentAlert] = useIonAlert();
+  const [presentLoading, dismissLoading] = useIonLoading();
+  const [presentToast, dismissToast] = useIonToast();
+  const dialogs = useMemo(
+    () => createDialogs({ presentAlert, presentLoading, dismissLoading, presentToast, dismissToast, holdBack: () => holdBackButton() }),
+    [presentAlert, presentLoading, dismissLoading, presentToast, dismissToast],
+  );
+  // A progress left open by a screen that has gone would never end.
+  useEffect(() => () => dialogs.dispose(), [dialogs]);
+  return dialogs;
+}
