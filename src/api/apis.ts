@@ -56,7 +56,12 @@ export function createApis(options: ApisOptions = {}) {
       logger.debug(`📤 Request Headers:\n${showJson(maskHeaders(headers))}`);
       logger.debug(`📦 Request Body:\n${showJson(maskJson(body))}`);
       try {
-        const reply = await exchange(fetchFn, url, { method: 'POST', headers, body: JSON.stringify(body) }, timeouts.json);
+        const reply = await exchange(
+          fetchFn,
+          url,
+          { method: 'POST', headers, body: JSON.stringify(body) },
+          timeouts.json,
+        );
         logger.info(`📥 Response Status: ${reply.status}`);
         const value = _returnResponse(reply.bytes, reply.contentType);
         logger.debug(`📥 Response Body:\n${showJson(maskJson(value))}`);

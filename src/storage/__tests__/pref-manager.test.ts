@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { RecordDecodeError } from '../../records/json';
+import { LoginModel, User } from '../../records/login';
+import { NoStoredUserError, PrefManager } from '../pref-manager';
+
+const createLoginModel = (overrides: Partial<LoginModel> = {}): LoginModel => ({
+  status: true,
+  token: 'tok-1',
+  message: 'Login successfully',
+  results: User.fromJson({ id: '7', first_name: 'Asha', m_pin: '4321', addQRFile: true, no_of_coupons: '5' }),
+  type: 'seller',
+  ...overrides,
+});
+
+beforeEach(() => localStorage.clear());
+
+describe('PrefManager', () => {
+  it('should read false for every flag and fail for the seller record on a fresh store', async () => {
+    expect(await PrefManager.getBooleanValue('isLoggedIn')).toBe(false);
+    expect(await PrefManager.getBooleanValue('isAgreementAccepted')).toBe(false);
+    await expect(PrefManager.getUserData()).rejects.toBeInstanceOf(NoStoredUserError);
+  });
+
+  it('should give back every field of the seller record except "m_pin"', async () => {
+    const model = createLoginModel();
+    await PrefManager.setUserData(model);
+    const stored = await PrefManager.getUserData();
+    expect(stored).toEqual({ ...model, results: { ...model.results, m_pin: null } });
+  });
+
+  it('should keep a record without a seller as it is', async () => {
+    const model = createLoginModel({ results: null, token: null });
+    await PrefManager.setUserData(model);
+    expect(await PrefManager.getUserData()).toEqual(model);
+  });
+
+  it('should keep the seller record apart from the flags, in the secure store', async () => {
+    await PrefManager.setUserData(createLoginModel());
+    await PrefManager.saveBoolean('isLoggedIn', true);
+    const keys = Object.keys(localStorage).sort();
+    expect(keys).toEqual(['prefs.isLoggedIn', 'secure.user']);
+    expect(localStorage.getItem('secure.user')).not.toContain('4321');
+  });
+
+  it('should store both values of a flag', async () => {
+    await PrefManager.saveBoolean('isAgreementAccepted', true);
+    expect(await PrefManager.getBooleanValue('isAgreementAccepted')).toBe(true);
+    await PrefManager.saveBoolean('isAgreementAccepted', false);
+    expect(await PrefManager.getBooleanValue('isAgreementAccepted')).toBe(false);
+  });
+
+  it("should forget the record and every flag on clearPrefs, and leave others' keys", async () => {
+    localStorage.setItem('unrelated', 'kept');
+    await PrefManager.setUserData(createLoginModel());
+    await PrefManager.saveBoolean('isLoggedIn', true);
+    await PrefManager.clearPrefs();
+    expect(await PrefManager.getBooleanValue('isLoggedIn')).toBe(false);
+    await expect(PrefManager.getUserData()).rejects.toBeInstanceOf(NoStoredUserError);
+    expect(localStorage.getItem('unrelated')).toBe('kept');
+  });
+
+  it.each([
+    ['not JSON', '{"status": tru'],
+    ['not an object', '[1]'],
+    ['a wrong type', '{"token": 5}'],
+  ])('should fail with a decode error for a stored record that is %s', async (_case, text) => {
+    localStorage.setItem('secure.user', text);
+    await expect(PrefManager.getUserData()).rejects.toBeInstanceOf(RecordDecodeError);
+  });
+});
