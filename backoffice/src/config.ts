@@ -1,0 +1,95 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export type Notices = {
+  info: { on: boolean; title: string; text: string; image: string };
+  maintenance: { on: boolean; title: string; text: string; image: string };
+  paymentDue: { on: boolean; title: string; text: string };
+  versionCode: string;
+  versionUrl: string;
+};
+
+export type Config = {
+  host: string;
+  port: number;
+  databaseFile: string;
+  uploadsDir: string;
+  /** Prefix of the addresses of served files; empty keeps them relative to the back office's own origin. */
+  publicUrl: string;
+  fixedOtp: string | null;
+  agentDelayMs: number;
+  tokenLifetimeMs: number;
+  corsOrigins: string[];
+  requestsPerMinute: number;
+  /** Failed sign-ins a user name may have in 15 minutes; an address may have four times as many. */
+  signInFailures: number;
+  testControl: boolean;
+  reset: boolean;
+  demo: { username: string; password: string };
+  demo2: { username: string; password: string };
+  notices: Notices;
+  now: () => number;
+};
+
+function flag(value: string | undefined): boolean {
+  return value === '1' || value?.toLowerCase() === 'true' || value?.toLowerCase() === 'on';
+}
+
+function int(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0) throw new Error(`${name} must be a whole number, got "${value}"`);
+  return parsed;
+}
+
+export const defaultCorsOrigins = ['http://127.0.0.1:5173', 'http://localhost:5173', 'https://localhost', 'capacitor://localhost'];
+
+/** Every setting with its documented default (see backoffice/README.md). */
+export function loadConfig(env: NodeJS.ProcessEnv = process.env, argv: readonly string[] = []): Config {
+  const fixedOtp = env.BACKOFFICE_FIXED_OTP ?? '';
+  if (fixedOtp !== '' && !/^\d{4}$/.test(fixedOtp)) throw new Error('BACKOFFICE_FIXED_OTP must be 4 digits');
+  const dataDir = env.BACKOFFICE_DATA_DIR ?? path.join(root, 'data');
+  return {
+    host: env.BACKOFFICE_HOST ?? '127.0.0.1',
+    port: int(env.BACKOFFICE_PORT, 8787, 'BACKOFFICE_PORT'),
+    databaseFile: env.BACKOFFICE_DB ?? path.join(dataDir, 'backoffice.sqlite'),
+    uploadsDir: env.BACKOFFICE_UPLOADS_DIR ?? path.join(dataDir, 'uploads'),
+    publicUrl: (env.BACKOFFICE_PUBLIC_URL ?? '').replace(/\/+$/, ''),
+    fixedOtp: fixedOtp === '' ? null : fixedOtp,
+    agentDelayMs: int(env.BACKOFFICE_AGENT_DELAY_MS, 2000, 'BACKOFFICE_AGENT_DELAY_MS'),
+    tokenLifetimeMs: int(env.BACKOFFICE_TOKEN_HOURS, 24 * 7, 'BACKOFFICE_TOKEN_HOURS') * 3_600_000,
+    corsOrigins: env.BACKOFFICE_CORS_ORIGINS
+      ? env.BACKOFFICE_CORS_ORIGINS.split(',').map((origin) => origin.trim()).filter(Boolean)
+      : defaultCorsOrigins,
+    requestsPerMinute: int(env.BACKOFFICE_RATE_LIMIT, 600, 'BACKOFFICE_RATE_LIMIT'),
+    signInFailures: int(env.BACKOFFICE_SIGNIN_FAILURES, 5, 'BACKOFFICE_SIGNIN_FAILURES'),
+    testControl: flag(env.BACKOFFICE_TEST_CONTROL),
+    reset: argv.includes('--reset'),
+    demo: { username: env.BACKOFFICE_DEMO_USER ?? 'demo', password: env.BACKOFFICE_DEMO_PASSWORD ?? 'demo1234' },
+    demo2: { username: env.BACKOFFICE_DEMO2_USER ?? 'demo2', password: env.BACKOFFICE_DEMO2_PASSWORD ?? 'demo2345' },
+    notices: {
+      info: {
+        on: flag(env.BACKOFFICE_INFO),
+        title: env.BACKOFFICE_INFO_TITLE ?? 'New features',
+        text: env.BACKOFFICE_INFO_TEXT ?? '<p>Customer lists now load faster. Thank you for selling with us.</p>',
+        image: env.BACKOFFICE_INFO_IMAGE ?? '/seller_api/assets/notice-info.svg',
+      },
+      maintenance: {
+        on: flag(env.BACKOFFICE_MAINTENANCE),
+        title: env.BACKOFFICE_MAINTENANCE_TITLE ?? 'Scheduled maintenance',
+        text: env.BACKOFFICE_MAINTENANCE_TEXT ?? '<p>The service is being upgraded. Please try again in a little while.</p>',
+        image: env.BACKOFFICE_MAINTENANCE_IMAGE ?? '/seller_api/assets/notice-maintenance.svg',
+      },
+      paymentDue: {
+        on: flag(env.BACKOFFICE_PAYMENT_DUE),
+        title: env.BACKOFFICE_PAYMENT_DUE_TITLE ?? 'Payment due',
+        text: env.BACKOFFICE_PAYMENT_DUE_TEXT ?? 'Your coupon bill is due. Please pay by scanning the QR code.',
+      },
+      versionCode: env.BACKOFFICE_VERSION_CODE ?? '1',
+      versionUrl: env.BACKOFFICE_VERSION_URL ?? '/seller_api/assets/app-release.apk',
+    },
+    now: Date.now,
+  };
+}

@@ -1,0 +1,33 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { sharedPlugin } from '../lib/shared-plugin';
+import { migrate } from '../db/migrate';
+import { seed } from '../seed/seed';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Database.Database;
+  }
+}
+
+export default sharedPlugin(async (app) => {
+  const { databaseFile, reset, uploadsDir } = app.config;
+  const inMemory = databaseFile === ':memory:';
+  if (!inMemory) {
+    if (reset) {
+      for (const suffix of ['', '-wal', '-shm']) rmSync(databaseFile + suffix, { force: true });
+      rmSync(uploadsDir, { recursive: true, force: true });
+    }
+    mkdirSync(path.dirname(databaseFile), { recursive: true });
+  }
+  const db = new Database(databaseFile);
+  db.pragma('foreign_keys = ON');
+  if (!inMemory) db.pragma('journal_mode = WAL');
+  db.pragma('busy_timeout = 5000');
+  migrate(db);
+  const empty = db.prepare('SELECT count(*) FROM sellers').pluck().get() === 0;
+  if (empty) await seed(db, app.config);
+  app.decorate('db', db);
+  app.addHook('onClose', async () => db.close());
+});

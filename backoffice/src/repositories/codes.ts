@@ -1,0 +1,70 @@
+import type { Database } from 'better-sqlite3';
+
+export type CodeRow = {
+  id: number;
+  code: string;
+  tries: number;
+  sent_at: number;
+  expires_at: number;
+};
+
+export const codeLifetimeMs = 5 * 60_000;
+export const maxCodeTries = 5;
+
+export class CodesRepository {
+  private readonly pendingStmt;
+  private readonly insertStmt;
+  private readonly sentStmt;
+  private readonly triedStmt;
+  private readonly useStmt;
+  private readonly grantStmt;
+  private readonly takeGrantStmt;
+
+  constructor(db: Database) {
+    this.pendingStmt = db.prepare<[string, string, string, number, number], CodeRow>(
+      `SELECT id, code, tries, sent_at, expires_at FROM codes
+       WHERE seller_id = ? AND purpose = ? AND subject = ? AND used_at IS NULL AND expires_at > ? AND tries < ?
+       ORDER BY id DESC LIMIT 1`,
+    );
+    this.insertStmt = db.prepare(
+      'INSERT INTO codes (seller_id, purpose, subject, code, created_at, sent_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    );
+    this.sentStmt = db.prepare('UPDATE codes SET sent_at = ? WHERE id = ?');
+    this.triedStmt = db.prepare('UPDATE codes SET tries = tries + 1 WHERE id = ?');
+    // A spent code is blanked: nothing readable outlives its use.
+    this.useStmt = db.prepare("UPDATE codes SET used_at = ?, code = '' WHERE id = ?");
+    this.grantStmt = db.prepare('INSERT INTO removal_grants (seller_id, expires_at) VALUES (?, ?)');
+    this.takeGrantStmt = db.prepare<[string, number], { id: number }>(
+      'DELETE FROM removal_grants WHERE id = (SELECT id FROM removal_grants WHERE seller_id = ? AND expires_at > ? LIMIT 1) RETURNING id',
+    );
+  }
+
+  /** The newest code still usable: unused, unexpired, under the try cap. */
+  pending(sellerId: string, purpose: string, subject: string, now: number): CodeRow | undefined {
+    return this.pendingStmt.get(sellerId, purpose, subject, now, maxCodeTries);
+  }
+
+  create(sellerId: string, purpose: string, subject: string, code: string, now: number): void {
+    this.insertStmt.run(sellerId, purpose, subject, code, now, now, now + codeLifetimeMs);
+  }
+
+  markSent(id: number, now: number): void {
+    this.sentStmt.run(now, id);
+  }
+
+  recordWrongTry(id: number): void {
+    this.triedStmt.run(id);
+  }
+
+  use(id: number, now: number): void {
+    this.useStmt.run(now, id);
+  }
+
+  grantRemoval(sellerId: string, now: number): void {
+    this.grantStmt.run(sellerId, now + codeLifetimeMs);
+  }
+
+  takeRemovalGrant(sellerId: string, now: number): boolean {
+    return this.takeGrantStmt.get(sellerId, now) !== undefined;
+  }
+}

@@ -1,0 +1,56 @@
+import type { Database } from 'better-sqlite3';
+import { addMonths, parseDay } from '../lib/dates';
+
+export type EmiRow = { i: number; emi: string; emi_date: string; paid_at: string | null };
+
+export class EmisRepository {
+  private readonly insertStmt;
+  private readonly clearStmt;
+  private readonly pageStmt;
+  private readonly findStmt;
+  private readonly payStmt;
+  private readonly nextDueStmt;
+
+  constructor(db: Database) {
+    this.insertStmt = db.prepare('INSERT INTO emis (customer_seq, i, emi, emi_date, paid_at) VALUES (?, ?, ?, ?, ?)');
+    this.clearStmt = db.prepare('DELETE FROM emis WHERE customer_seq = ?');
+    this.pageStmt = db.prepare<[number, number, number], EmiRow>(
+      'SELECT i, emi, emi_date, paid_at FROM emis WHERE customer_seq = ? ORDER BY i LIMIT ? OFFSET ?',
+    );
+    this.findStmt = db.prepare<[number, string], EmiRow>('SELECT i, emi, emi_date, paid_at FROM emis WHERE customer_seq = ? AND emi_date = ?');
+    this.payStmt = db.prepare('UPDATE emis SET paid_at = ? WHERE customer_seq = ? AND emi_date = ? AND paid_at IS NULL');
+    this.nextDueStmt = db.prepare(
+      `UPDATE customers SET next_due_date =
+         (SELECT min(emi_date) FROM emis WHERE customer_seq = customers.seq AND paid_at IS NULL)
+       WHERE seq = ?`,
+    );
+  }
+
+  /** Replaces the plan: `months` instalments of `emi`, monthly from `start`; `paidUpTo` first ones already paid. */
+  createPlan(seq: number, emi: string, months: number, start: string, paid: (i: number, date: string) => string | null = () => null): void {
+    const first = parseDay(start);
+    this.clearStmt.run(seq);
+    if (first) {
+      for (let i = 1; i <= months; i += 1) {
+        const date = addMonths(first, i - 1);
+        this.insertStmt.run(seq, i, emi, date, paid(i, date));
+      }
+    }
+    this.nextDueStmt.run(seq);
+  }
+
+  page(seq: number, page: number, limit: number): EmiRow[] {
+    return this.pageStmt.all(seq, limit, (page - 1) * limit);
+  }
+
+  find(seq: number, date: string): EmiRow | undefined {
+    return this.findStmt.get(seq, date);
+  }
+
+  /** False when it was paid already. */
+  pay(seq: number, date: string, at: string): boolean {
+    const changed = this.payStmt.run(at, seq, date).changes === 1;
+    if (changed) this.nextDueStmt.run(seq);
+    return changed;
+  }
+}

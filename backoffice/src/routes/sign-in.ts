@@ -1,0 +1,97 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { stamp } from '../lib/dates';
+import { decoyHash, hashPassword, verifyPassword } from '../lib/passwords';
+import type { ZodTypeProvider } from '../lib/zod-provider';
+import type { SellerRow } from '../repositories/sellers';
+import { codeMessages } from '../services/one-time-codes';
+import { sellerJson } from '../services/profile';
+
+const badCredentials = 'Invalid username or password.';
+const throttled = 'Too many failed attempts. Please try again in 15 minutes.';
+
+const loginBody = z.object({
+  username: z.string().max(200),
+  password: z.string().max(200),
+  otp: z.string().max(10).nullish().transform((value) => value ?? ''),
+});
+
+const otpBody = z.object({
+  userId: z.string().max(200).nullish().transform((value) => value ?? ''),
+  otp: z.string().max(10).nullish().transform((value) => value ?? ''),
+});
+
+const passwordBody = z.object({
+  password: z.string().min(1, 'expected a new password').max(200),
+});
+
+const signInRoutes: FastifyPluginAsync = async (base) => {
+  const app = base.withTypeProvider<ZodTypeProvider>();
+  const throttle = app.signInThrottle;
+  const perUserLimit = app.config.signInFailures;
+  const perAddressLimit = perUserLimit * 4;
+
+  function refuse(reply: FastifyReply, code: number, message: string) {
+    return reply.code(code).send({ status: false, message, token: null });
+  }
+
+  async function checkCredentials(request: FastifyRequest, username: string, password: string): Promise<SellerRow | null> {
+    const seller = app.repos.sellers.byUsername(username);
+    // Unknown names cost a hash too, so timing does not tell which names exist.
+    const ok = await verifyPassword(password, seller?.password_hash ?? (await decoyHash()));
+    if (seller && ok) return seller;
+    throttle.fail(`user:${username}`);
+    throttle.fail(`ip:${request.ip}`);
+    return null;
+  }
+
+  app.post('/seller_login', { schema: { body: loginBody } }, async (request, reply) => {
+    const { username, password, otp } = request.body;
+    if (throttle.blocked(`user:${username}`, perUserLimit) || throttle.blocked(`ip:${request.ip}`, perAddressLimit)) {
+      return refuse(reply, 429, throttled);
+    }
+    const seller = await checkCredentials(request, username, password);
+    if (!seller) return refuse(reply, 401, badCredentials);
+    if (otp === '') {
+      await app.oneTimeCodes.issue(seller, 'login', '');
+      return { status: true, message: 'OTP sent to your registered mobile number.', token: null, type: 'seller' };
+    }
+    const check = app.oneTimeCodes.check(seller, 'login', '', otp);
+    if (check !== 'ok') {
+      throttle.fail(`user:${username}`);
+      throttle.fail(`ip:${request.ip}`);
+      return refuse(reply, 401, codeMessages[check]);
+    }
+    throttle.clear(`user:${username}`);
+    const token = app.repos.sessions.create(seller.id, app.config.now(), app.config.tokenLifetimeMs);
+    return { status: true, token, message: 'Login successful.', results: sellerJson(app, seller), type: 'seller' };
+  });
+
+  app.post('/otp_verification', { schema: { body: otpBody }, preHandler: app.authenticate }, async (request, reply) => {
+    const { userId, otp } = request.body;
+    const seller = request.seller;
+    if (throttle.blocked(`user:${seller.username}`, perUserLimit)) {
+      return reply.code(429).send({ status: false, message: throttled, results: null });
+    }
+    if (otp === '') {
+      await app.oneTimeCodes.issue(seller, 'remove-device', userId);
+      return { status: true, message: 'OTP sent to your registered mobile number.', results: null };
+    }
+    const check = app.oneTimeCodes.check(seller, 'remove-device', userId, otp);
+    if (check !== 'ok') {
+      throttle.fail(`user:${seller.username}`);
+      return reply.code(400).send({ status: false, message: codeMessages[check], results: null });
+    }
+    app.repos.codes.grantRemoval(seller.id, app.config.now());
+    return { status: true, message: 'OTP verified.', results: null };
+  });
+
+  app.post('/change_password', { schema: { body: passwordBody }, preHandler: app.authenticate }, async (request) => {
+    const { seller, token } = request;
+    app.repos.sellers.setPassword(seller.id, await hashPassword(request.body.password), stamp(app.config.now()));
+    app.repos.sessions.revokeOthers(seller.id, token);
+    return { status: true, token, message: 'Password changed successfully.', type: 'seller' };
+  });
+};
+
+export default signInRoutes;

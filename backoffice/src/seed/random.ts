@@ -1,0 +1,24 @@
+/** A small seeded generator (mulberry32), so every fresh database holds the same data. */
+export function seededRandom(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    int: (min: number, max: number) => min + Math.floor(next() * (max - min + 1)),
+    pick: <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)] as T,
+    digits: (length: number) => Array.from({ length }, () => Math.floor(next() * 10)).join(''),
+    code: (length: number) => {
+      const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+      return Array.from({ length }, () => alphabet[Math.floor(next() * alphabet.length)]).join('');
+    },
+    hex: (length: number) => Array.from({ length }, () => Math.floor(next() * 16).toString(16)).join(''),
+  };
+}
+
+export type Random = ReturnType<typeof seededRandom>;

@@ -1,0 +1,56 @@
+import { timingSafeEqual } from 'node:crypto';
+import { newCode } from '../lib/tokens';
+import type { CodesRepository } from '../repositories/codes';
+import { maxCodeTries } from '../repositories/codes';
+import type { SellerRow } from '../repositories/sellers';
+import type { CodeDelivery, CodeSender } from './code-sender';
+
+// The login page sends its request twice in a row; within this window the repeat sends nothing.
+const resendAfterMs = 60_000;
+
+export type CodeCheck = 'ok' | 'wrong' | 'exhausted' | 'none';
+
+export class OneTimeCodes {
+  constructor(
+    private readonly codes: CodesRepository,
+    private readonly send: CodeSender,
+    private readonly fixedCode: string | null,
+    private readonly now: () => number,
+  ) {}
+
+  /** Creates a code, or re-sends the pending one once the repeat window has passed. */
+  async issue(seller: SellerRow, purpose: CodeDelivery['purpose'], subject: string): Promise<void> {
+    const now = this.now();
+    const pending = this.codes.pending(seller.id, purpose, subject, now);
+    if (pending) {
+      if (now - pending.sent_at < resendAfterMs) return;
+      this.codes.markSent(pending.id, now);
+      await this.send({ username: seller.username, phone: seller.number, code: pending.code, purpose });
+      return;
+    }
+    const code = this.fixedCode ?? newCode();
+    this.codes.create(seller.id, purpose, subject, code, now);
+    await this.send({ username: seller.username, phone: seller.number, code, purpose });
+  }
+
+  /** A right code is spent at once; a wrong one counts against the try cap. */
+  check(seller: SellerRow, purpose: CodeDelivery['purpose'], subject: string, entered: string): CodeCheck {
+    const now = this.now();
+    const pending = this.codes.pending(seller.id, purpose, subject, now);
+    if (!pending) return 'none';
+    const expected = Buffer.from(pending.code);
+    const given = Buffer.from(entered);
+    if (expected.length === given.length && timingSafeEqual(expected, given)) {
+      this.codes.use(pending.id, now);
+      return 'ok';
+    }
+    this.codes.recordWrongTry(pending.id);
+    return pending.tries + 1 >= maxCodeTries ? 'exhausted' : 'wrong';
+  }
+}
+
+export const codeMessages: Record<Exclude<CodeCheck, 'ok'>, string> = {
+  wrong: 'Invalid OTP. Please check the code and try again.',
+  exhausted: 'Too many wrong codes. Please sign in again to get a new code.',
+  none: 'The code has expired or was already used. Please sign in again to get a new code.',
+};
