@@ -35,3 +35,9 @@ export type CustomerSupportParams = { settings: SettingsKelvoModel };
 
 /** `legalPolicies`: the page title and its back-office HTML. */
 export type LegalPoliciesParams = { title: string; content: string };
+
+/**
+ * `otp`: sign-in (the login page's user name and password) or, with mode "removeDevice", the check before a device
+ * is removed (`user` is sent as "userId"; the screen goes back with true once the code is verified).
+ */
+export type OtpParams = { mode?: 'removeDevice'; user: string; password?: string };

@@ -1,0 +1,97 @@
+import { useIonRouter } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLocation, useNavigate, type Location } from 'react-router-dom';
+import type { Navigation } from './navigation';
+
+/**
+ * What a navigation leaves in the history entry: `direction` is read by Ionic's router for the page transition,
+ * `params` by the opened screen, `resultId` ties the entry to a waiting `pushForResult`.
+ */
+interface EntryState {
+  direction: 'forward' | 'root';
+  params?: unknown;
+  resultId?: number;
+}
+
+function entryState(location: Location): Partial<EntryState> {
+  const state: unknown = location.state;
+  return typeof state === 'object' && state !== null ? (state as Partial<EntryState>) : {};
+}
+
+// One router per app, so the waiting callers live here: an id travels in the opened entry's state.
+const waiting = new Map<number, (result: unknown) => void>();
+let lastResultId = 0;
+
+function settle(id: number, result: unknown): void {
+  waiting.get(id)?.(result);
+  waiting.delete(id);
+}
+
+/** The params the screen was opened with, as they were when it first drew (later entries do not change them). */
+export function useNavigationParams(): unknown {
+  const location = useLocation();
+  const [params] = useState(() => entryState(location).params);
+  return params;
+}
+
+/** The navigation stack on Ionic's router. */
+export function useNavigation(): Navigation {
+  const router = useIonRouter();
+  const navigate = useNavigate();
+  const location = useLocation();
+  // Held in refs so that the returned object keeps its identity across navigations.
+  const locationRef = useRef(location);
+  const routerRef = useRef(router);
+  const navigateRef = useRef(navigate);
+  // Results this screen waits for, each with the history entry it was opened from.
+  const mine = useRef(new Map<number, string>());
+
+  useEffect(() => {
+    routerRef.current = router;
+    navigateRef.current = navigate;
+  }, [router, navigate]);
+
+  useEffect(() => {
+    locationRef.current = location;
+    // Back on the opener without a result: the opened screen was left another way.
+    for (const [id, openerKey] of mine.current) {
+      if (openerKey === location.key) {
+        mine.current.delete(id);
+        settle(id, undefined);
+      }
+    }
+  }, [location]);
+
+  useEffect(() => {
+    const pending = mine.current;
+    return () => {
+      // The opener itself is gone (a root navigation): nobody will hand a result back.
+      for (const id of pending.keys()) settle(id, undefined);
+      pending.clear();
+    };
+  }, []);
+
+  return useMemo<Navigation>(() => {
+    const open = (path: string, state: EntryState) => void navigateRef.current(path, { state });
+    return {
+      push: (path, params) => open(path, { direction: 'forward', params }),
+      pushForResult: <T,>(path: string, params?: unknown) =>
+        new Promise<T | undefined>((resolve) => {
+          const resultId = ++lastResultId;
+          waiting.set(resultId, (result) => resolve(result as T | undefined));
+          mine.current.set(resultId, locationRef.current.key);
+          open(path, { direction: 'forward', params, resultId });
+        }),
+      replaceAll: (path, params) =>
+        // A root replace also drops the replaced entry (with any sign-in params) from the browser history.
+        params === undefined ? routerRef.current.navigateRoot(path) : open(path, { direction: 'root', params }),
+      back: (result) => {
+        const { resultId } = entryState(locationRef.current);
+        if (resultId !== undefined) settle(resultId, result);
+        // A screen opened straight from its address has no Ionic history: fall back to the browser's.
+        if (routerRef.current.canGoBack()) routerRef.current.goBack();
+        else void navigateRef.current(-1);
+      },
+    };
+  }, []);
+}
