@@ -1,0 +1,58 @@
+// One cold start of one build in a fresh browser context, throttled like a cheap phone on a poor network.
+import { startupProbe } from './probe.mjs';
+
+// Chromium DevTools' "Slow 4G" preset (throughputs in bytes per second).
+export const slow4g = { offline: false, latency: 562.5, downloadThroughput: 180_000, uploadThroughput: 84_375 };
+export const cpuSlowdown = 4;
+export const viewport = { width: 402, height: 874 };
+
+async function throttle(context, page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', slow4g);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+}
+
+/**
+ * Opens url and waits until one of texts is drawn. Times are milliseconds from navigation start.
+ * storageState, when given, starts the context with a stored sign-in.
+ */
+export async function measureStart(browser, { url, texts, storageState, timeoutMs = 90_000 }) {
+  const context = await browser.newContext({ viewport, storageState, serviceWorkers: 'block' });
+  try {
+    await context.addInitScript(startupProbe, texts);
+    const page = await context.newPage();
+    await throttle(context, page);
+    await page.goto(url, { waitUntil: 'commit' });
+    try {
+      await page.waitForFunction(
+        () => globalThis.__startupProbe.visibleAt !== null && globalThis.__startupProbe.fcp !== null,
+        null,
+        {
+          timeout: timeoutMs,
+          polling: 250,
+        },
+      );
+    } catch {
+      throw new Error(`none of ${texts.map((t) => `"${t}"`).join(', ')} was drawn within ${timeoutMs / 1000} s`);
+    }
+    return await page.evaluate(() => {
+      const probe = globalThis.__startupProbe;
+      const early = probe.longTasks.filter((task) => task.start < probe.visibleAt);
+      const resources = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= probe.visibleAt)
+        .map((entry) => new URL(entry.name).pathname);
+      return {
+        fcp: probe.fcp,
+        visibleAt: probe.visibleAt,
+        longTaskCount: early.length,
+        longTaskTotal: early.reduce((sum, task) => sum + task.duration, 0),
+        resources,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
