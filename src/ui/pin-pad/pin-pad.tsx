@@ -1,0 +1,236 @@
+import { createAnimation, IonIcon, IonModal } from '@ionic/react';
+import { backspaceOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { assetUrl } from '../app-images';
+import { h, sp, w } from '../screen-scaler';
+import { clearDigits, emptyEntry, pinLength, pressDelete, pressDigit, type PinEntry, type PinPadMode } from './pin-entry';
+import { appPinThrottle, type PinThrottle } from './pin-throttle';
+import './pin-pad.css';
+
+/** How long a wrong entry shakes before it is cleared. */
+const SHAKE_MS = 300;
+
+interface CommonPadProps {
+  /** "Cancel" (shown while no digit is entered) or the back action: the owner closes the pad. */
+  onCancel: () => void;
+}
+
+export interface EntryPadProps extends CommonPadProps {
+  mode: 'entry';
+  /** The PIN to match; its length is the number of digits asked. Kept in memory only. */
+  correctPin: string;
+  /** `getTitleUI(text)` or a plain text. */
+  title: ReactNode;
+  onSuccess: () => void;
+  /** Too many wrong entries in a row: the owner signs the seller out. */
+  onSignOut: () => void;
+  /** The app-wide throttle unless a test gives its own. */
+  throttle?: PinThrottle;
+}
+
+export interface CreatePadProps extends CommonPadProps {
+  mode: 'create';
+  /** Shown over the first entry; without it the pad asks "Please enter new passcode.". */
+  title?: ReactNode;
+  /** The text of the button under the pad that starts the entry again. */
+  footerText: string;
+  /** Both entries agreed; the owner closes the pad once the PIN is accepted. */
+  onConfirm: (pin: string) => void;
+}
+
+export type PinPadProps = EntryPadProps | CreatePadProps;
+
+/** The title block of the mPIN pads: the logo above the text in white. */
+export function getTitleUI(text: string): ReactNode {
+  return (
+    <div className="pin-pad-title-block">
+      <img src={assetUrl('assets/svg/splashIcon.png')} alt="" aria-hidden="true" style={{ height: h(70) }} />
+      <span style={{ fontSize: sp(20) }}>{text}</span>
+    </div>
+  );
+}
+
+function slideUp(baseEl: HTMLElement) {
+  const wrapper = baseEl.shadowRoot?.querySelector('.modal-wrapper') ?? baseEl;
+  return createAnimation()
+    .addElement(wrapper)
+    .duration(300)
+    .easing('cubic-bezier(0.32, 0.72, 0, 1)')
+    .fromTo('transform', 'translateY(100%)', 'translateY(0)');
+}
+
+function slideDown(baseEl: HTMLElement) {
+  return slideUp(baseEl).direction('reverse');
+}
+
+/** Seconds of refusal left, kept current while the throttle refuses. */
+function useWaitSeconds(throttle: PinThrottle | null): [number, () => void] {
+  const [seconds, setSeconds] = useState(() => (throttle ? Math.ceil(throttle.waitMs(Date.now()) / 1000) : 0));
+  const refresh = () => setSeconds(throttle ? Math.ceil(throttle.waitMs(Date.now()) / 1000) : 0);
+  useEffect(() => {
+    if (seconds <= 0 || !throttle) return;
+    const timer = setTimeout(() => setSeconds(Math.ceil(throttle.waitMs(Date.now()) / 1000)), 1000);
+    return () => clearTimeout(timer);
+  }, [seconds, throttle]);
+  return [seconds, refresh];
+}
+
+/** The mPIN pad in entry or create mode; its use is described in `./index.ts`. */
+export function PinPad(props: PinPadProps) {
+  const mode: PinPadMode = props.mode === 'entry' ? { kind: 'entry', correctPin: props.correctPin } : { kind: 'create' };
+  const throttle = props.mode === 'entry' ? (props.throttle ?? appPinThrottle) : null;
+  const [entry, setEntry] = useState<PinEntry>(emptyEntry);
+  const [shaking, setShaking] = useState(false);
+  const [waitSeconds, refreshWait] = useWaitSeconds(throttle);
+  const entryRef = useRef(entry);
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+  });
+  const shakeTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(shakeTimer.current), []);
+
+  const change = (next: PinEntry) => {
+    entryRef.current = next;
+    setEntry(next);
+  };
+
+  const shakeAndClear = () => {
+    setShaking(true);
+    shakeTimer.current = setTimeout(() => {
+      setShaking(false);
+      change(clearDigits(entryRef.current));
+    }, SHAKE_MS);
+  };
+
+  const blocked = shaking || waitSeconds > 0;
+
+  const press = (digit: string) => {
+    if (blocked) return;
+    const current = propsRef.current;
+    const { entry: next, outcome } = pressDigit(mode, entryRef.current, digit);
+    change(next);
+    switch (outcome.kind) {
+      case 'right':
+        throttle?.reset();
+        if (current.mode === 'entry') current.onSuccess();
+        return;
+      case 'wrong': {
+        const verdict = throttle?.recordWrong(Date.now());
+        shakeAndClear();
+        if (verdict?.kind === 'refuse') refreshWait();
+        if (verdict?.kind === 'sign-out' && current.mode === 'entry') {
+          throttle?.reset();
+          current.onSignOut();
+        }
+        return;
+      }
+      case 'mismatch':
+        shakeAndClear();
+        return;
+      case 'confirmed':
+        if (current.mode === 'create') current.onConfirm(outcome.pin);
+        return;
+      default:
+        return;
+    }
+  };
+
+  const erase = () => {
+    if (!blocked) change(pressDelete(entryRef.current));
+  };
+
+  const restart = () => {
+    clearTimeout(shakeTimer.current);
+    setShaking(false);
+    change(emptyEntry);
+  };
+
+  // A hardware keyboard works too (a desktop browser, a phone with a keyboard attached).
+  const keyRef = useRef({ press, erase });
+  useEffect(() => {
+    keyRef.current = { press, erase };
+  });
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (/^\d$/.test(event.key)) keyRef.current.press(event.key);
+      else if (event.key === 'Backspace') keyRef.current.erase();
+      else return;
+      event.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
+
+  const length = pinLength(mode);
+  const prompt =
+    props.mode === 'entry'
+      ? props.title
+      : entry.step === 'confirm'
+        ? 'Please confirm new passcode.'
+        : (props.title ?? 'Please enter new passcode.');
+
+  return (
+    <IonModal
+      isOpen
+      className="pin-pad-layer"
+      showBackdrop={false}
+      enterAnimation={slideUp}
+      leaveAnimation={slideDown}
+      onDidDismiss={(event) => {
+        if (event.detail.role === 'backdrop') propsRef.current.onCancel();
+      }}
+    >
+      <div className="pin-pad" role="dialog" aria-label="mPIN pad">
+        <div className="pin-pad-prompt" style={{ fontSize: sp(18) }}>
+          {prompt}
+        </div>
+        <div
+          className={shaking ? 'pin-pad-dots pin-pad-shake' : 'pin-pad-dots'}
+          role="status"
+          aria-label={`${entry.digits.length} of ${length} digits entered`}
+        >
+          {Array.from({ length }, (_, index) => (
+            <span key={index} className={index < entry.digits.length ? 'pin-pad-dot pin-pad-dot-filled' : 'pin-pad-dot'} />
+          ))}
+        </div>
+        <div className="pin-pad-wait" role="alert" style={{ fontSize: sp(14) }}>
+          {waitSeconds > 0 ? `Too many wrong entries. Try again in ${waitSeconds} s` : null}
+        </div>
+        <div className="pin-pad-keys" style={{ gap: h(14) }}>
+          {['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((digit) => (
+            <PadKey key={digit} onClick={() => press(digit)} disabled={blocked}>
+              {digit}
+            </PadKey>
+          ))}
+          <span />
+          <PadKey onClick={() => press('0')} disabled={blocked}>
+            0
+          </PadKey>
+          {entry.digits.length > 0 ? (
+            <button type="button" className="pin-pad-action" aria-label="Delete" onClick={erase} disabled={blocked}>
+              <IonIcon icon={backspaceOutline} aria-hidden="true" style={{ fontSize: sp(28) }} />
+            </button>
+          ) : (
+            <button type="button" className="pin-pad-action" onClick={() => propsRef.current.onCancel()} style={{ fontSize: sp(16) }}>
+              Cancel
+            </button>
+          )}
+        </div>
+        {props.mode === 'create' ? (
+          <button type="button" className="pin-pad-footer" onClick={restart} style={{ fontSize: sp(15), marginTop: h(20) }}>
+            {props.footerText}
+          </button>
+        ) : null}
+      </div>
+    </IonModal>
+  );
+}
+
+function PadKey({ onClick, disabled, children }: { onClick: () => void; disabled: boolean; children: ReactNode }) {
+  return (
+    <button type="button" className="pin-pad-key" onClick={onClick} disabled={disabled} style={{ width: w(72), height: w(72), fontSize: sp(28) }}>
+      {children}
+    </button>
+  );
+}
