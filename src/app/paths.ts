@@ -18,6 +18,9 @@ export const paths = {
   supportVideos: '/support-videos',
   customerSupport: '/customer-support',
   legalPolicies: '/legal-policies',
+  frpAccount: '/frp-account',
+  tcPolicies: '/tc-policies',
+  qrScreenSeller: '/qr-screen-seller',
 } as const;
 
 export type AppPath = (typeof paths)[keyof typeof paths];
@@ -41,3 +44,6 @@ export type LegalPoliciesParams = { title: string; content: string };
  * is removed (`user` is sent as "userId"; the screen goes back with true once the code is verified).
  */
 export type OtpParams = { mode?: 'removeDevice'; user: string; password?: string };
+
+/** `tcPolicies`: true shows the seller's terms and conditions, false the privacy policy. */
+export type TCPoliciesParams = { terms: boolean };
