@@ -1,7 +1,6 @@
 import { useId } from 'react';
 import { h, r, sp } from './screen-scaler';
-import { InterText } from './text-styles';
-import './common-drop-down.css';
+import { TitledBox } from './titled-box';
 
 interface CommonDropDownProps<T> {
   title: string;
@@ -17,13 +16,10 @@ export function CommonDropDown<T>({ title, items, value, onChange, labelOf }: Co
   const id = useId();
   const selected = value === null || value === undefined ? -1 : items.indexOf(value);
   return (
-    <div className="kit-drop-down">
-      <label htmlFor={id}>
-        <InterText text={title} weight={500} size={14} />
-      </label>
+    <TitledBox id={id} title={title}>
       <select
         id={id}
-        className="kit-drop-down-select"
+        className="kit-bordered-box"
         value={String(selected)}
         onChange={(event) => {
           const item = items[Number(event.target.value)];
@@ -40,6 +36,6 @@ export function CommonDropDown<T>({ title, items, value, onChange, labelOf }: Co
           </option>
         ))}
       </select>
-    </div>
+    </TitledBox>
   );
 }

@@ -1,7 +1,6 @@
 import { useId, type HTMLAttributes, type KeyboardEvent } from 'react';
 import { h, r, sp } from './screen-scaler';
-import { InterText } from './text-styles';
-import './common-text-fields.css';
+import { TitledBox } from './titled-box';
 
 const digitsLimit = 10;
 const textLimit = 250;
@@ -54,14 +53,11 @@ function BorderedTitleTextFormField(props: BorderedTitleTextFormFieldProps) {
   const id = useId();
   const secret = type === 'password';
   return (
-    <div className="kit-titled-field">
-      <label htmlFor={id}>
-        <InterText text={title} weight={500} size={14} />
-      </label>
+    <TitledBox id={id} title={title}>
       <input
         id={id}
         name={props.name}
-        className="kit-titled-field-input"
+        className="kit-bordered-box"
         type={type}
         value={value}
         placeholder={hint}
@@ -77,7 +73,7 @@ function BorderedTitleTextFormField(props: BorderedTitleTextFormFieldProps) {
         onChange={(event) => onChange?.(limitFieldText(event.target.value, digitsOnly))}
         style={{ height: h(boxHeight), borderRadius: r(8), fontSize: sp(textSize) }}
       />
-    </div>
+    </TitledBox>
   );
 }
 

@@ -2,6 +2,7 @@ import { CommonButtons } from './common-buttons';
 import { KitColors } from './my-colors';
 import { h, r, sp } from './screen-scaler';
 import { MontserratText } from './text-styles';
+import './titled-box.css';
 import './custom-ui.css';
 
 function DialogButton({ onClick, text, color }: { onClick: () => void; text: string; color: number }) {
@@ -31,7 +32,7 @@ function ContinueButton({ onClick }: { onClick: () => void }) {
 /** A label above a read-only iOS-style field holding the value. */
 function IosField({ label, value }: { label: string; value: string }) {
   return (
-    <label className="kit-ios-field">
+    <label className="kit-titled-box">
       <MontserratText text={label} size={13} weight={500} />
       <input
         className="kit-ios-field-input"
