@@ -1,6 +1,7 @@
 import Fastify, { type FastifyServerOptions } from 'fastify';
 import type { Config } from './config';
 import { zodValidatorCompiler } from './lib/zod-provider';
+import agent from './plugins/agent';
 import auth from './plugins/auth';
 import cors from './plugins/cors';
 import db from './plugins/db';
@@ -38,6 +39,7 @@ export async function build({ config, logger = false, codeSender }: BuildOptions
   await app.register(db);
   await app.register(services, codeSender ? { codeSender } : {});
   await app.register(auth);
+  await app.register(agent);
 
   await app.register(routes, { prefix: '/seller_api' });
   if (config.testControl) await app.register(testControl, { prefix: '/test_control' });

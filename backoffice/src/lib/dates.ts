@@ -52,3 +52,10 @@ export function parseSlashDay(text: string): string | null {
   const day = `${match[3]}-${pad(Number(match[2]))}-${pad(Number(match[1]))}`;
   return parseDay(day) ? day : null;
 }
+
+/** Midnight of today in the server's time zone, as the ISO text "Created_date" is compared with. */
+export function startOfTodayIso(now: number): string {
+  const d = new Date(now);
+  d.setHours(0, 0, 0, 0);
+  return d.toISOString();
+}

@@ -1,5 +1,6 @@
 import type { FastifySchemaCompiler, FastifyTypeProvider } from 'fastify';
 import type { z } from 'zod';
+import { PublicError } from './public-error';
 
 /** Types each route's body from the zod schema it declares. */
 export interface ZodTypeProvider extends FastifyTypeProvider {
@@ -7,8 +8,7 @@ export interface ZodTypeProvider extends FastifyTypeProvider {
   serializer: this['schema'] extends z.ZodType ? z.input<this['schema']> : unknown;
 }
 
-export class BadRequestError extends Error {
-  readonly statusCode = 400;
+export class BadRequestError extends PublicError {
   readonly code = 'FST_ERR_VALIDATION';
 }
 

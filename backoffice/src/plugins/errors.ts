@@ -1,4 +1,5 @@
 import type { FastifyError } from 'fastify';
+import { PublicError } from '../lib/public-error';
 import { sharedPlugin } from '../lib/shared-plugin';
 
 const messages: Record<string, string> = {
@@ -22,8 +23,8 @@ export default sharedPlugin(async (app) => {
       return reply.code(500).send({ status: false, message: 'Something went wrong. Please try again.' });
     }
     const message =
+      (error instanceof PublicError ? error.message : null) ??
       (error.code && messages[error.code]) ??
-      (error.code === 'FST_ERR_VALIDATION' ? error.message : null) ??
       (status === 429 ? 'Too many requests. Please wait a moment and try again.' : 'The request could not be handled.');
     return reply.code(status).send({ status: false, message });
   });

@@ -1,10 +1,15 @@
 import { sharedPlugin } from '../lib/shared-plugin';
+import { BillingRepository } from '../repositories/billing';
 import { CodesRepository } from '../repositories/codes';
+import { CommandsRepository } from '../repositories/commands';
+import { ContentRepository } from '../repositories/content';
 import { CouponsRepository } from '../repositories/coupons';
 import { CustomersRepository } from '../repositories/customers';
+import { EmisRepository } from '../repositories/emis';
 import { FrpEmailsRepository } from '../repositories/frp-emails';
 import { SellersRepository } from '../repositories/sellers';
 import { SessionsRepository } from '../repositories/sessions';
+import { UploadsRepository } from '../repositories/uploads';
 import type { CodeSender } from '../services/code-sender';
 import { logCodeSender } from '../services/code-sender';
 import { FailureThrottle } from '../services/failure-throttle';
@@ -18,6 +23,11 @@ function repositories(db: import('better-sqlite3').Database) {
     customers: new CustomersRepository(db),
     coupons: new CouponsRepository(db),
     frpEmails: new FrpEmailsRepository(db),
+    emis: new EmisRepository(db),
+    commands: new CommandsRepository(db),
+    billing: new BillingRepository(db),
+    content: new ContentRepository(db),
+    uploads: new UploadsRepository(db),
   };
 }
 

@@ -16,6 +16,7 @@ export class CouponsRepository {
   private readonly countsStmt;
   private readonly unusedByCodeStmt;
   private readonly useStmt;
+  private readonly releaseStmt;
 
   constructor(db: Database) {
     this.unusedStmt = db.prepare<[string], CouponRow>(
@@ -28,6 +29,7 @@ export class CouponsRepository {
       'SELECT * FROM coupons WHERE seller_id = ? AND code = ? AND used_at IS NULL',
     );
     this.useStmt = db.prepare('UPDATE coupons SET used_at = ? WHERE id = ? AND used_at IS NULL');
+    this.releaseStmt = db.prepare('UPDATE coupons SET used_at = NULL WHERE seller_id = ? AND code = ?');
   }
 
   unused(sellerId: string): CouponRow[] {
@@ -45,5 +47,10 @@ export class CouponsRepository {
   /** False when someone else spent it first. */
   use(id: string, at: string): boolean {
     return this.useStmt.run(at, id).changes === 1;
+  }
+
+  /** Gives a coupon back when an edit moves the customer to another one. */
+  release(sellerId: string, code: string): void {
+    this.releaseStmt.run(sellerId, code);
   }
 }

@@ -190,7 +190,7 @@ export async function seed(db: Database, config: Config): Promise<void> {
         const count = rng.pick([10, 15, 20]);
         const total = count * 450;
         const id = `TXN${rng.digits(8)}`;
-        const billDay = now - (index * 35 + 5) * day;
+        const billDay = now - (index * 35 + 20) * day;
         bill.run(id, seller.id, total, count, rng.pick(['Kit bill for the month', 'Festival offer kit', 'Top-up kit']), 'active', stamp(billDay));
         // The newest bills are still partly open.
         const payments = index < 2 ? 1 : rng.int(2, 3);

@@ -1,14 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { isoTime } from '../lib/dates';
+import { startOfTodayIso } from '../lib/dates';
 import { fileUrl } from '../lib/files';
 import type { SellerRow } from '../repositories/sellers';
 import { office, support } from '../seed/legal';
-
-function startOfToday(now: number): string {
-  const d = new Date(now);
-  d.setHours(0, 0, 0, 0);
-  return isoTime(d);
-}
 
 /** The seller object under "results" (the `User` keys, plus the configurator account the profile page shows). */
 export function sellerJson(app: FastifyInstance, seller: SellerRow) {
@@ -56,7 +50,7 @@ export function sellerJson(app: FastifyInstance, seller: SellerRow) {
 export function profileJson(app: FastifyInstance, seller: SellerRow, message: string) {
   const { notices, publicUrl, now } = app.config;
   const coupons = app.repos.coupons.counts(seller.id);
-  const counts = app.repos.customers.counts(seller.id, startOfToday(now()));
+  const counts = app.repos.customers.counts(seller.id, startOfTodayIso(now()));
   return {
     status: true,
     message,

@@ -1,0 +1,42 @@
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import type { FastifyRequest } from 'fastify';
+import { sniffImage, type ImageKind } from './images';
+import { PublicError } from './public-error';
+import { newFileName } from './tokens';
+
+export type UploadedImage = { bytes: Buffer; kind: ImageKind };
+export type Form = { fields: Record<string, string>; files: Record<string, UploadedImage> };
+
+export class UploadError extends PublicError {}
+
+/**
+ * Reads a multipart form whole: text parts as text, the named file parts as pictures checked by their first bytes.
+ * The client's file name and declared type are ignored; the multipart limits bound size and count.
+ */
+export async function readForm(request: FastifyRequest, fileFields: readonly string[]): Promise<Form> {
+  if (!request.isMultipart()) throw new UploadError('The request must be multipart form data.', 415);
+  const form: Form = { fields: {}, files: {} };
+  for await (const part of request.parts()) {
+    if (part.type === 'field') {
+      if (typeof part.value !== 'string') throw new UploadError(`The part "${part.fieldname}" must be text.`);
+      form.fields[part.fieldname] = part.value;
+      continue;
+    }
+    const bytes = await part.toBuffer();
+    if (!fileFields.includes(part.fieldname)) throw new UploadError(`The file part "${part.fieldname}" is not expected here.`);
+    if (form.files[part.fieldname]) throw new UploadError(`The file "${part.fieldname}" was sent twice.`);
+    const kind = sniffImage(bytes);
+    if (!kind) throw new UploadError(`The file "${part.fieldname}" must be a JPEG or PNG picture.`, 415);
+    form.files[part.fieldname] = { bytes, kind };
+  }
+  return form;
+}
+
+/** Writes the picture under a fresh random name and returns that name; nothing of the client's naming is used. */
+export async function storeImage(uploadsDir: string, image: UploadedImage): Promise<string> {
+  await mkdir(uploadsDir, { recursive: true });
+  const name = newFileName(image.kind.extension);
+  await writeFile(path.join(uploadsDir, name), image.bytes, { flag: 'wx', mode: 0o640 });
+  return name;
+}

@@ -1,0 +1,75 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
+import { customerId, looseText, paging } from '../lib/body';
+import { isoDay, shiftDay } from '../lib/dates';
+import type { ZodTypeProvider } from '../lib/zod-provider';
+import type { DueRange } from '../repositories/customers';
+import { customerNotFound, customerReply, detailReply } from '../services/customer-replies';
+
+const listBody = z.object({
+  search: looseText,
+  phone_status: looseText,
+  app_status: looseText,
+  ...paging,
+});
+
+const buckets = ['ALL', '1 - 10', '11 - 20', '21 - 30', '30+'] as const;
+
+const dueBody = z.object({
+  search: looseText,
+  bucketFilter: z.string().trim().pipe(z.enum(buckets)).optional().default('ALL'),
+  phone_status: looseText,
+  app_status: looseText,
+  ...paging,
+});
+
+/** Days overdue, counted from the earliest unpaid instalment's date. */
+function dueRange(bucket: (typeof buckets)[number], today: string): DueRange {
+  const daysAgo = (days: number) => shiftDay(today, -days);
+  switch (bucket) {
+    case '1 - 10':
+      return { from: daysAgo(10), to: daysAgo(1) };
+    case '11 - 20':
+      return { from: daysAgo(20), to: daysAgo(11) };
+    case '21 - 30':
+      return { from: daysAgo(30), to: daysAgo(21) };
+    case '30+':
+      return { from: null, to: daysAgo(31) };
+    default:
+      return { from: null, to: today };
+  }
+}
+
+const customerRoutes: FastifyPluginAsync = async (base) => {
+  const app = base.withTypeProvider<ZodTypeProvider>();
+  app.addHook('preHandler', app.authenticate);
+
+  const listReply = (rows: Parameters<typeof customerReply>[1][]) => ({
+    status: true,
+    message: rows.length === 0 ? 'No customers found.' : 'Customers',
+    total_finance_amt: 0,
+    emi_paid_amt: 0,
+    count: rows.length,
+    results: rows.map((row) => customerReply(app, row)),
+  });
+
+  app.post('/user_list', { schema: { body: listBody } }, async (request) => {
+    const { search, phone_status, app_status, page, limit } = request.body;
+    const rows = app.repos.customers.list(request.seller.id, { search, phoneStatus: phone_status, appStatus: app_status, page, limit });
+    return listReply(rows);
+  });
+
+  app.post('/user_list_emi', { schema: { body: dueBody } }, async (request) => {
+    const { search, bucketFilter, page, limit } = request.body;
+    const range = dueRange(bucketFilter, isoDay(app.config.now()));
+    return listReply(app.repos.customers.listDue(request.seller.id, range, { search, page, limit }));
+  });
+
+  app.post('/user_detail', { schema: { body: z.object({ id: customerId }) } }, async (request, reply) => {
+    const row = app.repos.customers.byId(request.seller.id, request.body.id);
+    if (!row) return reply.code(404).send(customerNotFound);
+    return detailReply(app, row, 'Customer details');
+  });
+};
+
+export default customerRoutes;
