@@ -8,7 +8,8 @@
  *
  * `<PinPad mode="create" title? footerText onConfirm onCancel />` sets a new PIN: 4 digits ("Please enter new
  * passcode." without a title), then the same 4 under "Please confirm new passcode."; a confirmation that differs
- * shakes and is cleared; agreement calls `onConfirm(pin)`. The footer button starts the entry over.
+ * shakes and is cleared; agreement calls `onConfirm(pin)` and makes the pad ready for another try (should the
+ * owner's request be refused). The footer button starts the entry over.
  *
  * Both: "Cancel" (shown while no digit is entered) and the back action call `onCancel`. The pad is open while it
  * is drawn: the owner draws it with a fresh `key` per opening and stops drawing it to close it. `getTitleUI(text)`

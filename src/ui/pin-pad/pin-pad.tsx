@@ -129,6 +129,8 @@ export function PinPad(props: PinPadProps) {
         shakeAndClear();
         return;
       case 'confirmed':
+        // Ready for another try should the owner's request be refused; an accepted PIN closes the pad anyway.
+        change(emptyEntry);
         if (current.mode === 'create') current.onConfirm(outcome.pin);
         return;
       default:

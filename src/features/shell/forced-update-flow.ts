@@ -1,0 +1,99 @@
+import type { Logger } from '../../lib/logger';
+import type { Files } from '../../platform/files';
+import type { Installer } from '../../platform/installer';
+import type { PackageInfo } from '../../platform/package-info';
+import type { Permissions } from '../../platform/permissions';
+import type { UpdateDialogState } from './dashboard-state';
+import { compareBuilds, PACKAGE_FILE, packageAddress } from './forced-update';
+
+export interface ForcedUpdateDeps {
+  packageInfo: PackageInfo;
+  files: Pick<Files, 'getDirectory' | 'downloadFile'>;
+  permissions: Pick<Permissions, 'checkInstallPackages' | 'requestInstallPackages' | 'openAppSettings'>;
+  installer: Installer;
+  logger: Pick<Logger, 'info' | 'error'>;
+  /** The web build's own origin, whose plain-http package address is allowed; null in the Android app. */
+  appOrigin: string | null;
+}
+
+interface ForcedUpdateHooks {
+  onChange: (dialogs: UpdateDialogState[]) => void;
+  /** Starts the dashboard's profile step again, without waiting for it. */
+  restartProfile: () => void;
+}
+
+type OpenDialog = UpdateDialogState & { versionUrl: unknown };
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The mandatory update: the check, its dialogs, the download and the hand-off to the installer. */
+export function createForcedUpdate(deps: ForcedUpdateDeps, hooks: ForcedUpdateHooks) {
+  const { packageInfo, files, permissions, installer, logger, appOrigin } = deps;
+  let dialogs: OpenDialog[] = [];
+  let lastId = 0;
+
+  const publish = () => hooks.onChange(dialogs.map(({ versionUrl: _url, ...shown }) => shown));
+  const patch = (id: number, change: Partial<UpdateDialogState>) => {
+    dialogs = dialogs.map((dialog) => (dialog.id === id ? { ...dialog, ...change } : dialog));
+    publish();
+  };
+  const close = (id: number) => {
+    dialogs = dialogs.filter((dialog) => dialog.id !== id);
+    publish();
+  };
+
+  function forceUpdateDialog(versionUrl: unknown, currentVersion: string): void {
+    lastId += 1;
+    dialogs = [...dialogs, { id: lastId, currentVersion, downloading: false, progress: 0, versionUrl }];
+    publish();
+  }
+
+  /** The profile's version pair against the installed build; the dialog opens once the package info is read. */
+  async function check(versionCode: unknown, versionUrl: unknown): Promise<void> {
+    let installed: string;
+    try {
+      installed = (await packageInfo.getInfo()).buildNumber;
+    } catch (error) {
+      logger.error('Update check skipped: the installed package could not be read', error);
+      return;
+    }
+    const verdict = compareBuilds(versionCode, installed);
+    if (verdict.kind === 'skip') logger.info(`Update check skipped: ${verdict.reason}`);
+    else if (verdict.kind === 'due') forceUpdateDialog(versionUrl, installed);
+  }
+
+  async function requestInstallPermission(): Promise<void> {
+    const state = await permissions.checkInstallPackages();
+    if (state === 'denied' || state === 'prompt') await permissions.requestInstallPackages();
+    else if (state === 'permanently-denied') await permissions.openAppSettings();
+  }
+
+  /** "Update": download, close, let the installer take over; any failure leaves the dialog offering "Update". */
+  async function downloadFile(id: number): Promise<void> {
+    const dialog = dialogs.find((open) => open.id === id);
+    if (!dialog || dialog.downloading) return;
+    patch(id, { downloading: true, progress: 0 });
+    try {
+      const address = packageAddress(dialog.versionUrl, appOrigin);
+      const directory = await files.getDirectory('external');
+      if (!directory) throw new Error('Could not get directory');
+      const path = `${directory}/${PACKAGE_FILE}`;
+      await files.downloadFile(address, path, ({ received, total }) => {
+        if (total > 0) patch(id, { progress: received / total });
+      });
+      patch(id, { downloading: false });
+      // The seller who leaves the installer without installing meets the check (and the PIN pad) again.
+      hooks.restartProfile();
+      close(id);
+      // A refused permission still reaches the installer, which tells the seller.
+      await requestInstallPermission();
+      await installer.install(path);
+    } catch (error) {
+      logger.error(`Download error: ${describe(error)}`);
+      hooks.restartProfile();
+      if (dialogs.some((open) => open.id === id)) patch(id, { downloading: false });
+    }
+  }
+
+  return { check, forceUpdateDialog, downloadFile, requestInstallPermission };
+}
