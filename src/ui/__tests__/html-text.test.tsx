@@ -1,6 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { HtmlText } from '../text-styles';
+import { HtmlText } from '../html-text';
 
 afterEach(cleanup);
 
