@@ -70,7 +70,7 @@ export function createHomeActions({ home, navigation, dialogs, prefs }: HomeActi
       case 'customerSupport':
         return navigation.push(paths.customerSupport, { settings: settings() });
       case 'changeMPin':
-        return home.changeMPin();
+        return void home.changeMPin();
       case 'changePassword':
         return navigation.push(paths.changePassword);
     }

@@ -8,16 +8,17 @@ export type HomeNotice =
   | { kind: 'info' | 'maintenance'; image: string; title: string; text: string }
   | { kind: 'paymentDue'; qrFile: string; title: string | null; text: string | null };
 
-/** The PIN pad Home wants on screen for the mPIN change. */
-export type HomePinPad =
+/** The PIN pad Home wants on screen for the mPIN change; `opening` changes with every pad opened. */
+export type HomePinPad = { opening: number } & (
   | { mode: 'entry'; title: string; correctPin: string }
-  | { mode: 'create'; titleBlock: string | null; footer: string; sendsPin: boolean };
+  | { mode: 'create'; titleBlock: string | null; footer: string; sendsPin: boolean }
+);
 
 export interface HomeState {
   /** Set while any of the profile, EMI-due and settings loads is under way (the last one to start or end wins). */
   busy: boolean;
   banners: BannerData[];
-  /** The counts of the first successful profile load only. */
+  /** The counts of the first successful profile load only; all null when it carried none. */
   insightCounts: HomeDataModel | null;
   settings: SettingsKelvoModel | null;
   profile: ModelProfile | null;

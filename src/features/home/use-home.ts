@@ -5,10 +5,12 @@ import { logger } from '../../lib/logger';
 import type { AppUpdate } from '../../platform/app-update';
 import { BannerModel } from '../../records/banner';
 import { CustomerListModelKelvo } from '../../records/customer-replies';
-import { ModelProfile } from '../../records/profile';
+import { HomeDataModel, ModelProfile } from '../../records/profile';
 import { SettingsKelvoModel } from '../../records/settings';
 import type { Dialogs } from '../../ui/dialogs';
-import { initialHomeState, type HomeNotice, type HomeState } from './home-state';
+import { initialHomeState, type HomeNotice, type HomePinPad, type HomeState } from './home-state';
+
+type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
 export interface HomeDeps {
   apis: Pick<Apis, 'post' | 'get' | 'put'>;
@@ -29,7 +31,9 @@ export function createHome({ apis, dialogs, appUpdate }: HomeDeps) {
   let infoPending = true;
   let maintenance = false;
   let paymentDueShown = false;
-  let currentMpin = '';
+  // Taken from the first successful profile load, like the insight counts; unknown until then.
+  let currentMpin: string | null = null;
+  let pinPadOpenings = 0;
   let settingPin = false;
   // Requests in flight and the failure texts already shown while they run, so that five failing loads say it once.
   let inFlight = 0;
@@ -127,6 +131,10 @@ export function createHome({ apis, dialogs, appUpdate }: HomeDeps) {
       return null;
     }
     update({ profile: reply });
+    if (currentMpin === null) {
+      currentMpin = reply.results?.m_pin ?? '';
+      update({ insightCounts: reply.homeData ?? HomeDataModel.fromJson({}) });
+    }
     void checkMeintaninanceScreenStatus();
     return reply;
   }
@@ -183,14 +191,10 @@ export function createHome({ apis, dialogs, appUpdate }: HomeDeps) {
     opened = true;
     void checkForUpdate();
     void getBannerListApi();
-    const first = getProfileData().then((profile) => {
-      if (!profile) return;
-      update({ insightCounts: profile.homeData });
-      currentMpin = profile.results?.m_pin ?? '';
-    });
+    const profile = getProfileData();
     void getCustomerList();
     void getSettingsData();
-    await first;
+    await profile;
   }
 
   /** The refresh button: the three busy loads again; banners, update check and insight counts stay. */
@@ -201,13 +205,21 @@ export function createHome({ apis, dialogs, appUpdate }: HomeDeps) {
     void getSettingsData();
   }
 
-  // The mPIN change: current PIN, then the new one twice.
-  function changeMPin(): void {
-    update({ pinPad: { mode: 'entry', title: 'Please enter current mPIN', correctPin: currentMpin } });
+  const openPinPad = (pad: DistributiveOmit<HomePinPad, 'opening'>) =>
+    update({ pinPad: { ...pad, opening: ++pinPadOpenings } as HomePinPad });
+
+  /** "Chane MPin": the current PIN first, then the new one twice. */
+  async function changeMPin(): Promise<void> {
+    // Without a profile the PIN to check is unknown: fetch it (its failure is shown) rather than open a dead pad.
+    if (currentMpin === null) await getProfileData();
+    if (currentMpin === null) return;
+    // A seller who has no PIN yet has nothing to enter first.
+    if (currentMpin === '') return setNewPIN();
+    openPinPad({ mode: 'entry', title: 'Please enter current mPIN', correctPin: currentMpin });
   }
 
   function setNewPIN(): void {
-    update({ pinPad: { mode: 'create', titleBlock: null, footer: 'Change mPIN', sendsPin: true } });
+    openPinPad({ mode: 'create', titleBlock: null, footer: 'Change mPIN', sendsPin: true });
   }
 
   async function setMPINApi(pin: string): Promise<void> {
@@ -228,7 +240,7 @@ export function createHome({ apis, dialogs, appUpdate }: HomeDeps) {
         return;
       }
       // Accepted without a PIN in the reply: the seller is asked once more, and nothing further is sent.
-      update({ pinPad: { mode: 'create', titleBlock: 'Set your mPIN', footer: 'Set mPIN', sendsPin: false } });
+      openPinPad({ mode: 'create', titleBlock: 'Set your mPIN', footer: 'Set mPIN', sendsPin: false });
     } finally {
       settingPin = false;
     }

@@ -27,7 +27,9 @@ async function openWith(replies: { profile?: JsonObject; check?: JsonObject; set
   const fixture = setUp();
   const { office, home } = fixture;
   office.queue('banner_list', { status: true, results: [] });
-  office.queue('get_seller_profile', replies.profile ?? profileReply(), replies.check ?? replies.profile ?? profileReply());
+  const profile = replies.profile ?? profileReply();
+  office.queue('get_seller_profile', profile);
+  if (profile.status === true) office.queue('get_seller_profile', replies.check ?? profile);
   office.queue('user_list_emi', replies.emi ?? { status: true, results: [] });
   office.queue('settingData', replies.settings ?? settingsReply({}));
   await home.open();
@@ -242,6 +244,11 @@ describe('Home reload', () => {
     expect(fixture.state().emiDueCustomers).toHaveLength(2);
   });
 
+  it('should show every count as missing when the first profile has no "homeData"', async () => {
+    const fixture = await openWith({ profile: profileReply({}, { homeData: null }) });
+    expect(Object.values(fixture.state().insightCounts ?? { none: 1 })).toEqual(Array(8).fill(null));
+  });
+
   it('should keep the EMI-due list when a reply has no "results"', async () => {
     const fixture = await openWith({ emi: { results: [customer()] } });
     fixture.office.queue('user_list_emi', refused('later'));
@@ -253,10 +260,10 @@ describe('Home reload', () => {
 describe('Home mPIN change', () => {
   it('should ask for the current PIN, then a new one, and send it', async () => {
     const fixture = await openWith({ profile: profileReply({ m_pin: '4321' }) });
-    fixture.home.changeMPin();
-    expect(fixture.state().pinPad).toEqual({ mode: 'entry', title: 'Please enter current mPIN', correctPin: '4321' });
+    await fixture.home.changeMPin();
+    expect(fixture.state().pinPad).toEqual({ opening: 1, mode: 'entry', title: 'Please enter current mPIN', correctPin: '4321' });
     fixture.home.onCurrentPinEntered();
-    expect(fixture.state().pinPad).toEqual({ mode: 'create', titleBlock: null, footer: 'Change mPIN', sendsPin: true });
+    expect(fixture.state().pinPad).toEqual({ opening: 2, mode: 'create', titleBlock: null, footer: 'Change mPIN', sendsPin: true });
 
     fixture.office.queue('m_pin_update', refused('PIN too simple'), profileReply({ m_pin: '2468' }));
     fixture.home.onNewPinConfirmed('1111');
@@ -274,7 +281,7 @@ describe('Home mPIN change', () => {
     ]);
     expect(fixture.state().pinPad).toBeNull();
     expect(fixture.office.count('get_seller_profile')).toBe(checksBefore + 1);
-    fixture.home.changeMPin();
+    await fixture.home.changeMPin();
     expect(fixture.state().pinPad).toMatchObject({ correctPin: '2468' });
   });
 
@@ -284,12 +291,27 @@ describe('Home mPIN change', () => {
     fixture.office.queue('m_pin_update', profileReply({ m_pin: '' }));
     fixture.home.onNewPinConfirmed('1357');
     await settle();
-    expect(fixture.state().pinPad).toEqual({ mode: 'create', titleBlock: 'Set your mPIN', footer: 'Set mPIN', sendsPin: false });
+    expect(fixture.state().pinPad).toMatchObject({ mode: 'create', titleBlock: 'Set your mPIN', footer: 'Set mPIN', sendsPin: false });
     fixture.office.queue('get_seller_profile', profileReply());
     fixture.home.onNewPinConfirmed('1357');
     await settle();
     expect(fixture.office.count('m_pin_update')).toBe(1);
     expect(fixture.state().pinPad).toBeNull();
+  });
+
+  it('should go straight to the new PIN for a seller who has none', async () => {
+    const fixture = await openWith({ profile: profileReply({ m_pin: '' }) });
+    await fixture.home.changeMPin();
+    expect(fixture.state().pinPad).toMatchObject({ mode: 'create', footer: 'Change mPIN' });
+  });
+
+  it('should fetch the profile first when the opening one failed', async () => {
+    const fixture = await openWith({ profile: refused('Try later') });
+    expect(fixture.state().insightCounts).toBeNull();
+    fixture.office.queue('get_seller_profile', profileReply({ m_pin: '9876' }), profileReply());
+    await fixture.home.changeMPin();
+    expect(fixture.state().pinPad).toMatchObject({ mode: 'entry', correctPin: '9876' });
+    expect(fixture.state().insightCounts).toEqual(homeData);
   });
 
   it('should keep the pad and say so when the PIN request gets no reply', async () => {
