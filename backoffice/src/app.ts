@@ -1,4 +1,4 @@
-import Fastify, { type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyServerOptions, type RouteOptions } from 'fastify';
 import type { Config } from './config';
 import { zodValidatorCompiler } from './lib/zod-provider';
 import agent from './plugins/agent';
@@ -23,13 +23,16 @@ export type BuildOptions = {
   config: Config;
   logger?: FastifyServerOptions['logger'];
   codeSender?: CodeSender;
+  /** Told of every route as it is added, so tests can enumerate them. */
+  onRoute?: (route: RouteOptions) => void;
 };
 
 /** External plugins, then the app's own (database, repositories, auth), then the routes. */
-export async function build({ config, logger = false, codeSender }: BuildOptions) {
+export async function build({ config, logger = false, codeSender, onRoute }: BuildOptions) {
   const app = Fastify({ logger, bodyLimit: 1024 * 1024 });
   app.setValidatorCompiler(zodValidatorCompiler);
   app.decorate('config', config);
+  if (onRoute) app.addHook('onRoute', onRoute);
 
   await app.register(errors);
   await app.register(cors);

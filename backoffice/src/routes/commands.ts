@@ -38,7 +38,7 @@ const alertBody = z.object({
 
 const commandRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', app.authenticate);
 
   /** The seller's own customer in a state that can take the command; otherwise the refusal has been sent. */
   function target(request: FastifyRequest, reply: FastifyReply, id: string, command: CommandName): CustomerRow | null {

@@ -16,7 +16,7 @@ const playlistBody = z.object({
 
 const contentRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', app.authenticate);
   const url = (stored: string) => fileUrl(app.config.publicUrl, stored);
 
   app.post('/banner_list', { schema: { body: anyObject } }, async (request) => {

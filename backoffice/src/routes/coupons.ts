@@ -16,7 +16,7 @@ const billingBody = z.object({
 
 const couponRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', app.authenticate);
 
   app.post('/coupan_list', { schema: { body: z.looseObject({}).optional() } }, async (request) => {
     const coupons = app.repos.coupons.unused(request.seller.id);

@@ -42,7 +42,7 @@ function dueRange(bucket: (typeof buckets)[number], today: string): DueRange {
 
 const customerRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', app.authenticate);
 
   const listReply = (rows: Parameters<typeof customerReply>[1][]) => ({
     status: true,

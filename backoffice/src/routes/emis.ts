@@ -22,7 +22,7 @@ function emiStatus(row: EmiRow, today: string): 'Paid' | 'Missed' | 'Unpaid' {
 
 const emiRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', app.authenticate);
 
   app.post('/emi_list', { schema: { body: listBody } }, async (request, reply) => {
     const { id, page, limit } = request.body;

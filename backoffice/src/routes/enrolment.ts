@@ -46,7 +46,7 @@ function parseForm<T>(schema: z.ZodType<T>, fields: Record<string, string>): T {
 }
 
 const enrolmentRoutes: FastifyPluginAsync = async (app) => {
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', app.authenticate);
   const { coupons, customers, emis, uploads, sellers } = app.repos;
 
   async function store(sellerId: string, kind: string, image: UploadedImage | undefined): Promise<string> {

@@ -19,7 +19,7 @@ const frpBody = z.object({
 
 const profileRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
-  app.addHook('preHandler', app.authenticate);
+  app.addHook('onRequest', app.authenticate);
 
   app.post('/get_seller_profile', { schema: { body: anyObject.optional() } }, async (request) =>
     profileJson(app, request.seller, 'Profile'),

@@ -67,7 +67,7 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
     return { status: true, token, message: 'Login successful.', results: sellerJson(app, seller), type: 'seller' };
   });
 
-  app.post('/otp_verification', { schema: { body: otpBody }, preHandler: app.authenticate }, async (request, reply) => {
+  app.post('/otp_verification', { schema: { body: otpBody }, onRequest: app.authenticate }, async (request, reply) => {
     const { userId, otp } = request.body;
     const seller = request.seller;
     if (throttle.blocked(`user:${seller.username}`, perUserLimit)) {
@@ -86,7 +86,7 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
     return { status: true, message: 'OTP verified.', results: null };
   });
 
-  app.post('/change_password', { schema: { body: passwordBody }, preHandler: app.authenticate }, async (request) => {
+  app.post('/change_password', { schema: { body: passwordBody }, onRequest: app.authenticate }, async (request) => {
     const { seller, token } = request;
     app.repos.sellers.setPassword(seller.id, await hashPassword(request.body.password), stamp(app.config.now()));
     app.repos.sessions.revokeOthers(seller.id, token);

@@ -1,0 +1,119 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { LoginModel } from '../../../src/records/login';
+import { CommonModel } from '../../../src/records/status';
+import { buildTestApp, demo, demo2, type TestApp } from '../test/test-app';
+
+describe('seller_login', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    t = await buildTestApp();
+  });
+  afterEach(() => t.close());
+
+  it('should answer the code request without a token and deliver one code for the double request', async () => {
+    const first = await t.post('seller_login', { ...demo, otp: '' });
+    const second = await t.post('seller_login', { ...demo, otp: '' });
+    for (const reply of [first, second]) {
+      const model = LoginModel.fromJson(reply.json());
+      expect(model).toMatchObject({ status: true, token: null, results: null });
+    }
+    expect(t.codes).toHaveLength(1);
+    expect(t.codes[0]).toMatchObject({ username: 'demo', purpose: 'login' });
+    expect(t.codes[0]?.code).toMatch(/^\d{4}$/);
+  });
+
+  it('should re-send the same pending code once the repeat window has passed', async () => {
+    await t.post('seller_login', { ...demo, otp: '' });
+    t.clock.now += 90_000;
+    await t.post('seller_login', { ...demo, otp: '' });
+    expect(t.codes.map((c) => c.code)).toEqual([t.codes[0]?.code, t.codes[0]?.code]);
+  });
+
+  it('should sign in with the code once, answering the seller and a fresh token', async () => {
+    await t.post('seller_login', { ...demo, otp: '' });
+    const code = t.codes[0]?.code ?? '';
+    const reply = await t.post('seller_login', { ...demo, otp: code });
+    const model = LoginModel.fromJson(reply.json());
+    expect(model.status).toBe(true);
+    expect(model.token?.length).toBeGreaterThanOrEqual(22);
+    expect(model.results?.business_name).toBe('Sharma Mobile Point');
+    const again = await t.post('seller_login', { ...demo, otp: code });
+    expect(LoginModel.fromJson(again.json())).toMatchObject({ status: false, token: null });
+  });
+
+  it('should refuse a code after its five minutes', async () => {
+    await t.post('seller_login', { ...demo, otp: '' });
+    t.clock.now += 5 * 60_000 + 1;
+    const reply = await t.post('seller_login', { ...demo, otp: t.codes[0]?.code });
+    expect(reply.json()).toMatchObject({ status: false, message: expect.stringContaining('expired') });
+  });
+
+  it('should kill a code after five wrong tries, even for the right code', async () => {
+    await t.post('seller_login', { ...demo, otp: '' });
+    const code = t.codes[0]?.code ?? '';
+    const wrong = code === '0000' ? '1111' : '0000';
+    const replies = [];
+    for (let i = 0; i < 5; i += 1) replies.push((await t.post('seller_login', { ...demo, otp: wrong })).json());
+    expect(replies.at(-1)).toMatchObject({ status: false, message: expect.stringContaining('Too many wrong codes') });
+    const right = await t.post('seller_login', { ...demo, otp: code });
+    expect(right.json()).toMatchObject({ status: false });
+  });
+
+  it('should give the same answer for an unknown user and a wrong password', async () => {
+    const unknown = await t.post('seller_login', { username: 'nobody', password: 'x', otp: '' });
+    const wrong = await t.post('seller_login', { username: 'demo', password: 'wrong', otp: '' });
+    expect(unknown.json()).toEqual(wrong.json());
+    expect(unknown.statusCode).toBe(wrong.statusCode);
+    expect(LoginModel.fromJson(wrong.json()).status).toBe(false);
+    expect(t.codes).toHaveLength(0);
+  });
+
+  it('should throttle a user name after five failures, then let it in after the window', async () => {
+    for (let i = 0; i < 5; i += 1) await t.post('seller_login', { username: 'demo', password: 'wrong', otp: '' });
+    const blocked = await t.post('seller_login', { ...demo, otp: '' });
+    expect(blocked.statusCode).toBe(429);
+    expect(blocked.json()).toMatchObject({ status: false });
+    const other = await t.post('seller_login', { ...demo2, otp: '' });
+    expect(other.json()).toMatchObject({ status: true });
+    t.clock.now += 15 * 60_000;
+    expect((await t.post('seller_login', { ...demo, otp: '' })).json()).toMatchObject({ status: true });
+  });
+
+  it.each([
+    [{ username: 'demo', password: 1234, otp: '' }, 'password'],
+    [{ username: 'demo', otp: '' }, 'password'],
+    [{ username: 'demo', password: 'demo1234', otp: 1234 }, 'otp'],
+  ])('should refuse a body of the wrong shape with a clear message (%j)', async (body, key) => {
+    const reply = await t.post('seller_login', body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ status: false, message: expect.stringContaining(`"${key}"`) });
+  });
+});
+
+describe('otp_verification and remove_app', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    t = await buildTestApp();
+  });
+  afterEach(() => t.close());
+
+  it('should send a code, verify it once, and let exactly one removal through', async () => {
+    const token = await t.signIn();
+    const customer = t.app.db.prepare("SELECT id FROM customers WHERE app_status = 'active' AND seller_id = ? LIMIT 2").pluck()
+      .all(t.app.repos.sellers.byUsername('demo')?.id) as string[];
+    const refusedBefore = await t.post('remove_app', { id: customer[0] }, token);
+    expect(refusedBefore.json()).toMatchObject({ status: false });
+
+    const asked = await t.post('otp_verification', { userId: 'remove-device', otp: '' }, token);
+    expect(CommonModel.fromJson(asked.json())).toEqual({ status: true, message: expect.any(String) });
+    const code = t.codes.at(-1);
+    expect(code?.purpose).toBe('remove-device');
+    const verified = await t.post('otp_verification', { userId: 'remove-device', otp: code?.code }, token);
+    expect(CommonModel.fromJson(verified.json()).status).toBe(true);
+    const reused = await t.post('otp_verification', { userId: 'remove-device', otp: code?.code }, token);
+    expect(CommonModel.fromJson(reused.json()).status).toBe(false);
+
+    expect((await t.post('remove_app', { id: customer[0] }, token)).json()).toMatchObject({ status: true });
+    expect((await t.post('remove_app', { id: customer[1] }, token)).json()).toMatchObject({ status: false });
+  });
+});
