@@ -95,6 +95,8 @@ export function useLoginPage({ api, prefs, dialogs, navigation }: SignInDeps) {
     getTnCScreen,
     continueTerms,
     cancelTerms,
+    /** The back action on the terms: the seller leaves them without choosing. */
+    closeTerms: () => setTermsOpen(false),
     _sendOtpApi,
     hitLoginApi,
   };

@@ -1,0 +1,82 @@
+import { expect, test as base, type Page, type Request } from '@playwright/test';
+import { answerRequests, demo } from './backoffice';
+
+/** Every test drives a page whose clock the test can move (time still flows on its own). */
+export const test = base.extend({
+  page: async ({ page }, provide) => {
+    await page.clock.install();
+    await answerRequests(page);
+    await provide(page);
+  },
+});
+
+export { expect };
+
+export const loginHeading = (page: Page) => page.getByRole('heading', { name: 'Login into Account' });
+export const splashLogo = (page: Page) => page.getByRole('img', { name: 'Brantel Kelvo' });
+export const termsDialog = (page: Page) => page.locator('ion-modal.kit-dialog');
+export const otpTitle = (page: Page) => page.getByRole('heading', { name: 'Otp Verification' });
+
+/** The bodies of the requests the page sends to `endpoint`, in order. */
+export function requestsTo(page: Page, endpoint: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname.endsWith(`/seller_api/${endpoint}`)) bodies.push(request.postDataJSON());
+  });
+  return bodies;
+}
+
+/** Starts the app and waits out the splash. */
+export async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(loginHeading(page)).toBeVisible();
+}
+
+export async function typeCredentials(page: Page, username: string = demo.username, password: string = demo.password) {
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+}
+
+/** Login, tick the terms, Continue. */
+export async function acceptTerms(page: Page) {
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(termsDialog(page)).toBeVisible();
+  await page.getByLabel('I agree to terms and conditions.').check();
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+export async function submitCode(page: Page, code: string) {
+  await page.getByLabel('Verification code').fill(code);
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** From a fresh start to a signed-in seller on Home. */
+export async function signIn(page: Page) {
+  await openLogin(page);
+  await typeCredentials(page);
+  await acceptTerms(page);
+  await expect(otpTitle(page)).toBeVisible();
+  await submitCode(page, demo.otp);
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+export async function expectNoProgress(page: Page) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The snack bar shows `text`; the seller taps "Undo", which only closes it. */
+export async function expectSnackBar(page: Page, text: string) {
+  const snackBar = page.locator('ion-toast.kit-snack-bar', { hasText: text });
+  await expect(snackBar).toBeVisible();
+  await snackBar.getByRole('button', { name: 'Undo' }).click();
+  await expect(snackBar).toHaveCount(0);
+}
+
+/** A flag of the web preference store. */
+export function storedFlag(page: Page, key: 'isLoggedIn' | 'isAgreementAccepted') {
+  return page.evaluate((name) => window.localStorage.getItem(`prefs.${name}`), key);
+}
+
+export function storedUser(page: Page) {
+  return page.evaluate(() => window.localStorage.getItem('secure.user'));
+}

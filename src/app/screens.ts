@@ -1,0 +1,35 @@
+import { lazy, type ComponentType } from 'react';
+import { paths, type AppPath } from './paths';
+
+interface LazyScreen {
+  Screen: ComponentType;
+  /** Starts loading the screen's code ahead of its first draw; safe to call any number of times. */
+  preload(): Promise<unknown>;
+}
+
+function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+  let loading: Promise<{ default: ComponentType }> | undefined;
+  const preload = () => {
+    loading ??= load().then(
+      (Screen) => ({ default: Screen }),
+      (error: unknown) => {
+        // A chunk that failed to arrive may arrive on the next try.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return { Screen: lazy(preload), preload };
+}
+
+export const loginScreen = lazyScreen(() => import('../features/signin/login-page').then((module) => module.LoginPage));
+
+/** The screen of each path built so far, one chunk each, so a page loads the code of no screen it does not show. */
+export const screens: Partial<Record<AppPath, LazyScreen>> = {
+  [paths.login]: loginScreen,
+  [paths.otp]: lazyScreen(() => import('../features/signin/otp-screen').then((module) => module.OtpScreen)),
+  [paths.changePassword]: lazyScreen(() =>
+    import('../features/signin/change-password-screen').then((module) => module.ChangePasswordScreen),
+  ),
+};
