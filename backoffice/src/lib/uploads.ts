@@ -17,18 +17,22 @@ export class UploadError extends PublicError {}
 export async function readForm(request: FastifyRequest, fileFields: readonly string[]): Promise<Form> {
   if (!request.isMultipart()) throw new UploadError('The request must be multipart form data.', 415);
   const form: Form = { fields: {}, files: {} };
+  const received: { field: string; bytes: Buffer }[] = [];
+  // Read everything first, so the size and count limits speak before any judgement of the content.
   for await (const part of request.parts()) {
     if (part.type === 'field') {
       if (typeof part.value !== 'string') throw new UploadError(`The part "${part.fieldname}" must be text.`);
       form.fields[part.fieldname] = part.value;
-      continue;
+    } else {
+      received.push({ field: part.fieldname, bytes: await part.toBuffer() });
     }
-    const bytes = await part.toBuffer();
-    if (!fileFields.includes(part.fieldname)) throw new UploadError(`The file part "${part.fieldname}" is not expected here.`);
-    if (form.files[part.fieldname]) throw new UploadError(`The file "${part.fieldname}" was sent twice.`);
+  }
+  for (const { field, bytes } of received) {
+    if (!fileFields.includes(field)) throw new UploadError(`The file part "${field}" is not expected here.`);
+    if (form.files[field]) throw new UploadError(`The file "${field}" was sent twice.`);
     const kind = sniffImage(bytes);
-    if (!kind) throw new UploadError(`The file "${part.fieldname}" must be a JPEG or PNG picture.`, 415);
-    form.files[part.fieldname] = { bytes, kind };
+    if (!kind) throw new UploadError(`The file "${field}" must be a JPEG or PNG picture.`, 415);
+    form.files[field] = { bytes, kind };
   }
   return form;
 }

@@ -1,0 +1,133 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CustomerDetailsKelvoModel } from '../../../src/records/customer-replies';
+import { ModelSuccess } from '../../../src/records/status';
+import { EmiListModel, QrSellerModel } from '../test/reply-schemas';
+import { jpeg, multipart, png, type FilePart } from '../test/multipart';
+import { buildTestApp, customerIdOf, type TestApp } from '../test/test-app';
+
+const plan = {
+  financer_id: 'f1a400000000000000000002',
+  emi_start_date: '2025-04-20',
+  total_price: '900',
+  downpayment: '300',
+  emi: '85.71',
+  emi_date_sort: '',
+  total_months: '7',
+  box_image: '',
+};
+
+const person = {
+  user_name: 'Kavya Iyer',
+  user_phone: '9123456780',
+  serialNumber: 'RZX9876543',
+  address: '12, MG Road, Pune',
+  other_person_mobile_no: '9000000001',
+  other_person_name: 'Geeta Iyer',
+  relation: 'Mother',
+};
+
+const pictures: FilePart[] = [
+  { name: 'signature_image', filename: 'signature_image.png', bytes: png },
+  { name: 'user_image', filename: 'photo.jpg', bytes: jpeg },
+];
+
+describe('enrolment and uploads', () => {
+  let t: TestApp;
+  let token: string;
+  let coupon: string;
+  beforeEach(async () => {
+    t = await buildTestApp();
+    token = await t.signIn();
+    const coupons = (await t.post('coupan_list', {}, token)).json() as { results: { coupan_code: string }[] };
+    coupon = coupons.results[0]?.coupan_code ?? '';
+  });
+  afterEach(() => t.close());
+
+  const upload = (endpoint: string, fields: Record<string, string>, files: FilePart[] = []) => {
+    const form = multipart(fields, files);
+    return t.app.inject({
+      method: 'POST',
+      url: `/seller_api/${endpoint}`,
+      payload: form.payload,
+      headers: { ...form.headers, authorization: `Bearer ${token}` },
+    });
+  };
+  const uploadedFiles = () => readdirSync(t.config.uploadsDir);
+
+  it('should enrol a customer: coupon spent, pictures stored under new names, plan with missed instalments', async () => {
+    const reply = await upload('add_customer', { coupan_code: coupon, ...person, ...plan }, pictures);
+    expect(ModelSuccess.fromJson(reply.json())).toMatchObject({ status: true });
+    const again = await upload('add_customer', { coupan_code: coupon, ...person, ...plan }, pictures);
+    expect(again.json()).toMatchObject({ status: false, message: expect.stringContaining('coupon') });
+
+    const row = t.app.db.prepare<[string], { id: string }>('SELECT id FROM customers WHERE coupan_code = ?').get(coupon);
+    const detail = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id: row?.id }, token)).json());
+    expect(detail.results).toMatchObject({ app_status: 'DeviseNotSetup', user_name: 'Kavya Iyer', total_months: '7' });
+    expect(detail.results?.user_image).toMatch(/^\/seller_api\/files\/[0-9a-f]{32}\.jpg$/);
+    expect(uploadedFiles().sort()).toEqual(expect.arrayContaining([expect.stringMatching(/\.png$/), expect.stringMatching(/\.jpg$/)]));
+    const served = await t.app.inject({ method: 'GET', url: detail.results?.user_image ?? '' });
+    expect(served.rawPayload.equals(jpeg)).toBe(true);
+
+    const emis = EmiListModel.parse((await t.post('emi_list', { id: row?.id, is_plus: 'true', page: '1', limit: '20' }, token)).json());
+    expect(emis.results?.map((e) => [e.emi_date, e.status])).toEqual([
+      ['2025-04-20', 'Missed'], ['2025-05-20', 'Missed'], ['2025-06-20', 'Unpaid'], ['2025-07-20', 'Unpaid'],
+      ['2025-08-20', 'Unpaid'], ['2025-09-20', 'Unpaid'], ['2025-10-20', 'Unpaid'],
+    ]);
+    const paid = await t.post('paid_emi', { id: row?.id, date: '2025-04-20' }, token);
+    expect(ModelSuccess.fromJson(paid.json()).status).toBe(true);
+    expect((await t.post('paid_emi', { id: row?.id, date: '2025-04-20' }, token)).json()).toMatchObject({ status: false });
+    const due = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id: row?.id }, token)).json());
+    expect(due.results).toMatchObject({ emi_due_date: '2025-05-20', emiDefaultCount: 1 });
+  });
+
+  it.each([
+    ['a picture over 5 MB', [{ ...pictures[1], bytes: Buffer.concat([jpeg, Buffer.alloc(5 * 1024 * 1024)]) } as FilePart], 413, '5 MB'],
+    ['a text file declared as a JPEG', [{ name: 'user_image', filename: 'x.jpg', bytes: Buffer.from('<?php echo 1; ?>') }], 415, 'JPEG or PNG'],
+    ['too many files', [...pictures, ...pictures], 413, 'Too many'],
+    ['an unexpected file part', [{ name: 'payload', filename: 'a.jpg', bytes: jpeg }], 400, 'not expected'],
+  ])('should refuse %s and spend nothing', async (_case, files, code, words) => {
+    const reply = await upload('add_customer', { coupan_code: coupon, ...person, ...plan }, files);
+    expect(reply.statusCode).toBe(code);
+    expect(ModelSuccess.fromJson(reply.json())).toMatchObject({ status: false, message: expect.stringContaining(words) });
+    expect(t.app.repos.coupons.unusedByCode(t.app.repos.sellers.byUsername('demo')?.id ?? '', coupon)).toBeDefined();
+    expect(uploadedFiles()).toEqual([]);
+  });
+
+  it('should store a picture sent as "../../evil.jpg" under a generated name inside the uploads folder', async () => {
+    const reply = await upload('qrFile_update_seller', {}, [{ name: 'qrFile', filename: '../../evil.jpg', bytes: png }]);
+    const model = QrSellerModel.parse(reply.json());
+    expect(model.status).toBe(true);
+    expect(model.results?.qrFile).toMatch(/^\/seller_api\/files\/[0-9a-f]{32}\.png$/);
+    expect(uploadedFiles()).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.png$/)]);
+    expect(existsSync(`${t.config.uploadsDir}/../../evil.jpg`)).toBe(false);
+    expect(JSON.stringify(model)).not.toMatch(/password|m_pin|"otp"/);
+  });
+
+  it.each([
+    [{ user_phone: '12ab' }, 'Phone number'],
+    [{ total_months: '0' }, 'EMI duration'],
+    [{ emi_start_date: '20 Jun 2025' }, 'EMI date'],
+    [{ financer_id: 'nope' }, 'financer'],
+  ])('should refuse the form %j with a clear message', async (change, words) => {
+    const reply = await upload('add_customer', { coupan_code: coupon, ...person, ...plan, ...change }, pictures);
+    expect(reply.json()).toMatchObject({ status: false, message: expect.stringContaining(words) });
+  });
+
+  it('should edit a customer not yet enrolled, keeping the stored pictures', async () => {
+    const id = customerIdOf(t.app, 'demo', 'DeviseNotSetup');
+    const before = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
+    const fields = {
+      id, coupan_code: before?.coupan_code ?? '', ...person, serialNumber: 'NEWSERIAL1', phone: person.other_person_mobile_no,
+      ...plan, user_image: '', box_image: before?.box_image ?? '',
+    };
+    const reply = await upload('update_user_data', fields);
+    expect(ModelSuccess.fromJson(reply.json())).toMatchObject({ status: true });
+    const after = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
+    expect(after).toMatchObject({ serial_no: 'NEWSERIAL1', user_name: 'Kavya Iyer', user_image: before?.user_image, total_months: '7' });
+
+    const enrolled = customerIdOf(t.app, 'demo', 'active');
+    const refused = await upload('update_user_data', { ...fields, id: enrolled });
+    expect(refused.statusCode).toBe(409);
+  });
+});
