@@ -81,7 +81,13 @@ export function createHomeActions({ home, navigation, dialogs, prefs }: HomeActi
     navigation.push(paths.legalPolicies, params);
   }
 
-  /** Logout from Home's menu: confirmed, and the login page opens only once the store is empty. */
+  /** Leaves the signed-in app: the login page becomes the only screen once the store is empty. */
+  async function signOut(): Promise<void> {
+    await prefs.clearPrefs();
+    navigation.replaceAll(paths.login);
+  }
+
+  /** Logout from Home's menu, after the seller confirms it. */
   async function logout(): Promise<void> {
     const confirmed = await dialogs.alert({
       kind: 'confirm',
@@ -90,9 +96,7 @@ export function createHomeActions({ home, navigation, dialogs, prefs }: HomeActi
       confirmText: 'Logout',
       cancelText: 'Cancel',
     });
-    if (!confirmed) return;
-    await prefs.clearPrefs();
-    navigation.replaceAll(paths.login);
+    if (confirmed) await signOut();
   }
 
   /** The side menu closes itself before it calls this. */
@@ -123,6 +127,8 @@ export function createHomeActions({ home, navigation, dialogs, prefs }: HomeActi
     _bottomItemsAction,
     _handleTap,
     logout,
+    /** Too many wrong PINs on the "Chane MPin" pad. */
+    signOut,
     openEmiCustomers,
     openNotifications: () => navigation.push(paths.notifications),
     openCustomerDetail: (id: string | null) => navigation.push(paths.customerDetail, { _id: id ?? '' }),

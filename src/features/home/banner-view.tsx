@@ -1,0 +1,64 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { h } from '../../ui/screen-scaler';
+
+function LoadingBox() {
+  return (
+    <div className="banner-loading" style={{ height: h(150) }}>
+      <IonSpinner name="crescent" />
+    </div>
+  );
+}
+
+/** A network video, muted and looping once it has loaded; its player is released when the view closes. */
+function BannerVideo({ url }: { url: string }) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    let live = true;
+    const start = () => {
+      // A load that completes after the view closed must not touch the released player.
+      if (!live) return;
+      video.muted = true;
+      video.volume = 0;
+      setLoaded(true);
+      video.play().catch(() => undefined);
+    };
+    video.addEventListener('loadeddata', start);
+    return () => {
+      live = false;
+      video.removeEventListener('loadeddata', start);
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, []);
+
+  return (
+    <>
+      <video
+        ref={videoRef}
+        className="banner-video"
+        src={url}
+        muted
+        loop
+        playsInline
+        preload="auto"
+        style={loaded ? undefined : { display: 'none' }}
+      />
+      {loaded ? null : <LoadingBox />}
+    </>
+  );
+}
+
+/** `BannerView`: one banner, a picture ("Image") or a video ("video"), both spelled exactly so. */
+export function BannerView({ type, url }: { type: string | null; url: string | null }) {
+  if (type === 'Image') {
+    return <img className="banner-image" src={url ?? ''} alt="" style={{ height: h(150) }} />;
+  }
+  if (type === 'video' && url) return <BannerVideo url={url} />;
+  return <LoadingBox />;
+}

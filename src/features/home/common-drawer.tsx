@@ -1,0 +1,64 @@
+import { IonContent, IonIcon, IonMenu } from '@ionic/react';
+import { person } from 'ionicons/icons';
+import { useEffect, useState, type RefObject } from 'react';
+import { packageInfo } from '../../platform/package-info';
+import { AppImagesSvg } from '../../ui/app-images';
+import { SideMenuEnum, type SideMenuEntry } from '../../ui/enums';
+import { MyColors } from '../../ui/my-colors';
+import { h, sp, w } from '../../ui/screen-scaler';
+import { MontserratText } from '../../ui/text-styles';
+
+/** The installed version name, read once when the menu is first built; "" until then or when it cannot be read. */
+function useFetchVersion(): string {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let live = true;
+    packageInfo.getInfo().then(
+      (info) => live && setVersion(info.versionName),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return version;
+}
+
+interface CommonDrawerProps {
+  menuRef: RefObject<HTMLIonMenuElement | null>;
+  /** The id of the page content the menu slides over. */
+  contentId: string;
+  onTap: (entry: SideMenuEntry) => void;
+}
+
+/** Home's side menu: one entry per `SideMenuEnum` entry; a tap closes the menu, then hands the entry over. */
+export function CommonDrawer({ menuRef, contentId, onTap }: CommonDrawerProps) {
+  const version = useFetchVersion();
+  const tap = async (entry: SideMenuEntry) => {
+    await menuRef.current?.close();
+    onTap(entry);
+  };
+  return (
+    <IonMenu ref={menuRef} contentId={contentId} menuId={contentId} type="overlay" swipeGesture={false} className="home-drawer">
+      <IonContent>
+        <div className="home-drawer-body">
+          <div className="home-drawer-header" style={{ padding: `${h(40)} ${w(16)} ${h(20)}` }}>
+            <span className="home-drawer-avatar" style={{ width: w(56), height: w(56) }}>
+              <IonIcon icon={person} aria-hidden="true" style={{ fontSize: sp(32) }} />
+            </span>
+            <MontserratText text="Welcome User" size={16} weight={600} color={MyColors.colorWhite} />
+          </div>
+          <nav className="home-drawer-entries">
+            {SideMenuEnum.values.map((entry) => (
+              <button key={entry.name} type="button" className="home-drawer-entry" onClick={() => void tap(entry)}>
+                <AppImagesSvg.getSvgPictureFromAsset asset={entry.icon} color={'iconTint' in entry ? entry.iconTint : undefined} size={22} />
+                <MontserratText text={entry.text} size={14} weight={500} color={MyColors.colorBlack} />
+              </button>
+            ))}
+          </nav>
+          <MontserratText className="home-drawer-version" text={`Version ${version}`} size={12} color={MyColors.colorgrey} />
+        </div>
+      </IonContent>
+    </IonMenu>
+  );
+}
