@@ -32,4 +32,6 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   [paths.changePassword]: lazyScreen(() =>
     import('../features/signin/change-password-screen').then((module) => module.ChangePasswordScreen),
   ),
+  // Right after the OTP sign-in Home is the only screen, without the dashboard.
+  [paths.home]: lazyScreen(() => import('../features/home/home').then((module) => module.Home)),
 };
