@@ -25,6 +25,8 @@ export default sharedPlugin(async (app) => {
   db.pragma('foreign_keys = ON');
   if (!inMemory) db.pragma('journal_mode = WAL');
   db.pragma('busy_timeout = 5000');
+  db.pragma('cache_size = -65536');
+  if (!inMemory) db.pragma('mmap_size = 268435456');
   migrate(db);
   const empty = db.prepare('SELECT count(*) FROM sellers').pluck().get() === 0;
   if (empty) await seed(db, app.config);

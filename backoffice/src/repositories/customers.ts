@@ -105,7 +105,7 @@ export class CustomersRepository {
     return this.byIdStmt.get(id, sellerId);
   }
 
-  /** Newest first; the status filters apply where given. */
+  /** Newest first (rows are stored in creation order); the status filters apply where given. */
   list(sellerId: string, query: ListQuery): CustomerRow[] {
     const where = ['c.seller_id = ?'];
     const params: unknown[] = [sellerId];
@@ -117,7 +117,7 @@ export class CustomersRepository {
       where.push('c.app_status = ?');
       params.push(query.appStatus);
     }
-    return this.run(where, params, query, 'c.created_at DESC, c.seq DESC');
+    return this.run(where, params, query, 'c.seq DESC');
   }
 
   /** Customers with an unpaid instalment due in the range, longest overdue first. */
@@ -151,6 +151,7 @@ export class CustomersRepository {
       from = 'customers_search s JOIN customers c ON c.seq = s.rowid';
       where.unshift('customers_search MATCH ?');
       params.unshift(ftsPhrase(search));
+      if (order === 'c.seq DESC') order = 's.rowid DESC';
     } else if (search !== '') {
       where.push(`(${searchable.map((column) => `c.${column} LIKE ? ESCAPE '\\'`).join(' OR ')})`);
       params.push(...searchable.map(() => likePattern(search)));

@@ -148,8 +148,10 @@ export async function seed(db: Database, config: Config): Promise<void> {
         'INSERT INTO coupons (id, seller_id, code, invoice_no, is_plus, sl_no, created_at, used_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
       );
       let sl = 1;
-      for (let index = 0; index < seller.customers; index += 1) {
-        const customer = customerFor(rng, seller, index, now, financerIds);
+      // Stored oldest first, as they would have been enrolled.
+      const generated = Array.from({ length: seller.customers }, (_, index) => customerFor(rng, seller, index, now, financerIds))
+        .sort((a, b) => a.created_at.localeCompare(b.created_at));
+      for (const customer of generated) {
         const seq = customers.insert(customer);
         coupon.run(rng.hex(24), seller.id, customer.coupan_code, customer.invoice_no, 'true', String(sl++), customer.created_at, customer.created_at);
         // About a third of the plans fall behind by one to four instalments.

@@ -1,0 +1,68 @@
+// Load test of the customer list and detail on a database of 100,000 generated customers (loopback only).
+// npm run bench:backoffice  [-- --customers 100000 --duration 10]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import autocannon from 'autocannon';
+import { build } from '../../backoffice/src/app.ts';
+import { loadConfig } from '../../backoffice/src/config.ts';
+import { generateCustomers } from './generate.mjs';
+
+const { values } = parseArgs({ options: { customers: { type: 'string', default: '100000' }, duration: { type: 'string', default: '10' } } });
+const dataDir = mkdtempSync(path.join(tmpdir(), 'backoffice-bench-'));
+const config = {
+  ...loadConfig({ BACKOFFICE_DATA_DIR: dataDir, BACKOFFICE_FIXED_OTP: '1234', BACKOFFICE_RATE_LIMIT: '0' }),
+  agentDelayMs: 0,
+};
+
+const app = await build({ config });
+const started = Date.now();
+const sellerId = app.repos.sellers.byUsername(config.demo.username).id;
+const ids = generateCustomers(app.db, sellerId, Number(values.customers));
+app.db.pragma('optimize');
+console.log(`generated ${ids.length} customers in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+
+await app.listen({ host: '127.0.0.1', port: 0 });
+const base = `http://127.0.0.1:${app.server.address().port}/seller_api`;
+const login = (otp) =>
+  fetch(`${base}/seller_login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: config.demo.username, password: config.demo.password, otp }),
+  }).then((reply) => reply.json());
+await login('');
+const { token } = await login('1234');
+const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+
+const list = (body) => JSON.stringify({ search: '', page: '1', limit: 20, phone_status: '', app_status: '', ...body });
+let next = 0;
+const scenarios = [
+  ['user_list, first page', { path: '/seller_api/user_list', body: list({}) }],
+  ['user_list, search "sharma"', { path: '/seller_api/user_list', body: list({ search: 'sharma' }) }],
+  ['user_list, search "98765" (phone digits)', { path: '/seller_api/user_list', body: list({ search: '98765' }) }],
+  ['user_list, locked, page 5', { path: '/seller_api/user_list', body: list({ phone_status: 'lock', page: '5' }) }],
+  [
+    'user_detail, varying customers',
+    {
+      path: '/seller_api/user_detail',
+      setupRequest: (request) => ({ ...request, body: JSON.stringify({ id: ids[(next = (next + 7919) % ids.length)] }) }),
+    },
+  ],
+];
+
+const rows = [];
+for (const [name, request] of scenarios) {
+  const result = await autocannon({
+    url: base,
+    connections: 50,
+    duration: Number(values.duration),
+    requests: [{ method: 'POST', headers, ...request }],
+  });
+  if (result.non2xx > 0 || result.errors > 0) throw new Error(`${name}: ${result.non2xx} non-2xx, ${result.errors} errors`);
+  rows.push({ scenario: name, 'req/s': Math.round(result.requests.average), 'p50 ms': result.latency.p50, 'p99 ms': result.latency.p99 });
+}
+console.table(rows);
+
+await app.close();
+rmSync(dataDir, { recursive: true, force: true });
