@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { paths, type AppPath } from './paths';
 
 interface LazyScreen {
@@ -34,4 +34,13 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   ),
   // Right after the OTP sign-in Home is the only screen, without the dashboard.
   [paths.home]: lazyScreen(() => import('../features/home/home').then((module) => module.Home)),
+  // The dashboard hosts Home; the three pages built hidden beside it join here as their screens are built.
+  [paths.dashboard]: lazyScreen(() =>
+    Promise.all([import('../features/shell/dashboard'), import('../features/home/home')]).then(
+      ([{ Dashboard }, { Home }]) =>
+        function DashboardScreen() {
+          return createElement(Dashboard, { pages: [createElement(Home, { key: 'home' })] });
+        },
+    ),
+  ),
 };
