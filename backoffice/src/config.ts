@@ -26,6 +26,10 @@ export type Config = {
   /** Failed sign-ins a user name may have in 15 minutes; an address may have four times as many. */
   signInFailures: number;
   testControl: boolean;
+  /** Server processes sharing the port and the database (WAL); 1 keeps everything in one process. */
+  workers: number;
+  /** Whether this process re-sends the commands logged before a restart (one process of several does). */
+  replayCommands: boolean;
   reset: boolean;
   demo: { username: string; password: string };
   demo2: { username: string; password: string };
@@ -66,6 +70,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, argv: readonly 
     requestsPerMinute: int(env.BACKOFFICE_RATE_LIMIT, 600, 'BACKOFFICE_RATE_LIMIT'),
     signInFailures: int(env.BACKOFFICE_SIGNIN_FAILURES, 5, 'BACKOFFICE_SIGNIN_FAILURES'),
     testControl: flag(env.BACKOFFICE_TEST_CONTROL),
+    workers: Math.max(1, int(env.BACKOFFICE_WORKERS, 1, 'BACKOFFICE_WORKERS')),
+    replayCommands: true,
     reset: argv.includes('--reset'),
     demo: { username: env.BACKOFFICE_DEMO_USER ?? 'demo', password: env.BACKOFFICE_DEMO_PASSWORD ?? 'demo1234' },
     demo2: { username: env.BACKOFFICE_DEMO2_USER ?? 'demo2', password: env.BACKOFFICE_DEMO2_PASSWORD ?? 'demo2345' },

@@ -1,7 +1,8 @@
 // Load test of the customer list and detail on a database of 100,000 generated customers (loopback only).
-// npm run bench:backoffice  [-- --customers 100000 --duration 10]
+// npm run bench:backoffice  [-- --customers 100000 --duration 10 --workers 8]
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import autocannon from 'autocannon';
@@ -9,22 +10,44 @@ import { build } from '../../backoffice/src/app.ts';
 import { loadConfig } from '../../backoffice/src/config.ts';
 import { generateCustomers } from './generate.mjs';
 
-const { values } = parseArgs({ options: { customers: { type: 'string', default: '100000' }, duration: { type: 'string', default: '10' } } });
+const { values } = parseArgs({ options: { customers: { type: 'string', default: '100000' }, duration: { type: 'string', default: '10' }, workers: { type: 'string', default: String(Math.min(8, availableParallelism())) } } });
 const dataDir = mkdtempSync(path.join(tmpdir(), 'backoffice-bench-'));
 const config = {
   ...loadConfig({ BACKOFFICE_DATA_DIR: dataDir, BACKOFFICE_FIXED_OTP: '1234', BACKOFFICE_RATE_LIMIT: '0' }),
   agentDelayMs: 0,
 };
 
+// Generate in this process, then serve from its own process so the load generator does not share its event loop.
 const app = await build({ config });
 const started = Date.now();
 const sellerId = app.repos.sellers.byUsername(config.demo.username).id;
 const ids = generateCustomers(app.db, sellerId, Number(values.customers));
 app.db.pragma('optimize');
+await app.close();
 console.log(`generated ${ids.length} customers in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
-await app.listen({ host: '127.0.0.1', port: 0 });
-const base = `http://127.0.0.1:${app.server.address().port}/seller_api`;
+const port = 8795;
+const server = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/server.ts'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: {
+    ...process.env,
+    BACKOFFICE_PORT: String(port),
+    BACKOFFICE_DATA_DIR: dataDir,
+    BACKOFFICE_FIXED_OTP: '1234',
+    BACKOFFICE_RATE_LIMIT: '0',
+    BACKOFFICE_LOG_LEVEL: 'warn',
+    BACKOFFICE_WORKERS: values.workers,
+  },
+});
+const base = `http://127.0.0.1:${port}/seller_api`;
+for (let attempt = 0; ; attempt += 1) {
+  try {
+    if ((await fetch(`${base}/health`)).ok) break;
+  } catch {
+    if (attempt > 100) throw new Error('the back office did not start');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
 const login = (otp) =>
   fetch(`${base}/seller_login`, {
     method: 'POST',
@@ -53,6 +76,8 @@ const scenarios = [
 
 const rows = [];
 for (const [name, request] of scenarios) {
+  // A short warm-up first, so the figures are those of a running server, not of its first requests.
+  await autocannon({ url: base, connections: 50, duration: 2, requests: [{ method: 'POST', headers, ...request }] });
   const result = await autocannon({
     url: base,
     connections: 50,
@@ -64,5 +89,6 @@ for (const [name, request] of scenarios) {
 }
 console.table(rows);
 
-await app.close();
+server.kill('SIGTERM');
+await new Promise((resolve) => server.on('exit', resolve));
 rmSync(dataDir, { recursive: true, force: true });

@@ -52,6 +52,7 @@ export default sharedPlugin(async (app) => {
 
   // Commands logged before a restart still reach their phones.
   app.addHook('onReady', async () => {
+    if (!app.config.replayCommands) return;
     for (const command of commands.pending()) schedule(command.id);
   });
   app.addHook('onClose', async () => {
