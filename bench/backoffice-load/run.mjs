@@ -81,6 +81,7 @@ for (const [name, request] of scenarios) {
   const result = await autocannon({
     url: base,
     connections: 50,
+    workers: request.setupRequest ? 0 : 4,
     duration: Number(values.duration),
     requests: [{ method: 'POST', headers, ...request }],
   });
