@@ -1,0 +1,42 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, signIn, splashLogo } from './app';
+
+/** The mPIN pad layer and its parts. */
+export const pinPad = (page: Page) => page.locator('ion-modal.pin-pad-layer');
+export const pinDots = (page: Page) => pinPad(page).getByRole('status');
+export const updateDialog = (page: Page) => page.locator('ion-modal.kit-dialog', { hasText: 'Mandatory Update' });
+export const noConnectionPage = (page: Page) => page.locator('ion-modal.no-connection-page');
+export const dashboardMenu = (page: Page) => page.locator('ion-menu.dashboard-menu');
+
+/** Taps the digits on the pad. */
+export async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await pinPad(page).getByRole('button', { name: digit, exact: true }).click();
+}
+
+/** A wrong full entry shakes the dots, then clears them. */
+export async function expectShakeAndClear(page: Page, length: number) {
+  await expect(pinDots(page)).toHaveClass(/pin-pad-shake/);
+  await expect(pinDots(page)).toHaveAccessibleName(`0 of ${length} digits entered`);
+  await expect(pinDots(page)).not.toHaveClass(/pin-pad-shake/);
+}
+
+/** The app started again by a signed-in seller: the splash, then the dashboard's pad. */
+export async function restart(page: Page) {
+  await page.goto('/');
+  await expect(splashLogo(page)).toBeVisible();
+  // The splash's 3 seconds pass at once.
+  await page.clock.fastForward(3000);
+  await expect(pinPad(page)).toBeVisible();
+}
+
+/** Signs in through the login page and the code, then starts the app again: the dashboard's first pad. */
+export async function signedInStart(page: Page) {
+  await signIn(page);
+  await restart(page);
+}
+
+/** The back office's notices and forced-update pair (its test-only settings route). */
+export async function backofficeSettings(request: APIRequestContext, settings: Record<string, string | boolean>) {
+  const reply = await request.post(`http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? '8797'}/test_control/settings`, { data: settings });
+  if (!reply.ok()) throw new Error(`back-office settings failed: ${reply.status()}`);
+}
