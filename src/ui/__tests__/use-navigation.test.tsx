@@ -1,0 +1,83 @@
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MemoryRouter, useLocation, useNavigate, type MemoryRouterProps } from 'react-router-dom';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNavigation, useNavigationParams } from '../use-navigation';
+
+// Ionic's router reduced to what the port uses; its back goes one entry back in the history, as in the app.
+const ionRouter = { goBack: vi.fn(), canGoBack: vi.fn(() => true), navigateRoot: vi.fn() };
+vi.mock('@ionic/react', () => ({ useIonRouter: () => ionRouter }));
+
+type Entry = NonNullable<MemoryRouterProps['initialEntries']>[number];
+
+function openAt(entry: Entry = '/opener') {
+  const wrapper = ({ children }: { children: ReactNode }) => <MemoryRouter initialEntries={[entry]}>{children}</MemoryRouter>;
+  const view = renderHook(
+    () => ({ navigation: useNavigation(), params: useNavigationParams(), location: useLocation(), navigate: useNavigate() }),
+    { wrapper },
+  );
+  ionRouter.goBack.mockImplementation(() => void view.result.current.navigate(-1));
+  return view;
+}
+
+describe('useNavigation', () => {
+  beforeEach(() => vi.clearAllMocks());
+
+  it('should hand params to the opened screen and keep the ones a screen opened with', () => {
+    const view = openAt({ pathname: '/otp', state: { direction: 'forward', params: { user: 'demo' } } });
+    expect(view.result.current.params).toEqual({ user: 'demo' });
+    act(() => view.result.current.navigation.push('/next', { other: true }));
+    expect(view.result.current.location).toMatchObject({ pathname: '/next', state: { direction: 'forward', params: { other: true } } });
+    expect(view.result.current.params).toEqual({ user: 'demo' });
+  });
+
+  it('should resolve a result handed to back', async () => {
+    const view = openAt();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = view.result.current.navigation.pushForResult('/otp', { mode: 'removeDevice' });
+    });
+    expect(view.result.current.location.pathname).toBe('/otp');
+    act(() => view.result.current.navigation.back(true));
+    await expect(result).resolves.toBe(true);
+    expect(view.result.current.location.pathname).toBe('/opener');
+  });
+
+  it('should resolve undefined when the opened screen is left another way', async () => {
+    const view = openAt();
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = view.result.current.navigation.pushForResult('/otp');
+    });
+    act(() => void view.result.current.navigate(-1));
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('should resolve undefined when the opener itself goes', async () => {
+    const view = openAt();
+    let result: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      result = view.result.current.navigation.pushForResult('/otp');
+    });
+    view.unmount();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('should leave a screen opened from its address through the browser history', () => {
+    ionRouter.canGoBack.mockReturnValueOnce(false);
+    const view = openAt();
+    act(() => view.result.current.navigation.push('/change-password'));
+    act(() => view.result.current.navigation.back());
+    expect(ionRouter.goBack).not.toHaveBeenCalled();
+    expect(view.result.current.location.pathname).toBe('/opener');
+  });
+
+  it('should open a root screen with Ionic, and keep its identity across navigations', () => {
+    const view = openAt();
+    const first = view.result.current.navigation;
+    act(() => view.result.current.navigation.push('/otp'));
+    act(() => view.result.current.navigation.replaceAll('/home'));
+    expect(ionRouter.navigateRoot).toHaveBeenCalledWith('/home');
+    expect(view.result.current.navigation).toBe(first);
+  });
+});
