@@ -1,7 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { baseURL } from '../playwright.config';
 import { expect, expectSnackBar, loginHeading, requestsTo, storedFlag, storedUser, test } from './support/app';
 import { api, resetBackoffice, withoutBackoffice } from './support/backoffice';
 import { faultOnce, SERVER_REFUSAL } from './support/faults';
@@ -24,7 +23,9 @@ test.beforeEach(async ({ request }) => resetBackoffice(request));
 /** The gate is open: Home is drawn and the dashboard's own views are gone. */
 async function expectPages(page: Page) {
   await expect(page.locator('.dashboard-gate')).toHaveCount(0);
-  await expect(page.locator('.dashboard-page:not([hidden])').getByText('Good Afternoon')).toBeVisible();
+  const home = page.locator('.dashboard-page:not([hidden]) > .ion-page');
+  await expect(home.getByText('Good Afternoon')).toBeVisible();
+  await expect(home).toHaveCSS('opacity', '1');
 }
 
 const zIndex = (overlay: Locator) => overlay.evaluate((element) => Number(getComputedStyle(element).zIndex));
@@ -149,7 +150,8 @@ test('a due update stands above the PIN pad, shows its progress, and comes back 
 async function serveBuildFromDisk(page: Page) {
   const types: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.jpg': 'image/jpeg' };
   await page.route(
-    (url) => url.origin === baseURL && !url.pathname.startsWith('/seller_api/'),
+    // The preview is the only loopback origin the page asks besides the back office behind it.
+    (url) => url.hostname === '127.0.0.1' && !url.pathname.startsWith('/seller_api/'),
     async (route) => {
       const { pathname } = new URL(route.request().url());
       const file = path.join('dist', pathname.includes('.') ? pathname : 'index.html');

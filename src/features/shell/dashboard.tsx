@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar, StackContext } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
 import { getTitleUI, PinPad } from '../../ui/pin-pad';
@@ -14,6 +14,12 @@ import { useDashboard, type DashboardController } from './use-dashboard';
 import './dashboard.css';
 
 const CONTENT_ID = 'dashboard-content';
+
+/**
+ * The hosted pages are pages of their own (they are routes elsewhere); inside the dashboard no router outlet
+ * manages them, so they must neither wait for its transition to become visible nor register as the route's page.
+ */
+const hostedPages = { registerIonPage: () => undefined, isInOutlet: () => false };
 
 interface DashboardProps {
   /** Home first, then the pages that are built hidden beside it; only the first is ever shown. */
@@ -73,12 +79,14 @@ export function Dashboard({ pages }: DashboardProps) {
       />
       <div id={CONTENT_ID} className="ion-page">
         {body === 'pages' ? (
-          pages.map((page, index) => (
-            // Built together; only the first is ever visible, the rest run their first loads hidden.
-            <div key={index} className="dashboard-page" hidden={index !== 0}>
-              {page}
-            </div>
-          ))
+          <StackContext.Provider value={hostedPages}>
+            {pages.map((page, index) => (
+              // Built together; only the first is ever visible, the rest run their first loads hidden.
+              <div key={index} className="dashboard-page" hidden={index !== 0}>
+                {page}
+              </div>
+            ))}
+          </StackContext.Provider>
         ) : (
           <>
             <GateBar onMenu={() => void menuRef.current?.open()} />

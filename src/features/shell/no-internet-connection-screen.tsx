@@ -11,7 +11,14 @@ function fadeIn(baseEl: HTMLElement) {
   return createAnimation()
     .duration(400)
     .addAnimation(createAnimation().addElement(root?.querySelector('ion-backdrop') ?? baseEl).fromTo('opacity', '0.01', '0.5'))
-    .addAnimation(createAnimation().addElement(root?.querySelector('.modal-wrapper') ?? baseEl).fromTo('opacity', '0', '1'));
+    .addAnimation(
+      createAnimation()
+        .addElement(root?.querySelector('.modal-wrapper') ?? baseEl)
+        .keyframes([
+          { offset: 0, opacity: '0', transform: 'none' },
+          { offset: 1, opacity: '1', transform: 'none' },
+        ]),
+    );
 }
 
 function fadeOut(baseEl: HTMLElement) {

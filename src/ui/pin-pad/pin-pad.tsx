@@ -56,7 +56,11 @@ function slideUp(baseEl: HTMLElement) {
     .addElement(wrapper)
     .duration(300)
     .easing('cubic-bezier(0.32, 0.72, 0, 1)')
-    .fromTo('transform', 'translateY(100%)', 'translateY(0)');
+    // Both properties: the theme's own resting state of a modal is shifted and nearly transparent.
+    .keyframes([
+      { offset: 0, opacity: '1', transform: 'translateY(100%)' },
+      { offset: 1, opacity: '1', transform: 'translateY(0)' },
+    ]);
 }
 
 function slideDown(baseEl: HTMLElement) {
