@@ -14,7 +14,7 @@ export function Splash() {
     <IonPage>
       <IonContent className="splash" scrollY={false}>
         <div className="splash-frame" style={{ backgroundImage: `url("${assetUrl('assets/svg/splash_bg.svg')}")` }}>
-          <img className="splash-logo hero-tag" src={assetUrl('assets/svg/splashIcon.png')} alt="Brantel Kelvo" style={{ width: w(200) }} />
+          <img className="splash-logo" src={assetUrl('assets/svg/splashIcon.png')} alt="Brantel Kelvo" style={{ width: w(200) }} />
         </div>
       </IonContent>
     </IonPage>

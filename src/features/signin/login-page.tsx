@@ -15,7 +15,7 @@ export function LoginPage() {
     <IonPage>
       <IonContent className="signin-content">
         <div className="signin-body">
-          <img className="signin-picture hero-tag" src={assetUrl('assets/login_image.png')} alt="" style={{ height: h(200) }} />
+          <img className="signin-picture" src={assetUrl('assets/login_image.png')} alt="" style={{ height: h(200) }} />
           <h1 className="signin-heading" style={{ fontSize: sp(24) }}>
             Login into Account
           </h1>

@@ -17,14 +17,14 @@ interface TermsDialogProps {
 export function TermsDialog({ isOpen, loginPolicy, agreed, onAgree, onContinue, onCancel, onClose }: TermsDialogProps) {
   return (
     <CommonDialog isOpen={isOpen} onClose={onClose} backdropDismiss={false}>
-      <div className="signin-terms" style={{ height: `calc(100vh - ${h(300)})`, overflowY: 'auto' }}>
+      <div style={{ height: `calc(100vh - ${h(300)})`, overflowY: 'auto' }}>
         <HtmlText html={loginPolicy} size={13} />
       </div>
       <label className="signin-tick" style={{ margin: `${h(12)} 0`, fontSize: sp(13), color: '#000000' }}>
         <input type="checkbox" checked={agreed} onChange={(event) => onAgree(event.target.checked)} />
         I agree to terms and conditions.
       </label>
-      <div className="signin-terms-buttons" style={{ display: 'flex', gap: h(12) }}>
+      <div style={{ display: 'flex', gap: h(12) }}>
         <CustomUi.secondaryButton onClick={onContinue} />
         <CustomUi.primaryButton onClick={onCancel} />
       </div>
