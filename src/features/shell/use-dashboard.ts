@@ -65,7 +65,7 @@ export function createDashboard(deps: DashboardDeps) {
 
   function openPad(request: PadRequest): void {
     lastId += 1;
-    update({ pinPad: { ...request, id: lastId } as DashboardPinPad });
+    update({ pinPad: { ...request, id: lastId } });
   }
 
   function openOffline(startsProfile: boolean): void {

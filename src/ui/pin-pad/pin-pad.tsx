@@ -152,13 +152,17 @@ export function PinPad(props: PinPadProps) {
     change(emptyEntry);
   };
 
-  // A hardware keyboard works too (a desktop browser, a phone with a keyboard attached).
+  // A hardware keyboard works too (a desktop browser, a phone with a keyboard attached), while the pad is on top:
+  // keys meant for a dialog above it do not reach it.
+  const layer = useRef<HTMLIonModalElement>(null);
   const keyRef = useRef({ press, erase });
   useEffect(() => {
     keyRef.current = { press, erase };
   });
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
+      const target = event.target;
+      if (target instanceof Node && target !== document.body && !layer.current?.contains(target)) return;
       if (/^\d$/.test(event.key)) keyRef.current.press(event.key);
       else if (event.key === 'Backspace') keyRef.current.erase();
       else return;
@@ -178,6 +182,7 @@ export function PinPad(props: PinPadProps) {
 
   return (
     <IonModal
+      ref={layer}
       isOpen
       className="pin-pad-layer"
       showBackdrop={false}
