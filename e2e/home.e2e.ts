@@ -2,7 +2,7 @@ import type { Page, Request, Route } from '@playwright/test';
 import { api, resetBackoffice } from './support/backoffice';
 import { expect, expectNoProgress, expectSnackBar, signIn, storedFlag, storedUser, test } from './support/app';
 import { faultOnce, NO_CONNECTION } from './support/faults';
-import { backofficeSettings } from './support/shell';
+import { backofficeSettings, expectShakeAndClear, pinPad, signedInStart, typePin } from './support/shell';
 
 type Customer = { _id: string; app_status: string; phone_status: string };
 
@@ -280,4 +280,37 @@ test('the Home menu: entries, version, and a confirmed logout to the login page 
   expect(await storedUser(page)).toBeNull();
   expect(await storedFlag(page, 'isLoggedIn')).toBeNull();
   await expect(page.locator('.home-page')).toHaveCount(0);
+});
+
+test('"Chane MPin" sets a first PIN, then asks for it before a new one', async ({ page }) => {
+  const pins: unknown[] = [];
+  page.on('request', (request) => endpointOf(request) === 'm_pin_update' && pins.push(request.postDataJSON()));
+  await signIn(page);
+  // The demo seller starts without a PIN: nothing to enter first.
+  await tile(page, 'Chane MPin').click();
+  await expect(pinPad(page)).toContainText('Please enter new passcode.');
+  await typePin(page, '1357');
+  await expect(pinPad(page)).toContainText('Please confirm new passcode.');
+  await typePin(page, '1357');
+  await expect(pinPad(page)).toHaveCount(0);
+  expect(pins).toEqual([{ m_pin: '1357' }]);
+
+  await tile(page, 'Chane MPin').click();
+  await expect(pinPad(page)).toContainText('Please enter current mPIN');
+  await typePin(page, '2468');
+  await expectShakeAndClear(page, 4);
+  await typePin(page, '1357');
+  await expect(pinPad(page).getByRole('button', { name: 'Change mPIN' })).toBeVisible();
+  await pinPad(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(pinPad(page)).toHaveCount(0);
+  expect(pins).toHaveLength(1);
+});
+
+test('Home inside the dashboard after a restart keeps its own menu', async ({ page }) => {
+  await signedInStart(page);
+  await typePin(page, '2580');
+  await typePin(page, '2580');
+  await expect(page.getByText('Sharma Mobile Point')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.locator('ion-menu.home-drawer').getByText('Welcome User')).toBeVisible();
 });
