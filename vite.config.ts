@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -9,16 +9,43 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 const backoffice = `http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? '8787'}`;
 const proxy = { '/seller_api/': { target: backoffice, changeOrigin: false } };
 
+// @ionic/react imports every Ionic component, and without this the bundler keeps them all. Their modules only
+// define elements when asked, so the ones the app never renders can go.
+const ionicComponent = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/;
+const moduleSideEffects = (id: string) => (ionicComponent.test(id) ? false : undefined);
+
+// Ionic fetches small helpers of its own (page transitions, gestures, keyboard handling) with import() once a
+// screen is up: one more round trip each on a slow network. Bundle them with the module that asks for them.
+const ionicHelper = /\bimport\("(\.\/p-[\w-]+\.js)"\)/g;
+const inlineIonicHelpers: Plugin = {
+  name: 'inline-ionic-helpers',
+  apply: 'build',
+  transform: {
+    filter: { id: ionicComponent },
+    handler(code) {
+      const specifiers = [...new Set(Array.from(code.matchAll(ionicHelper), (match) => match[1]))];
+      if (specifiers.length === 0) return null;
+      const names = new Map(specifiers.map((specifier, i) => [specifier, `__ionicHelper${i}`]));
+      const imports = specifiers.map(
+        (specifier) => `import * as ${names.get(specifier)} from ${JSON.stringify(specifier)};`,
+      );
+      const body = code.replace(ionicHelper, (_, specifier: string) => `Promise.resolve(${names.get(specifier)})`);
+      return { code: `${imports.join('')}\n${body}`, map: null };
+    },
+  },
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: '/',
-    plugins: [react()],
+    plugins: [react(), inlineIonicHelpers],
     define: {
       'import.meta.env.VITE_APP_VERSION_NAME': JSON.stringify(env.VITE_APP_VERSION_NAME || pkg.version),
       'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(env.VITE_APP_BUILD_NUMBER || '1'),
       'import.meta.env.VITE_API_BASE_URL': JSON.stringify(env.VITE_API_BASE_URL || '/seller_api/'),
     },
+    build: { rolldownOptions: { treeshake: { moduleSideEffects } } },
     server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
     test: {

@@ -12,14 +12,12 @@ export async function signIn(browser, url) {
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);
     await page.goto(url);
-    await page.getByPlaceholder('Enter your username').fill(demo.username);
-    await page.getByPlaceholder('Enter your password').fill(demo.password);
+    await page.getByLabel('Username').fill(demo.username);
+    await page.getByLabel('Password', { exact: true }).fill(demo.password);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByText('I agree to terms and conditions.').click();
+    await page.getByLabel('I agree to terms and conditions.').check();
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
-    await page.getByText('Enter 4 digit verification code sent to your number').waitFor();
-    await page.locator('input').first().click();
-    await page.keyboard.type(demo.otp);
+    await page.getByLabel('Verification code').fill(demo.otp);
     await page.getByRole('button', { name: 'Submit', exact: true }).click();
     await page.waitForURL(/\/home$/);
     return await context.storageState({ indexedDB: true });
