@@ -4,8 +4,8 @@ import { h, r, w } from '../../ui/screen-scaler';
 import { BannerView } from './banner-view';
 
 /** Which pages show any part of themselves in the strip; the others are not drawn at all. */
-function useVisiblePages(strip: RefObject<HTMLDivElement | null>, count: number): Set<number> {
-  const [visible, setVisible] = useState(() => new Set<number>(count > 0 ? [0] : []));
+function useVisiblePages(strip: RefObject<HTMLDivElement | null>, count: number, opening: number): Set<number> {
+  const [visible, setVisible] = useState(() => new Set<number>(count > 0 ? [Math.min(opening, count - 1)] : []));
   useEffect(() => {
     const root = strip.current;
     if (!root || count === 0) return;
@@ -39,7 +39,7 @@ interface BannerStripProps {
 /** `_bannerVew`: a swipeable strip, one page per banner, and its dot indicator. */
 export function BannerStrip({ banners, page, onPage }: BannerStripProps) {
   const strip = useRef<HTMLDivElement>(null);
-  const visible = useVisiblePages(strip, banners.length);
+  const visible = useVisiblePages(strip, banners.length, page);
   const pageRef = useRef(page);
 
   useLayoutEffect(() => {
