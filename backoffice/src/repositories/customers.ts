@@ -1,4 +1,5 @@
 import type { Database, Statement } from 'better-sqlite3';
+import { customerJsonSql, type CustomerView } from './customer-json';
 import type { CustomerRow } from './customer-row';
 
 export type ListQuery = {
@@ -50,21 +51,27 @@ export function likePattern(text: string): string {
 
 const searchable = ['user_name', 'user_phone', 'serial_no', 'imei_no', 'imei_no2', 'coupan_code'];
 
+/** A customer's reply text with the state its permissions follow from. */
+export type CustomerDetail = { app_status: string; json: string };
+
 export class CustomersRepository {
-  private readonly statements = new Map<string, Statement<unknown[], CustomerRow>>();
+  private readonly writes = new Map<string, Statement<unknown[], unknown>>();
+  private readonly lists = new Map<string, Statement<unknown[], string>>();
   private readonly byIdStmt;
   private readonly bySeqStmt;
-  private readonly missedStmt;
-  private readonly financerStmt;
+  private readonly detailByIdStmt;
+  private readonly detailBySeqStmt;
   private readonly countsStmt;
 
   constructor(private readonly db: Database) {
     this.byIdStmt = db.prepare<[string, string], CustomerRow>('SELECT * FROM customers WHERE id = ? AND seller_id = ?');
     this.bySeqStmt = db.prepare<[number], CustomerRow>('SELECT * FROM customers WHERE seq = ?');
-    this.missedStmt = db.prepare<[number, string], number>(
-      'SELECT count(*) FROM emis WHERE customer_seq = ? AND paid_at IS NULL AND emi_date < ?',
-    ).pluck();
-    this.financerStmt = db.prepare<[string], string>('SELECT name FROM financers WHERE id = ?').pluck();
+    this.detailByIdStmt = db.prepare<[string, string, CustomerView], CustomerDetail>(
+      `SELECT c.app_status, ${customerJsonSql} AS json FROM customers c WHERE c.id = ? AND c.seller_id = ?`,
+    );
+    this.detailBySeqStmt = db.prepare<[number, CustomerView], CustomerDetail>(
+      `SELECT c.app_status, ${customerJsonSql} AS json FROM customers c WHERE c.seq = ?`,
+    );
     this.countsStmt = db.prepare<[string, string], HomeCounts>(
       `SELECT
          coalesce(sum(created_at >= ?), 0) AS todatActivation,
@@ -80,13 +87,13 @@ export class CustomersRepository {
   insert(customer: NewCustomer): number {
     const keys = Object.keys(customer).filter((key) => /^[a-z_0-9]+$/i.test(key));
     const sql = `INSERT INTO customers (${keys.join(', ')}) VALUES (${keys.map((key) => `@${key}`).join(', ')})`;
-    return Number(this.cached(sql).run(customer).lastInsertRowid);
+    return Number(this.write(sql).run(customer).lastInsertRowid);
   }
 
   edit(seq: number, edit: CustomerEdit): void {
     const keys = Object.keys(edit) as (keyof CustomerEdit)[];
     const sql = `UPDATE customers SET ${keys.map((key) => `${key} = @${key}`).join(', ')} WHERE seq = @seq`;
-    this.cached(sql).run({ ...edit, seq });
+    this.write(sql).run({ ...edit, seq });
   }
 
   /** Applies what the phone's agent reported. */
@@ -94,7 +101,7 @@ export class CustomersRepository {
     const keys = Object.keys(fields);
     if (keys.length === 0) return;
     const sql = `UPDATE customers SET ${keys.map((key) => `${key} = @${key}`).join(', ')} WHERE seq = @seq`;
-    this.cached(sql).run({ ...fields, seq });
+    this.write(sql).run({ ...fields, seq });
   }
 
   bySeq(seq: number): CustomerRow | undefined {
@@ -105,8 +112,16 @@ export class CustomersRepository {
     return this.byIdStmt.get(id, sellerId);
   }
 
-  /** Newest first (rows are stored in creation order); the status filters apply where given. */
-  list(sellerId: string, query: ListQuery): CustomerRow[] {
+  detailById(sellerId: string, id: string, view: CustomerView): CustomerDetail | undefined {
+    return this.detailByIdStmt.get(id, sellerId, view);
+  }
+
+  detailBySeq(seq: number, view: CustomerView): CustomerDetail | undefined {
+    return this.detailBySeqStmt.get(seq, view);
+  }
+
+  /** The customers' JSON texts, newest first (rows are stored in creation order); the status filters apply where given. */
+  list(sellerId: string, query: ListQuery, view: CustomerView): string[] {
     const where = ['c.seller_id = ?'];
     const params: unknown[] = [sellerId];
     if (query.phoneStatus !== '') {
@@ -117,56 +132,60 @@ export class CustomersRepository {
       where.push('c.app_status = ?');
       params.push(query.appStatus);
     }
-    return this.run(where, params, query, 'c.seq DESC');
+    return this.run(where, params, query, 'c.seq DESC', view);
   }
 
   /** Customers with an unpaid instalment due in the range, longest overdue first. */
-  listDue(sellerId: string, range: DueRange, query: Pick<ListQuery, 'search' | 'page' | 'limit'>): CustomerRow[] {
+  listDue(sellerId: string, range: DueRange, query: Pick<ListQuery, 'search' | 'page' | 'limit'>, view: CustomerView): string[] {
     const where = ['c.seller_id = ?', 'c.next_due_date <= ?'];
     const params: unknown[] = [sellerId, range.to];
     if (range.from !== null) {
       where.push('c.next_due_date >= ?');
       params.push(range.from);
     }
-    return this.run(where, params, query, 'c.next_due_date ASC, c.seq DESC');
-  }
-
-  missedCount(seq: number, today: string): number {
-    return this.missedStmt.get(seq, today) ?? 0;
-  }
-
-  financerName(id: string): string | null {
-    return id === '' ? null : (this.financerStmt.get(id) ?? null);
+    return this.run(where, params, query, 'c.next_due_date ASC, c.seq DESC', view);
   }
 
   counts(sellerId: string, startOfToday: string): HomeCounts {
     return this.countsStmt.get(startOfToday, sellerId) as HomeCounts;
   }
 
-  private run(where: string[], params: unknown[], query: Pick<ListQuery, 'search' | 'page' | 'limit'>, order: string) {
+  private run(where: string[], params: unknown[], query: Pick<ListQuery, 'search' | 'page' | 'limit'>, order: string, view: CustomerView) {
     const search = query.search.trim();
     let from = 'customers c';
+    let pageOrder = order;
     if (search.length >= 3) {
       // Trigram index: substring match without reading every customer.
       from = 'customers_search s JOIN customers c ON c.seq = s.rowid';
       where.unshift('customers_search MATCH ?');
       params.unshift(ftsPhrase(search));
-      if (order === 'c.seq DESC') order = 's.rowid DESC';
+      if (order === 'c.seq DESC') pageOrder = 's.rowid DESC';
     } else if (search !== '') {
       where.push(`(${searchable.map((column) => `c.${column} LIKE ? ESCAPE '\\'`).join(' OR ')})`);
       params.push(...searchable.map(() => likePattern(search)));
     }
-    const sql = `SELECT c.* FROM ${from} WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT ? OFFSET ?`;
-    return this.cached(sql).all(...params, query.limit, (query.page - 1) * query.limit);
+    // The page is chosen first, so the JSON is built for its rows only, never for rows a sort or an offset skips.
+    const page = `SELECT c.seq FROM ${from} WHERE ${where.join(' AND ')} ORDER BY ${pageOrder} LIMIT ? OFFSET ?`;
+    const sql = `SELECT ${customerJsonSql} FROM (${page}) AS page JOIN customers c ON c.seq = page.seq ORDER BY ${order}`;
+    return cached(this.lists, sql, () => this.db.prepare<unknown[], string>(sql).pluck()).all(
+      ...params,
+      query.limit,
+      (query.page - 1) * query.limit,
+      view,
+    );
   }
 
-  // Statement texts come only from the fixed fragments above (column names, never values), so the cache stays small.
-  private cached(sql: string): Statement<unknown[], CustomerRow> {
-    let statement = this.statements.get(sql);
-    if (!statement) {
-      statement = this.db.prepare<unknown[], CustomerRow>(sql);
-      this.statements.set(sql, statement);
-    }
-    return statement;
+  private write(sql: string): Statement<unknown[], unknown> {
+    return cached(this.writes, sql, () => this.db.prepare(sql));
   }
+}
+
+// Statement texts come only from fixed fragments (column names, never values), so the caches stay small.
+function cached<S>(statements: Map<string, S>, sql: string, prepare: () => S): S {
+  let statement = statements.get(sql);
+  if (!statement) {
+    statement = prepare();
+    statements.set(sql, statement);
+  }
+  return statement;
 }

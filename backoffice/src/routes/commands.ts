@@ -2,11 +2,12 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { customerId } from '../lib/body';
 import { stamp } from '../lib/dates';
+import { sendJsonText } from '../lib/json-text';
 import type { ZodTypeProvider } from '../lib/zod-provider';
 import type { CommandName } from '../repositories/commands';
 import type { CustomerRow } from '../repositories/customer-row';
 import { refusal } from '../services/agent-effects';
-import { customerNotFound, detailReply } from '../services/customer-replies';
+import { customerNotFound, customerView, detailReply } from '../services/customer-replies';
 
 const statusBody = z
   .object({ id: customerId, phone_status: z.enum(['lock', 'unlock']).optional(), type: z.literal('location').optional() })
@@ -113,8 +114,9 @@ const commandRoutes: FastifyPluginAsync = async (base) => {
       return reply.code(403).send({ status: false, message: 'Please verify the OTP before removing the device.' });
     }
     app.agent.send(customer, 'remove_app', {});
-    const updated = app.repos.customers.bySeq(customer.seq) ?? customer;
-    return detailReply(app, updated, 'The agent app is being removed from the device.');
+    const updated = app.repos.customers.detailBySeq(customer.seq, customerView(app));
+    if (!updated) return reply.code(404).send(customerNotFound);
+    return sendJsonText(reply, detailReply(updated, 'The agent app is being removed from the device.'));
   });
 
   app.post('/emi_alert_notify', { schema: { body: alertBody } }, async (request, reply) => {

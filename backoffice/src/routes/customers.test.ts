@@ -106,3 +106,45 @@ describe('customer lists', () => {
     expect(detail.results?.user_image).toMatch(/^\/seller_api\/assets\/avatar-\d\.svg$/);
   });
 });
+
+describe('customer JSON', () => {
+  let t: TestApp;
+  let token: string;
+  beforeAll(async () => {
+    t = await buildTestApp({ publicUrl: 'https://bo.example' });
+    token = await t.signIn();
+  });
+  afterAll(() => t.close());
+
+  const newest = () =>
+    t.app.db
+      .prepare<[], { seq: number; id: string }>("SELECT c.seq, c.id FROM customers c JOIN sellers s ON s.id = c.seller_id WHERE s.username = 'demo' ORDER BY c.seq DESC LIMIT 1")
+      .get();
+
+  it('should carry stored text exactly, whatever characters it holds', async () => {
+    const odd = 'Zoë "Q" \\ back\nnew\ttab \u0001\u007f \u2028 😀 </script>';
+    const customer = newest();
+    t.app.db.prepare('UPDATE customers SET user_name = ?, address = ? WHERE seq = ?').run(odd, odd, customer?.seq);
+    const list = CustomerListModelKelvo.fromJson((await t.post('user_list', { page: 1, limit: 1 }, token)).json());
+    const detail = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id: customer?.id }, token)).json());
+    for (const found of [list.results?.[0], detail.results]) {
+      expect(found).toMatchObject({ _id: customer?.id, user_name: odd, address: odd });
+    }
+  });
+
+  it('should prefix stored files with the public address, keep full addresses and name the financer', async () => {
+    const customer = newest();
+    const financer = t.app.db.prepare<[], { id: string; name: string }>('SELECT id, name FROM financers LIMIT 1').get();
+    const update = t.app.db.prepare('UPDATE customers SET user_image = ?, box_image = ?, financer_id = ? WHERE seq = ?');
+    const detail = async () => CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id: customer?.id }, token)).json()).results;
+
+    update.run('/seller_api/files/a.png', 'https://cdn.example/b.png', financer?.id, customer?.seq);
+    expect(await detail()).toMatchObject({
+      user_image: 'https://bo.example/seller_api/files/a.png',
+      box_image: 'https://cdn.example/b.png',
+      financeName: financer?.name,
+    });
+    update.run('', '', '', customer?.seq);
+    expect(await detail()).toMatchObject({ user_image: '', box_image: '', financeName: null });
+  });
+});

@@ -1,10 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import { customerId, looseText, paging } from '../lib/body';
-import { isoDay, shiftDay } from '../lib/dates';
+import { shiftDay } from '../lib/dates';
+import { sendJsonText } from '../lib/json-text';
 import type { ZodTypeProvider } from '../lib/zod-provider';
 import type { DueRange } from '../repositories/customers';
-import { customerNotFound, customerReply, detailReply } from '../services/customer-replies';
+import { customerNotFound, customerView, detailReply, listReply } from '../services/customer-replies';
 
 const listBody = z.object({
   search: looseText,
@@ -44,31 +45,23 @@ const customerRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
   app.addHook('onRequest', app.authenticate);
 
-  const listReply = (rows: Parameters<typeof customerReply>[1][]) => ({
-    status: true,
-    message: rows.length === 0 ? 'No customers found.' : 'Customers',
-    total_finance_amt: 0,
-    emi_paid_amt: 0,
-    count: rows.length,
-    results: rows.map((row) => customerReply(app, row)),
-  });
-
-  app.post('/user_list', { schema: { body: listBody } }, async (request) => {
+  app.post('/user_list', { schema: { body: listBody } }, async (request, reply) => {
     const { search, phone_status, app_status, page, limit } = request.body;
-    const rows = app.repos.customers.list(request.seller.id, { search, phoneStatus: phone_status, appStatus: app_status, page, limit });
-    return listReply(rows);
+    const query = { search, phoneStatus: phone_status, appStatus: app_status, page, limit };
+    return sendJsonText(reply, listReply(app.repos.customers.list(request.seller.id, query, customerView(app))));
   });
 
-  app.post('/user_list_emi', { schema: { body: dueBody } }, async (request) => {
+  app.post('/user_list_emi', { schema: { body: dueBody } }, async (request, reply) => {
     const { search, bucketFilter, page, limit } = request.body;
-    const range = dueRange(bucketFilter, isoDay(app.config.now()));
-    return listReply(app.repos.customers.listDue(request.seller.id, range, { search, page, limit }));
+    const view = customerView(app);
+    const customers = app.repos.customers.listDue(request.seller.id, dueRange(bucketFilter, view.today), { search, page, limit }, view);
+    return sendJsonText(reply, listReply(customers));
   });
 
   app.post('/user_detail', { schema: { body: z.object({ id: customerId }) } }, async (request, reply) => {
-    const row = app.repos.customers.byId(request.seller.id, request.body.id);
-    if (!row) return reply.code(404).send(customerNotFound);
-    return detailReply(app, row, 'Customer details');
+    const customer = app.repos.customers.detailById(request.seller.id, request.body.id, customerView(app));
+    if (!customer) return reply.code(404).send(customerNotFound);
+    return sendJsonText(reply, detailReply(customer, 'Customer details'));
   });
 };
 
