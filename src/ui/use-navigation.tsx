@@ -5,11 +5,11 @@ import type { Navigation } from './navigation';
 
 /**
  * What a navigation leaves in the history entry: `direction` is read by Ionic's router for the page transition,
- * `params` by the opened screen, `resultId` ties the entry to a waiting `pushForResult`.
+ * `paramsId` names the opened screen's params, `resultId` ties the entry to a waiting `pushForResult`.
  */
 interface EntryState {
   direction: 'forward' | 'root';
-  params?: unknown;
+  paramsId?: number;
   resultId?: number;
 }
 
@@ -22,6 +22,20 @@ function entryState(location: Location): Partial<EntryState> {
 const waiting = new Map<number, (result: unknown) => void>();
 let lastResultId = 0;
 
+// Params stay in memory, never in the history entry: the browser keeps entries' state on disk, and the OTP
+// screen's params hold the password. A reloaded entry therefore opens without params.
+const paramsById = new Map<number, unknown>();
+let lastParamsId = 0;
+
+function entryWith(direction: EntryState['direction'], params: unknown, resultId?: number): EntryState {
+  // A root navigation starts a new stack: the params of the screens it drops go with them.
+  if (direction === 'root') paramsById.clear();
+  const state: EntryState = { direction, ...(resultId === undefined ? {} : { resultId }) };
+  if (params === undefined) return state;
+  paramsById.set(++lastParamsId, params);
+  return { ...state, paramsId: lastParamsId };
+}
+
 function settle(id: number, result: unknown): void {
   waiting.get(id)?.(result);
   waiting.delete(id);
@@ -30,7 +44,10 @@ function settle(id: number, result: unknown): void {
 /** The params the screen was opened with, as they were when it first drew (later entries do not change them). */
 export function useNavigationParams(): unknown {
   const location = useLocation();
-  const [params] = useState(() => entryState(location).params);
+  const [params] = useState(() => {
+    const { paramsId } = entryState(location);
+    return paramsId === undefined ? undefined : paramsById.get(paramsId);
+  });
   return params;
 }
 
@@ -74,17 +91,20 @@ export function useNavigation(): Navigation {
   return useMemo<Navigation>(() => {
     const open = (path: string, state: EntryState) => void navigateRef.current(path, { state });
     return {
-      push: (path, params) => open(path, { direction: 'forward', params }),
+      push: (path, params) => open(path, entryWith('forward', params)),
       pushForResult: <T,>(path: string, params?: unknown) =>
         new Promise<T | undefined>((resolve) => {
           const resultId = ++lastResultId;
           waiting.set(resultId, (result) => resolve(result as T | undefined));
           mine.current.set(resultId, locationRef.current.key);
-          open(path, { direction: 'forward', params, resultId });
+          open(path, entryWith('forward', params, resultId));
         }),
-      replaceAll: (path, params) =>
-        // A root replace also drops the replaced entry (with any sign-in params) from the browser history.
-        params === undefined ? routerRef.current.navigateRoot(path) : open(path, { direction: 'root', params }),
+      replaceAll: (path, params) => {
+        // A root replace also drops the replaced entry from the browser history.
+        if (params !== undefined) return open(path, entryWith('root', params));
+        paramsById.clear();
+        routerRef.current.navigateRoot(path);
+      },
       back: (result) => {
         const { resultId } = entryState(locationRef.current);
         if (resultId !== undefined) settle(resultId, result);

@@ -23,12 +23,22 @@ function openAt(entry: Entry = '/opener') {
 describe('useNavigation', () => {
   beforeEach(() => vi.clearAllMocks());
 
-  it('should hand params to the opened screen and keep the ones a screen opened with', () => {
-    const view = openAt({ pathname: '/otp', state: { direction: 'forward', params: { user: 'demo' } } });
-    expect(view.result.current.params).toEqual({ user: 'demo' });
-    act(() => view.result.current.navigation.push('/next', { other: true }));
-    expect(view.result.current.location).toMatchObject({ pathname: '/next', state: { direction: 'forward', params: { other: true } } });
-    expect(view.result.current.params).toEqual({ user: 'demo' });
+  it('should hand params to the opened screen without writing them into the history entry', () => {
+    const opener = openAt();
+    act(() => opener.result.current.navigation.push('/otp', { user: 'demo', password: 'secret' }));
+    const entry = opener.result.current.location;
+    expect(JSON.stringify(entry.state)).not.toContain('secret');
+
+    const opened = openAt(entry);
+    expect(opened.result.current.params).toEqual({ user: 'demo', password: 'secret' });
+    act(() => opened.result.current.navigation.push('/next', { other: true }));
+    // A screen keeps the params it opened with.
+    expect(opened.result.current.params).toEqual({ user: 'demo', password: 'secret' });
+  });
+
+  it('should open a reloaded entry, whose params are gone, without params', () => {
+    const view = openAt({ pathname: '/otp', state: { direction: 'forward', paramsId: 999_999 } });
+    expect(view.result.current.params).toBeUndefined();
   });
 
   it('should resolve a result handed to back', async () => {
