@@ -20,8 +20,7 @@ export default sharedPlugin(async (app) => {
   app.decorateRequest('token', '');
   app.decorate('authenticate', async (request: FastifyRequest, reply: FastifyReply) => {
     const match = /^Bearer ([\w-]{16,200})$/.exec(request.headers.authorization ?? '');
-    const sellerId = match?.[1] ? app.repos.sessions.sellerFor(match[1], app.config.now()) : null;
-    const seller = sellerId ? app.repos.sellers.byId(sellerId) : undefined;
+    const seller = match?.[1] ? app.repos.sessions.sellerFor(match[1], app.config.now()) : undefined;
     if (!match?.[1] || !seller) return reply.code(401).send(sessionExpired);
     request.seller = seller;
     request.token = match[1];

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { hashToken, newToken } from '../lib/tokens';
+import type { SellerRow } from './sellers';
 
 export class SessionsRepository {
   private readonly insertStmt;
@@ -9,8 +10,9 @@ export class SessionsRepository {
 
   constructor(db: Database) {
     this.insertStmt = db.prepare('INSERT INTO sessions (token_hash, seller_id, created_at, expires_at) VALUES (?, ?, ?, ?)');
-    this.findStmt = db.prepare<[string, number], { seller_id: string }>(
-      'SELECT seller_id FROM sessions WHERE token_hash = ? AND expires_at > ?',
+    // One lookup per authenticated request: the session and its seller together.
+    this.findStmt = db.prepare<[string, number], SellerRow>(
+      'SELECT s.* FROM sessions t JOIN sellers s ON s.id = t.seller_id WHERE t.token_hash = ? AND t.expires_at > ?',
     );
     this.revokeOthersStmt = db.prepare('DELETE FROM sessions WHERE seller_id = ? AND token_hash <> ?');
     this.purgeStmt = db.prepare('DELETE FROM sessions WHERE expires_at <= ?');
@@ -24,8 +26,8 @@ export class SessionsRepository {
     return token;
   }
 
-  sellerFor(token: string, now: number): string | null {
-    return this.findStmt.get(hashToken(token), now)?.seller_id ?? null;
+  sellerFor(token: string, now: number): SellerRow | undefined {
+    return this.findStmt.get(hashToken(token), now);
   }
 
   /** After a password change only the session that made it stays valid. */
