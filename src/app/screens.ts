@@ -23,7 +23,7 @@ function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   return { Screen: lazy(preload), preload };
 }
 
-export const loginScreen = lazyScreen(() => import('../features/signin/login-page').then((module) => module.LoginPage));
+const loginScreen = lazyScreen(() => import('../features/signin/login-page').then((module) => module.LoginPage));
 
 /** The screen of each path built so far, one chunk each, so a page loads the code of no screen it does not show. */
 export const screens: Partial<Record<AppPath, LazyScreen>> = {

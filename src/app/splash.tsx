@@ -4,12 +4,14 @@ import { PrefManager } from '../storage/pref-manager';
 import { assetUrl } from '../ui/app-images';
 import { w } from '../ui/screen-scaler';
 import { useNavigation } from '../ui/use-navigation';
-import { loginScreen } from './screens';
+import { screens } from './screens';
 import { useSplash } from './use-splash';
 import './splash.css';
 
+const preload = (path: keyof typeof screens) => screens[path]?.preload() ?? Promise.resolve();
+
 export function Splash() {
-  useSplash({ permissions, prefs: PrefManager, navigation: useNavigation(), preloadLogin: loginScreen.preload });
+  useSplash({ permissions, prefs: PrefManager, navigation: useNavigation(), preload });
   return (
     <IonPage>
       <IonContent className="splash" scrollY={false}>

@@ -10,17 +10,19 @@ export interface SplashDeps {
   permissions: Pick<Permissions, 'requestStartupBatch'>;
   prefs: Pick<PrefManager, 'getBooleanValue'>;
   navigation: Navigation;
-  /** Loads the login page's code while the splash is up. */
-  preloadLogin: () => Promise<unknown>;
+  /** Loads the code of the screen the splash will open, while the splash is up. */
+  preload: (path: typeof paths.login | typeof paths.dashboard) => Promise<unknown>;
 }
 
-export function useSplash({ permissions, prefs, navigation, preloadLogin }: SplashDeps) {
+export function useSplash({ permissions, prefs, navigation, preload }: SplashDeps) {
   // The answers change nothing here; the screens that need a permission meet a refusal later.
   const getPermissions = () => void permissions.requestStartupBatch().catch(() => undefined);
 
+  // A store that cannot be read counts as signed out: the seller can always sign in again.
+  const readIsLoggedIn = () => prefs.getBooleanValue('isLoggedIn').catch(() => false);
+
   const navigationPage = async () => {
-    // A store that cannot be read counts as signed out: the seller can always sign in again.
-    const isLoggedIn = await prefs.getBooleanValue('isLoggedIn').catch(() => false);
+    const isLoggedIn = await readIsLoggedIn();
     if (isLoggedIn) navigation.replaceAll(paths.dashboard);
     else navigation.push(paths.login);
   };
@@ -30,7 +32,7 @@ export function useSplash({ permissions, prefs, navigation, preloadLogin }: Spla
   const onOpen = useEffectEvent(() => {
     getPermissions();
     // A failed load shows when the route draws; the splash has nothing to say about it.
-    preloadLogin().catch(() => undefined);
+    void readIsLoggedIn().then((isLoggedIn) => preload(isLoggedIn ? paths.dashboard : paths.login).catch(() => undefined));
     return startTime();
   });
 

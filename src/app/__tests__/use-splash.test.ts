@@ -8,7 +8,7 @@ function openSplash(isLoggedIn: () => Promise<boolean>) {
     permissions: { requestStartupBatch: vi.fn(() => new Promise<void>(() => undefined)) },
     prefs: { getBooleanValue: vi.fn(isLoggedIn) },
     navigation: { push: vi.fn(), pushForResult: vi.fn(), replaceAll: vi.fn(), back: vi.fn() },
-    preloadLogin: vi.fn(async () => undefined),
+    preload: vi.fn(async () => undefined),
   } satisfies SplashDeps;
   const splash = renderHook(() => useSplash(deps));
   return { deps, splash };
@@ -22,10 +22,11 @@ describe('useSplash', () => {
     ['a fresh store', async () => false, 'push', '/login'],
     ['a signed-in seller', async () => true, 'replaceAll', '/dashboard'],
     ['a store that cannot be read', () => Promise.reject(new Error('locked')), 'push', '/login'],
-  ])('should route %s after the splash, asking for permissions and loading the login code at once', async (_, isLoggedIn, how, path) => {
+  ])('should route %s after the splash, asking for permissions and loading that screen\'s code at once', async (_, isLoggedIn, how, path) => {
     const { deps } = openSplash(isLoggedIn);
     expect(deps.permissions.requestStartupBatch).toHaveBeenCalledOnce();
-    expect(deps.preloadLogin).toHaveBeenCalledOnce();
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(deps.preload).toHaveBeenCalledExactlyOnceWith(path);
 
     await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS - 1));
     expect(deps.navigation.push).not.toHaveBeenCalled();
