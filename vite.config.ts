@@ -35,6 +35,10 @@ const inlineIonicHelpers: Plugin = {
   },
 };
 
+// Each platform facility loads its browser code on first use; those modules are a few hundred bytes each, and
+// one chunk for all of them saves a round trip per facility on the way to the first screens.
+const platformWeb = /[\\/]src[\\/]platform[\\/][^\\/]+[\\/]web\.ts$/;
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
@@ -45,7 +49,12 @@ export default defineConfig(({ mode }) => {
       'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(env.VITE_APP_BUILD_NUMBER || '1'),
       'import.meta.env.VITE_API_BASE_URL': JSON.stringify(env.VITE_API_BASE_URL || '/seller_api/'),
     },
-    build: { rolldownOptions: { treeshake: { moduleSideEffects } } },
+    build: {
+      rolldownOptions: {
+        treeshake: { moduleSideEffects },
+        output: { codeSplitting: { groups: [{ name: 'platform-web', test: platformWeb }] } },
+      },
+    },
     server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
     test: {

@@ -5,5 +5,5 @@ import { setUpPlatform } from './platform';
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root');
 
-await setUpPlatform();
-createRoot(root).render(<MyApp />);
+// Not a top-level await: that would stop the bundler from merging the start-up chunks.
+void setUpPlatform().then(() => createRoot(root).render(<MyApp />));
