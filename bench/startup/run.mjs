@@ -92,13 +92,18 @@ async function signedInStart(browser, app) {
   }
 }
 
+// A failed build leaves the previous one in place: never measure that as if it were current.
+const failed = new Set();
 if (!skipBuild) {
   for (const target of targets) {
     console.log(`building ${target.name}`);
-    if (!build(target)) console.log(`  ${target.name}: the build failed; it is left out`);
+    if (!build(target)) {
+      failed.add(target.name);
+      console.log(`  ${target.name}: the build failed; it is left out`);
+    }
   }
 }
-const ready = targets.filter((target) => existsSync(join(target.dir, 'index.html')));
+const ready = targets.filter((target) => !failed.has(target.name) && existsSync(join(target.dir, 'index.html')));
 const servers = await Promise.all(ready.map(async (target) => ({ target, server: await serveStatic(target.dir) })));
 const browser = await chromium.launch({
   executablePath: chrome,
