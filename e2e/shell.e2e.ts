@@ -7,6 +7,7 @@ import { faultOnce, SERVER_REFUSAL } from './support/faults';
 import {
   backofficeSettings,
   dashboardMenu,
+  edgeSwipe,
   expectShakeAndClear,
   noConnectionPage,
   pinDots,
@@ -79,6 +80,8 @@ test('a signed-in seller sets the mPIN once, then enters it at every start and c
   // "Change PIN" from the dashboard's menu: the current PIN, then the new one twice.
   await restart(page);
   await openMenuFromLockedView(page);
+  // Before the mPIN, the entries that change the account are shut; "Change PIN" asks for the current one.
+  for (const name of ['FRP Account', 'Change Password']) await expect(dashboardMenu(page).getByRole('button', { name })).toBeDisabled();
   await dashboardMenu(page).getByRole('button', { name: 'Change PIN' }).click();
   await expect(dashboardMenu(page)).toBeHidden();
   await expect(pad.getByText('Please enter current mPIN')).toBeVisible();
@@ -230,8 +233,14 @@ test('the dashboard menu: its entries and separators, the screens it opens, and 
     await route.fulfill({ response: reply, json: body });
   });
   await signedInStart(page);
-  await openMenuFromLockedView(page);
+  await typePin(page, '4321');
+  await typePin(page, '4321');
+  await expectPages(page);
+
+  // Over the pages, an edge swipe opens the dashboard's menu (Home's bar opens Home's own).
+  await edgeSwipe(page);
   const menu = dashboardMenu(page);
+  await expect(menu).toBeVisible();
   await expect(menu.getByRole('button')).toHaveText(['FRP Account', 'Terms & Conditions', 'Privacy Policy', 'Change Password', 'Change PIN', 'Logout']);
   await expect(menu.locator('hr.dashboard-menu-separator')).toHaveCount(6);
   await expect(menu.getByText('version 1.0.0', { exact: true })).toBeVisible();
@@ -248,7 +257,7 @@ test('the dashboard menu: its entries and separators, the screens it opens, and 
   await expect(menu).toBeHidden();
 
   // Logout: no question asked, the store is empty, the login page is the only screen.
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await edgeSwipe(page);
   await menu.getByRole('button', { name: 'Logout' }).click();
   await expect(loginHeading(page)).toBeVisible();
   expect(await storedFlag(page, 'isLoggedIn')).toBeNull();

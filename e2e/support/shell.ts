@@ -8,6 +8,14 @@ export const updateDialog = (page: Page) => page.locator('ion-modal.kit-dialog',
 export const noConnectionPage = (page: Page) => page.locator('ion-modal.no-connection-page');
 export const dashboardMenu = (page: Page) => page.locator('ion-menu.dashboard-menu');
 
+/** A swipe in from the left edge of the screen, as a thumb opens a side menu. */
+export async function edgeSwipe(page: Page) {
+  await page.mouse.move(2, 400);
+  await page.mouse.down();
+  await page.mouse.move(300, 400, { steps: 12 });
+  await page.mouse.up();
+}
+
 /** Taps the digits on the pad. */
 export async function typePin(page: Page, pin: string) {
   for (const digit of pin) await pinPad(page).getByRole('button', { name: digit, exact: true }).click();

@@ -4,7 +4,8 @@ import { AppImagesSvg, assetUrl } from '../../ui/app-images';
 import { KitColors, MyColors } from '../../ui/my-colors';
 import { h, w } from '../../ui/screen-scaler';
 import { MontserratText } from '../../ui/text-styles';
-import type { DashboardMenuEntry } from './use-dashboard';
+import type { DashboardBody } from './dashboard-state';
+import { menuEntryOpen, type DashboardMenuEntry } from './use-dashboard';
 
 interface MenuItem {
   entry: DashboardMenuEntry;
@@ -25,7 +26,14 @@ const items: readonly MenuItem[] = [
 ];
 
 /** A dashed line follows each of the first five entries and the place of "Add QR Code", shown or not. */
-const followedBySeparator = new Set<DashboardMenuEntry>(['frpAccount', 'terms', 'privacy', 'changePassword', 'changePin', 'addQrCode']);
+const followedBySeparator = new Set<DashboardMenuEntry>([
+  'frpAccount',
+  'terms',
+  'privacy',
+  'changePassword',
+  'changePin',
+  'addQrCode',
+]);
 
 interface DashboardMenuProps {
   /** The screen opens the menu through it. */
@@ -34,7 +42,8 @@ interface DashboardMenuProps {
   /** The seller's "addQRFile". */
   addQr: boolean | null;
   versionText: string;
-  swipeGesture: boolean;
+  /** What the dashboard shows: the account entries wait for the mPIN gate. */
+  body: DashboardBody;
   onTap: (entry: DashboardMenuEntry) => void;
 }
 
@@ -46,13 +55,14 @@ function ItemIcon({ item }: { item: MenuItem }) {
 }
 
 /** The dashboard's own side menu. */
-export function DashboardMenu({ menuRef, contentId, addQr, versionText, swipeGesture, onTap }: DashboardMenuProps) {
+export function DashboardMenu({ menuRef, contentId, addQr, versionText, body, onTap }: DashboardMenuProps) {
   const tap = async (item: MenuItem) => {
     if (!item.keepsMenuOpen) await menuRef.current?.close();
     onTap(item.entry);
   };
   return (
-    <IonMenu ref={menuRef} menuId="dashboard-menu" contentId={contentId} swipeGesture={swipeGesture} className="dashboard-menu">
+    // An edge swipe opens it over the pages too, whose own bar opens Home's menu.
+    <IonMenu ref={menuRef} menuId="dashboard-menu" contentId={contentId} className="dashboard-menu">
       <IonContent>
         <div className="dashboard-menu-body">
           <div className="dashboard-menu-header" style={{ padding: `${h(32)} ${w(20)} ${h(16)}` }}>
@@ -62,7 +72,13 @@ export function DashboardMenu({ menuRef, contentId, addQr, versionText, swipeGes
             {items.map((item) => (
               <Fragment key={item.entry}>
                 {item.entry !== 'addQrCode' || addQr === true ? (
-                  <button type="button" className="dashboard-menu-item" onClick={() => void tap(item)} style={{ padding: `${h(14)} ${w(20)}` }}>
+                  <button
+                    type="button"
+                    className="dashboard-menu-item"
+                    disabled={!menuEntryOpen(item.entry, body)}
+                    onClick={() => void tap(item)}
+                    style={{ padding: `${h(14)} ${w(20)}` }}
+                  >
                     <ItemIcon item={item} />
                     <MontserratText text={item.title} size={15} weight={500} color={MyColors.colorBlack} />
                   </button>

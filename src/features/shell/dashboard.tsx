@@ -74,7 +74,7 @@ export function Dashboard({ pages }: DashboardProps) {
         contentId={CONTENT_ID}
         addQr={addQr}
         versionText={versionText}
-        swipeGesture={body !== 'pages'}
+        body={body}
         onTap={dashboard._handleMenuTap}
       />
       <div id={CONTENT_ID} className="ion-page">

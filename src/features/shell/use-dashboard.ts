@@ -7,7 +7,7 @@ import { ModelProfile } from '../../records/profile';
 import type { PrefManager } from '../../storage/pref-manager';
 import type { Dialogs } from '../../ui/dialogs';
 import type { Navigation } from '../../ui/navigation';
-import { initialDashboardState, type DashboardPinPad, type DashboardState } from './dashboard-state';
+import { initialDashboardState, type DashboardBody, type DashboardPinPad, type DashboardState } from './dashboard-state';
 import { createForcedUpdate, type ForcedUpdateDeps } from './forced-update-flow';
 
 export interface DashboardDeps extends ForcedUpdateDeps {
@@ -23,6 +23,14 @@ export interface DashboardDeps extends ForcedUpdateDeps {
 
 /** The entries of the dashboard's side menu, top to bottom. */
 export type DashboardMenuEntry = 'frpAccount' | 'terms' | 'privacy' | 'changePassword' | 'changePin' | 'addQrCode' | 'logout';
+
+// These change the account (its password, reset-protection accounts, where customers pay): behind the mPIN.
+const behindGate = new Set<DashboardMenuEntry>(['frpAccount', 'changePassword', 'addQrCode']);
+
+/** Whether a menu entry works now: until the mPIN gate is passed, only the entries that change nothing. */
+export function menuEntryOpen(entry: DashboardMenuEntry, body: DashboardBody): boolean {
+  return body === 'pages' || !behindGate.has(entry);
+}
 
 type PadRequest = DistributiveOmit<DashboardPinPad, 'id'>;
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
@@ -248,6 +256,7 @@ export function createDashboard(deps: DashboardDeps) {
   }
 
   function _handleMenuTap(entry: DashboardMenuEntry): void {
+    if (!menuEntryOpen(entry, state.body)) return;
     switch (entry) {
       case 'frpAccount':
         return navigation.push(paths.frpAccount);

@@ -269,10 +269,19 @@ describe('the side menu', () => {
     ['privacy', '/tc-policies', { terms: false }],
     ['changePassword', '/change-password', undefined],
     ['addQrCode', '/qr-screen-seller', undefined],
-  ])('should open %s at %s', async (entry, path, params) => {
+  ])('should open %s at %s once the mPIN is entered', async (entry, path, params) => {
     const { fakes, dashboard } = await started();
+    dashboard.onPinEntered();
     dashboard._handleMenuTap(entry);
     expect(fakes.deps.navigation.push).toHaveBeenCalledWith(path, ...(params === undefined ? [] : [params]));
+  });
+
+  it('should keep the account entries shut until the mPIN is entered, and the legal pages open', async () => {
+    const { fakes, dashboard } = await started();
+    for (const entry of ['frpAccount', 'changePassword', 'addQrCode'] as const) dashboard._handleMenuTap(entry);
+    expect(fakes.deps.navigation.push).not.toHaveBeenCalled();
+    dashboard._handleMenuTap('terms');
+    expect(fakes.deps.navigation.push).toHaveBeenCalledWith('/tc-policies', { terms: true });
   });
 
   it('should open the login page only once the store is cleared, and stay when it cannot be', async () => {
