@@ -2,9 +2,11 @@ import { vi } from 'vitest';
 import { ApiFailure, NO_CONNECTION_TEXT, UNEXPECTED_REPLY_TEXT } from '../../../api/failure';
 import type { JsonObject, JsonValue } from '../../../records/json';
 import type { LoginModel } from '../../../records/login';
-import type { AlertOptions, Dialogs } from '../../../ui/dialogs';
-import type { Navigation } from '../../../ui/navigation';
 import type { SignInDeps } from '../sign-in-deps';
+
+import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+
+export { createFakeDialogs, createFakeNavigation };
 
 type Reply = JsonValue | Error;
 
@@ -32,40 +34,6 @@ export function createFakeApi() {
   };
 }
 
-/** Records what the seller would see; alerts answer from `answers` (true when it runs out). */
-export function createFakeDialogs(answers: boolean[] = []) {
-  const seen = { progressTexts: [] as string[], openProgress: 0, snackBars: [] as string[], toasts: [] as string[] };
-  const alerts: AlertOptions[] = [];
-  const dialogs: Dialogs = {
-    progress: (text) => {
-      seen.progressTexts.push(text);
-      seen.openProgress += 1;
-      let open = true;
-      return {
-        close: () => {
-          if (open) seen.openProgress -= 1;
-          open = false;
-        },
-      };
-    },
-    alert: async (options) => {
-      alerts.push(options);
-      return answers.shift() ?? true;
-    },
-    snackBar: (message) => seen.snackBars.push(message),
-    toast: (message) => seen.toasts.push(message),
-  };
-  return { dialogs, seen, alerts };
-}
-
-export function createFakeNavigation() {
-  return {
-    push: vi.fn(),
-    pushForResult: vi.fn(async () => undefined),
-    replaceAll: vi.fn(),
-    back: vi.fn(),
-  } satisfies Navigation;
-}
 
 export function createFakePrefs() {
   const stored: { user: LoginModel | null; flags: Record<string, boolean> } = { user: null, flags: {} };
