@@ -1,7 +1,7 @@
 // Load test of the customer list and detail on a database of 100,000 generated customers (loopback only).
 // npm run bench:backoffice  [-- --customers 100000 --duration 10 --workers 8]
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -25,6 +25,8 @@ const ids = generateCustomers(app.db, sellerId, Number(values.customers));
 app.db.pragma('optimize');
 await app.close();
 console.log(`generated ${ids.length} customers in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+process.env.BACKOFFICE_BENCH_IDS = path.join(dataDir, 'ids.json');
+writeFileSync(process.env.BACKOFFICE_BENCH_IDS, JSON.stringify(ids));
 
 const port = 8795;
 const server = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/server.ts'], {
@@ -59,32 +61,21 @@ const { token } = await login('1234');
 const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
 
 const list = (body) => JSON.stringify({ search: '', page: '1', limit: 20, phone_status: '', app_status: '', ...body });
-let next = 0;
 const scenarios = [
   ['user_list, first page', { path: '/seller_api/user_list', body: list({}) }],
   ['user_list, search "sharma"', { path: '/seller_api/user_list', body: list({ search: 'sharma' }) }],
   ['user_list, search "98765" (phone digits)', { path: '/seller_api/user_list', body: list({ search: '98765' }) }],
   ['user_list, locked, page 5', { path: '/seller_api/user_list', body: list({ phone_status: 'lock', page: '5' }) }],
-  [
-    'user_detail, varying customers',
-    {
-      path: '/seller_api/user_detail',
-      setupRequest: (request) => ({ ...request, body: JSON.stringify({ id: ids[(next = (next + 7919) % ids.length)] }) }),
-    },
-  ],
+  ['user_detail, varying customers', { path: '/seller_api/user_detail', setupRequest: new URL('./detail-request.cjs', import.meta.url).pathname }],
 ];
 
 const rows = [];
 for (const [name, request] of scenarios) {
   // A short warm-up first, so the figures are those of a running server, not of its first requests.
-  await autocannon({ url: base, connections: 50, duration: 2, requests: [{ method: 'POST', headers, ...request }] });
-  const result = await autocannon({
-    url: base,
-    connections: 50,
-    workers: request.setupRequest ? 0 : 4,
-    duration: Number(values.duration),
-    requests: [{ method: 'POST', headers, ...request }],
-  });
+  // Four load threads for every scenario: one thread alone saturates before the server does.
+  const load = { url: base, connections: 50, workers: 4, requests: [{ method: 'POST', headers, ...request }] };
+  await autocannon({ ...load, duration: 2 });
+  const result = await autocannon({ ...load, duration: Number(values.duration) });
   if (result.non2xx > 0 || result.errors > 0) throw new Error(`${name}: ${result.non2xx} non-2xx, ${result.errors} errors`);
   rows.push({ scenario: name, 'req/s': Math.round(result.requests.average), 'p50 ms': result.latency.p50, 'p99 ms': result.latency.p99 });
 }
