@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { limitOffset } from './paging';
 
 export type AllotmentRow = {
   id: string;
@@ -30,13 +31,13 @@ export class BillingRepository {
 
   constructor(db: Database) {
     this.allotmentsStmt = db.prepare<[string, number, number], AllotmentRow>(
-      'SELECT * FROM allotments WHERE seller_id = ? ORDER BY created_at DESC, id LIMIT ? OFFSET ?',
+      `SELECT * FROM allotments WHERE seller_id = ? ORDER BY created_at DESC, id ${limitOffset}`,
     );
     const bills = `SELECT b.*, coalesce((SELECT sum(amount) FROM payments p WHERE p.bill_id = b.id), 0) AS paid
       FROM bills b WHERE b.seller_id = ?`;
-    this.billsStmt = db.prepare<[string, number, number], BillRow>(`${bills} ORDER BY b.created_at DESC, b.id LIMIT ? OFFSET ?`);
+    this.billsStmt = db.prepare<[string, number, number], BillRow>(`${bills} ORDER BY b.created_at DESC, b.id ${limitOffset}`);
     this.billsOnDayStmt = db.prepare<[string, string, number, number], BillRow>(
-      `${bills} AND substr(b.created_at, 1, 10) = ? ORDER BY b.created_at DESC, b.id LIMIT ? OFFSET ?`,
+      `${bills} AND substr(b.created_at, 1, 10) = ? ORDER BY b.created_at DESC, b.id ${limitOffset}`,
     );
     this.paymentsStmt = db.prepare<[string], PaymentRow>(
       'SELECT id, billing_id, amount, created_at FROM payments WHERE bill_id = ? ORDER BY created_at',

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { limitOffset } from './paging';
 
 export type BannerRow = { id: string; image: string; type: string; created_at: string };
 export type CategoryRow = { id: string; name: string; created_at: string };
@@ -16,7 +17,7 @@ export class ContentRepository {
     this.financersStmt = db.prepare<[], { id: string; name: string }>('SELECT id, name FROM financers ORDER BY position');
     this.categoriesStmt = db.prepare<[], CategoryRow>('SELECT id, name, created_at FROM video_categories ORDER BY position');
     this.videosStmt = db.prepare<[string, number, number], VideoRow>(
-      'SELECT id, title, icone, video_url, created_at FROM videos WHERE category_id = ? ORDER BY position LIMIT ? OFFSET ?',
+      `SELECT id, title, icone, video_url, created_at FROM videos WHERE category_id = ? ORDER BY position ${limitOffset}`,
     );
   }
 

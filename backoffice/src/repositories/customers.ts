@@ -1,6 +1,7 @@
 import type { Database, Statement } from 'better-sqlite3';
 import { customerJsonSql, type CustomerView } from './customer-json';
 import type { CustomerRow } from './customer-row';
+import { limitOffset } from './paging';
 
 export type ListQuery = {
   search: string;
@@ -165,7 +166,7 @@ export class CustomersRepository {
       params.push(...searchable.map(() => likePattern(search)));
     }
     // The page is chosen first, so the JSON is built for its rows only, never for rows a sort or an offset skips.
-    const page = `SELECT c.seq FROM ${from} WHERE ${where.join(' AND ')} ORDER BY ${pageOrder} LIMIT ? OFFSET ?`;
+    const page = `SELECT c.seq FROM ${from} WHERE ${where.join(' AND ')} ORDER BY ${pageOrder} ${limitOffset}`;
     const sql = `SELECT ${customerJsonSql} FROM (${page}) AS page JOIN customers c ON c.seq = page.seq ORDER BY ${order}`;
     return cached(this.lists, sql, () => this.db.prepare<unknown[], string>(sql).pluck()).all(
       ...params,

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import { addMonths, parseDay } from '../lib/dates';
+import { limitOffset } from './paging';
 
 export type EmiRow = { i: number; emi: string; emi_date: string; paid_at: string | null };
 
@@ -17,7 +18,7 @@ export class EmisRepository {
     this.insertStmt = db.prepare('INSERT INTO emis (customer_seq, i, emi, emi_date, paid_at) VALUES (?, ?, ?, ?, ?)');
     this.clearStmt = db.prepare('DELETE FROM emis WHERE customer_seq = ?');
     this.pageStmt = db.prepare<[number, number, number], EmiRow>(
-      'SELECT i, emi, emi_date, paid_at FROM emis WHERE customer_seq = ? ORDER BY i LIMIT ? OFFSET ?',
+      `SELECT i, emi, emi_date, paid_at FROM emis WHERE customer_seq = ? ORDER BY i ${limitOffset}`,
     );
     this.findStmt = db.prepare<[number, string], EmiRow>('SELECT i, emi, emi_date, paid_at FROM emis WHERE customer_seq = ? AND emi_date = ?');
     this.payStmt = db.prepare('UPDATE emis SET paid_at = ? WHERE customer_seq = ? AND emi_date = ? AND paid_at IS NULL');
