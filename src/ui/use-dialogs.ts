@@ -31,16 +31,21 @@ function alertButtons({ kind, confirmText, cancelText }: AlertOptions): AlertBut
   if (kind !== 'warning' && kind !== 'confirm') return [{ text: confirmText ?? 'Okay', role: 'confirm' }];
   return [
     { text: cancelText ?? 'No', role: 'cancel', cssClass: 'kit-alert-cancel' },
-    { text: confirmText ?? 'Yes', role: 'confirm', cssClass: kind === 'warning' ? 'kit-alert-confirm-green' : undefined },
+    {
+      text: confirmText ?? 'Yes',
+      role: 'confirm',
+      cssClass: kind === 'warning' ? 'kit-alert-confirm-green' : undefined,
+    },
   ];
 }
 
-/** A queue that keeps going when a step fails. */
+/** A queue that keeps going when a step fails; `idle` settles once the steps queued so far have run. */
 function serial() {
   let tail: Promise<unknown> = Promise.resolve();
-  return (step: () => Promise<unknown>) => {
+  const run = (step: () => Promise<unknown>) => {
     tail = tail.then(step).catch(() => undefined);
   };
+  return Object.assign(run, { idle: () => tail });
 }
 
 /**
@@ -67,7 +72,9 @@ export function createDialogs(hooks: OverlayHooks): Dialogs & { dispose(): void 
     if (openProgress.size === 0) {
       // Its request always ends (the client times out), so the back action must not leave it behind.
       releaseBack = hooks.holdBack();
-      onLoading(() => hooks.presentLoading({ message: text, spinner: 'crescent', backdropDismiss: false, cssClass: 'kit-progress' }));
+      onLoading(() =>
+        hooks.presentLoading({ message: text, spinner: 'crescent', backdropDismiss: false, cssClass: 'kit-progress' }),
+      );
     }
     openProgress.add(id);
     return {
@@ -81,27 +88,28 @@ export function createDialogs(hooks: OverlayHooks): Dialogs & { dispose(): void 
   const alert = (options: AlertOptions) =>
     new Promise<boolean>((resolve) => {
       const dismissible = options.dismissible ?? true;
-      onAlert(
-        () =>
-          new Promise<void>((done) => {
-            const release = dismissible ? undefined : hooks.holdBack();
-            const finish = (confirmed: boolean) => {
-              release?.();
-              resolve(confirmed);
-              done();
-            };
-            hooks
-              .presentAlert({
-                header: options.title ?? titles[options.kind],
-                message: options.text,
-                buttons: alertButtons(options),
-                backdropDismiss: dismissible,
-                cssClass: `kit-alert kit-alert-${options.kind}`,
-                onDidDismiss: (event) => finish(event.detail.role === 'confirm'),
-              })
-              .catch(() => finish(false));
-          }),
-      );
+      onAlert(async () => {
+        // A spinner still fading out while an alert comes and goes leaves the page hidden from screen readers.
+        await onLoading.idle();
+        await new Promise<void>((done) => {
+          const release = dismissible ? undefined : hooks.holdBack();
+          const finish = (confirmed: boolean) => {
+            release?.();
+            resolve(confirmed);
+            done();
+          };
+          hooks
+            .presentAlert({
+              header: options.title ?? titles[options.kind],
+              message: options.text,
+              buttons: alertButtons(options),
+              backdropDismiss: dismissible,
+              cssClass: `kit-alert kit-alert-${options.kind}`,
+              onDidDismiss: (event) => finish(event.detail.role === 'confirm'),
+            })
+            .catch(() => finish(false));
+        });
+      });
     });
 
   const showToast = (options: Parameters<OverlayHooks['presentToast']>[0]) => {
@@ -114,7 +122,13 @@ export function createDialogs(hooks: OverlayHooks): Dialogs & { dispose(): void 
     progress,
     alert,
     snackBar: (message) =>
-      showToast({ message, duration: snackBarMs, position: 'bottom', cssClass: 'kit-snack-bar', buttons: [{ text: 'Undo', role: 'cancel' }] }),
+      showToast({
+        message,
+        duration: snackBarMs,
+        position: 'bottom',
+        cssClass: 'kit-snack-bar',
+        buttons: [{ text: 'Undo', role: 'cancel' }],
+      }),
     toast: (message) => showToast({ message, duration: toastMs, position: 'bottom', cssClass: 'kit-toast' }),
     dispose() {
       if (openProgress.size === 0) return;
@@ -130,7 +144,15 @@ export function useDialogs(): Dialogs {
   const [presentLoading, dismissLoading] = useIonLoading();
   const [presentToast, dismissToast] = useIonToast();
   const dialogs = useMemo(
-    () => createDialogs({ presentAlert, presentLoading, dismissLoading, presentToast, dismissToast, holdBack: () => holdBackButton() }),
+    () =>
+      createDialogs({
+        presentAlert,
+        presentLoading,
+        dismissLoading,
+        presentToast,
+        dismissToast,
+        holdBack: () => holdBackButton(),
+      }),
     [presentAlert, presentLoading, dismissLoading, presentToast, dismissToast],
   );
   // A progress left open by a screen that has gone would never end.

@@ -26,7 +26,8 @@ function fakeSlot(log: string[], name: string) {
     dismiss: async () => {
       if (!current) return;
       const shown = current;
-      await flush();
+      // Fading out takes longer than coming in.
+      for (let i = 0; i < 3; i += 1) await flush();
       current = undefined;
       log.push(`${name} closed`);
       shown.onDidDismiss?.(dismissEvent());
@@ -132,6 +133,16 @@ describe('alert', () => {
     expect(held()).toBe(0);
     alert.close('backdrop');
     await expect(second).resolves.toBe(false);
+  });
+
+  it('should wait for a closing spinner to be gone before it shows', async () => {
+    const { dialogs, log } = setUp();
+    const progress = dialogs.progress('Sending Emi Alert');
+    await settle();
+    progress.close();
+    void dialogs.alert({ kind: 'error', text: 'Failed' });
+    await settle();
+    expect(log).toEqual(['loading Sending Emi Alert', 'loading closed', 'alert Failed']);
   });
 });
 
