@@ -7,7 +7,8 @@ const children = [
     stdio: 'inherit',
     env: { ...process.env, BACKOFFICE_PORT: process.env.BACKOFFICE_PORT ?? '8787' },
   }),
-  spawn('npx', ['vite'], { stdio: 'inherit', env: process.env }),
+  // Vite itself rather than through npx, so that stopping this script reaches it.
+  spawn(process.execPath, ['node_modules/vite/bin/vite.js'], { stdio: 'inherit', env: process.env }),
 ];
 
 let stopping = false;
