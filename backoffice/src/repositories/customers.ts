@@ -156,11 +156,11 @@ export class CustomersRepository {
     let from = 'customers c';
     let pageOrder = order;
     if (search.length >= 3) {
-      // Trigram index: substring match without reading every customer.
-      from = 'customers_search s JOIN customers c ON c.seq = s.rowid';
+      // Trigram index: substring match without reading every customer. It keys customers by -seq (newest first).
+      from = 'customers_search s JOIN customers c ON c.seq = -s.rowid';
       where.unshift('customers_search MATCH ?');
       params.unshift(ftsPhrase(search));
-      if (order === 'c.seq DESC') pageOrder = 's.rowid DESC';
+      if (order === 'c.seq DESC') pageOrder = 's.rowid';
     } else if (search !== '') {
       where.push(`(${searchable.map((column) => `c.${column} LIKE ? ESCAPE '\\'`).join(' OR ')})`);
       params.push(...searchable.map(() => likePattern(search)));

@@ -47,6 +47,21 @@ describe('customer lists', () => {
     }
   });
 
+  it('should list the matches of a search newest first', async () => {
+    const sellerId = t.app.repos.sellers.byUsername('demo')?.id ?? '';
+    const name = t.app.db.prepare<[string], string>('SELECT user_name FROM customers WHERE seller_id = ? ORDER BY seq DESC LIMIT 1').pluck().get(sellerId);
+    const surname = name?.split(' ').at(-1) ?? '';
+    const newest = t.app.db
+      .prepare<[string, string], string>("SELECT id FROM customers WHERE seller_id = ? AND user_name LIKE '%' || ? ORDER BY seq DESC LIMIT 1")
+      .pluck()
+      .get(sellerId, surname);
+    const found = (await list({ search: surname, page: 1, limit: 100 })).results ?? [];
+    expect(found.length).toBeGreaterThan(1);
+    expect(found[0]?._id).toBe(newest);
+    const created = found.map((c) => c.Created_date ?? '');
+    expect(created).toEqual([...created].sort().reverse());
+  });
+
   it.each(["' OR 1=1 --", '%', '_', '"', '\\', "'; DROP TABLE customers; --", '" OR "" = "', '%%%', 'NEAR(a b)', '*'])(
     'should treat %j as text: no match, nothing broken',
     async (search) => {

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CustomerDetailsKelvoModel } from '../../../src/records/customer-replies';
+import { CustomerDetailsKelvoModel, CustomerListModelKelvo } from '../../../src/records/customer-replies';
 import { ModelSuccess } from '../../../src/records/status';
 import { EmiListModel, QrSellerModel } from '../test/reply-schemas';
 import { jpeg, multipart, png, type FilePart } from '../test/multipart';
@@ -54,6 +54,8 @@ describe('enrolment and uploads', () => {
     });
   };
   const uploadedFiles = () => readdirSync(t.config.uploadsDir);
+  const found = async (search: string) =>
+    CustomerListModelKelvo.fromJson((await t.post('user_list', { search, page: 1, limit: 20 }, token)).json()).results?.map((c) => c._id);
 
   it('should enrol a customer: coupon spent, pictures stored under new names, plan with missed instalments', async () => {
     const reply = await upload('add_customer', { coupan_code: coupon, ...person, ...plan }, pictures);
@@ -65,6 +67,7 @@ describe('enrolment and uploads', () => {
     const detail = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id: row?.id }, token)).json());
     expect(detail.results).toMatchObject({ app_status: 'DeviseNotSetup', user_name: 'Kavya Iyer', total_months: '7' });
     expect(detail.results?.user_image).toMatch(/^\/seller_api\/files\/[0-9a-f]{32}\.jpg$/);
+    expect(await found('zx98765')).toEqual([row?.id]);
     expect(uploadedFiles().sort()).toEqual(expect.arrayContaining([expect.stringMatching(/\.png$/), expect.stringMatching(/\.jpg$/)]));
     const served = await t.app.inject({ method: 'GET', url: detail.results?.user_image ?? '' });
     expect(served.rawPayload.equals(jpeg)).toBe(true);
@@ -125,6 +128,9 @@ describe('enrolment and uploads', () => {
     expect(ModelSuccess.fromJson(reply.json())).toMatchObject({ status: true });
     const after = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
     expect(after).toMatchObject({ serial_no: 'NEWSERIAL1', user_name: 'Kavya Iyer', user_image: before?.user_image, total_months: '7' });
+    expect(await found('newserial')).toEqual([id]);
+    expect(before?.serial_no).toMatch(/^\w{3,}/);
+    expect(await found(before?.serial_no ?? '')).not.toContain(id);
 
     const enrolled = customerIdOf(t.app, 'demo', 'active');
     const refused = await upload('update_user_data', { ...fields, id: enrolled });
