@@ -11,7 +11,7 @@ const column = (name: string) => `c.${name}`;
 const flag = (name: string) => `json(iif(c.${name} = 1, 'true', 'false'))`;
 const text = (literal: string) => `'${literal}'`;
 const whenActive = (yes: string, otherwise: string) => `iif(c.app_status = 'active', '${yes}', '${otherwise}')`;
-// Stored paths are under /seller_api/; a full address (case as written, like the file helper) is kept as it is.
+// Stored paths are under /seller_api/ and get the public prefix; a full http(s) address is kept as it is.
 const fileUrl = (name: string) =>
   `iif(c.${name} = '' OR c.${name} GLOB 'http://*' OR c.${name} GLOB 'https://*', c.${name}, @publicUrl || c.${name})`;
 
