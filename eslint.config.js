@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // One-way flow: shared layers -> features -> app. Each zone lists what a target may not import.
-const shared = ['./src/api', './src/records', './src/storage', './src/ui', './src/lib', './src/platform'];
+const shared = ['./src/api', './src/records', './src/storage', './src/ui', './src/lib', './src/platform', './src/i18n'];
 const zones = [
   ...shared.map((target) => ({ target, from: ['./src/features', './src/app'] })),
   { target: './src/features', from: './src/app', except: ['./paths.ts'] },

@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { RecordDecodeError } from '../records/json';
 
 /**
@@ -16,24 +17,20 @@ export class ApiFailure extends Error {
   }
 }
 
-export const NO_CONNECTION_TEXT = 'No connection to the server. Please try again.';
-export const UNEXPECTED_REPLY_TEXT = 'Unexpected reply from the server. Please try again.';
-export const NO_SESSION_TEXT = 'Session expired. Please sign in again.';
-
 /** The one text a screen shows for a request that ended without a usable reply. */
 export function failureMessage(error: unknown): string {
-  if (error instanceof RecordDecodeError) return UNEXPECTED_REPLY_TEXT;
+  if (error instanceof RecordDecodeError) return t('api.unexpectedReply');
   if (error instanceof ApiFailure) {
     switch (error.kind) {
       case 'offline':
       case 'timeout':
-        return NO_CONNECTION_TEXT;
+        return t('api.noConnection');
       case 'no-session':
-        return NO_SESSION_TEXT;
+        return t('api.noSession');
       case 'http-parse':
       case 'decode':
-        return UNEXPECTED_REPLY_TEXT;
+        return t('api.unexpectedReply');
     }
   }
-  return UNEXPECTED_REPLY_TEXT;
+  return t('api.unexpectedReply');
 }

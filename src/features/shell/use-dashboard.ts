@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { failureMessage, UNEXPECTED_REPLY_TEXT } from '../../api/failure';
+import { t } from '../../i18n';
+import { failureMessage } from '../../api/failure';
 import { paths, type TCPoliciesParams } from '../../app/paths';
 import type { Network, NetworkListenerHandle } from '../../platform/network';
 import type { JsonObject } from '../../records/json';
@@ -121,7 +122,7 @@ export function createDashboard(deps: DashboardDeps) {
     const settings = reply.setting_data;
     if (!seller || !settings) {
       logger.error('Dashboard: a profile reply without "results" or "setting_data"');
-      profileFailed(UNEXPECTED_REPLY_TEXT);
+      profileFailed(t('api.unexpectedReply'));
       return;
     }
     // Its dialog waits for the package information, so it opens above the PIN pad.

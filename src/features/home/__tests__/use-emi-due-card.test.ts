@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure, NO_CONNECTION_TEXT, UNEXPECTED_REPLY_TEXT } from '../../../api/failure';
+import { t } from '../../../i18n';
+import { ApiFailure } from '../../../api/failure';
 import { Customer } from '../../../records/customer';
 import type { JsonObject, JsonValue } from '../../../records/json';
 import { createEmiDueCard, lockButtonText } from '../use-emi-due-card';
@@ -58,7 +59,7 @@ describe('EMI-due card lock button', () => {
 
   it.each<[string, JsonValue | Error, string[]]>([
     ['a refusal', refused('Device offline'), []],
-    ['no connection', new ApiFailure('offline', 'fetch failed'), [NO_CONNECTION_TEXT]],
+    ['no connection', new ApiFailure('offline', 'fetch failed'), [t('api.noConnection')]],
   ])('should not reload after %s', async (_, reply, snackBars) => {
     const { office, dialogs, card, getCustomerList } = setUp();
     office.queue('update_customer_status', reply);
@@ -110,8 +111,8 @@ describe('EMI-due card Send Alert', () => {
 
   it.each<[string, JsonValue | Error, string]>([
     ['a refusal', refused('Customer has no device'), 'Customer has no device'],
-    ['no connection', new ApiFailure('offline', 'fetch failed'), NO_CONNECTION_TEXT],
-    ['a reply of the wrong type', { status: 'sent' }, UNEXPECTED_REPLY_TEXT],
+    ['no connection', new ApiFailure('offline', 'fetch failed'), t('api.noConnection')],
+    ['a reply of the wrong type', { status: 'sent' }, t('api.unexpectedReply')],
   ])('should close the loading alert and show an error after %s', async (_, reply, text) => {
     const { office, dialogs, card } = setUp();
     office.queue('emi_alert_notify', reply);

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react';
+import { t } from '../../../i18n';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure, NO_CONNECTION_TEXT } from '../../../api/failure';
+import { ApiFailure } from '../../../api/failure';
 import type { JsonObject } from '../../../records/json';
 import { twoDigits } from '../home-state';
 import { createHome, useHome, type HomeDeps } from '../use-home';
@@ -130,7 +131,7 @@ describe('Home busy flag', () => {
     await home.open();
     await settle();
     expect(state()).toMatchObject({ busy: false, insightCounts: null, profile: null });
-    expect(dialogs.seen.snackBars).toEqual([NO_CONNECTION_TEXT]);
+    expect(dialogs.seen.snackBars).toEqual([t('api.noConnection')]);
   });
 
   it('should set it again on reload and clear it when the reloads end', async () => {
@@ -321,7 +322,7 @@ describe('Home mPIN change', () => {
     fixture.home.onNewPinConfirmed('1357');
     await settle();
     expect(fixture.state().pinPad?.mode).toBe('create');
-    expect(fixture.dialogs.seen.snackBars).toEqual([NO_CONNECTION_TEXT]);
+    expect(fixture.dialogs.seen.snackBars).toEqual([t('api.noConnection')]);
   });
 });
 

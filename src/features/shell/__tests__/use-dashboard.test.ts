@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiFailure, NO_CONNECTION_TEXT, UNEXPECTED_REPLY_TEXT } from '../../../api/failure';
+import { t } from '../../../i18n';
+import { ApiFailure } from '../../../api/failure';
 import type { PermissionState } from '../../../platform/permissions';
 import type { JsonObject } from '../../../records/json';
 import { createDashboard } from '../use-dashboard';
@@ -46,9 +47,9 @@ describe('the opening and the PIN gate', () => {
 
   it.each<[string, JsonObject | Error, string]>([
     ['refused', { status: false, message: 'Account blocked' }, 'Account blocked'],
-    ['without a reply', new ApiFailure('offline', 'fetch failed'), NO_CONNECTION_TEXT],
-    ['not decodable', { status: true, results: { m_pin: 1234 } }, UNEXPECTED_REPLY_TEXT],
-    ['without setting_data', { status: true, results: { m_pin: '1234' } }, UNEXPECTED_REPLY_TEXT],
+    ['without a reply', new ApiFailure('offline', 'fetch failed'), t('api.noConnection')],
+    ['not decodable', { status: true, results: { m_pin: 1234 } }, t('api.unexpectedReply')],
+    ['without setting_data', { status: true, results: { m_pin: '1234' } }, t('api.unexpectedReply')],
   ])('should leave the error view when the profile is %s, and "Try Again" should run the step again', async (_case, reply, text) => {
     const { fakes, dashboard, state } = await started((f) => f.answer('get_seller_profile', reply));
     expect(state()).toMatchObject({ body: 'error', pinPad: null });
@@ -87,7 +88,7 @@ describe('the opening and the PIN gate', () => {
 describe('setMPINApi', () => {
   it.each<[string, JsonObject | Error, string]>([
     ['refused', { status: false, message: 'PIN must be 4 to 6 digits' }, 'PIN must be 4 to 6 digits'],
-    ['without a reply', new ApiFailure('timeout', 'slow'), NO_CONNECTION_TEXT],
+    ['without a reply', new ApiFailure('timeout', 'slow'), t('api.noConnection')],
   ])('should keep the create pad open when the PIN is %s', async (_case, reply, text) => {
     const { fakes, dashboard, state } = await started((f) => f.answer('get_seller_profile', profileReply({ m_pin: '' })));
     const pad = state().pinPad;

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
-import { ApiFailure, NO_CONNECTION_TEXT, UNEXPECTED_REPLY_TEXT } from '../../../api/failure';
+import { t } from '../../../i18n';
+import { ApiFailure } from '../../../api/failure';
 import type { JsonObject, JsonValue } from '../../../records/json';
 import type { LoginModel } from '../../../records/login';
 import type { SignInDeps } from '../sign-in-deps';
@@ -71,8 +72,8 @@ export const refused = (message: string): JsonObject => ({ status: false, messag
 
 /** Requests that end without a usable reply, and what the seller reads then. */
 export const failures: [string, JsonValue | Error, string][] = [
-  ['no connection', new ApiFailure('offline', 'fetch failed'), NO_CONNECTION_TEXT],
-  ['a time-out', new ApiFailure('timeout', '30000 ms'), NO_CONNECTION_TEXT],
-  ['a body that is not JSON', new ApiFailure('http-parse', '<html>'), UNEXPECTED_REPLY_TEXT],
-  ['a reply of the wrong type', { status: 'yes' }, UNEXPECTED_REPLY_TEXT],
+  ['no connection', new ApiFailure('offline', 'fetch failed'), t('api.noConnection')],
+  ['a time-out', new ApiFailure('timeout', '30000 ms'), t('api.noConnection')],
+  ['a body that is not JSON', new ApiFailure('http-parse', '<html>'), t('api.unexpectedReply')],
+  ['a reply of the wrong type', { status: 'yes' }, t('api.unexpectedReply')],
 ];

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
+import { t } from '../../../i18n';
 import { describe, expect, it } from 'vitest';
-import { ApiFailure, NO_CONNECTION_TEXT, UNEXPECTED_REPLY_TEXT } from '../../../api/failure';
+import { ApiFailure } from '../../../api/failure';
 import type { JsonValue } from '../../../records/json';
 import { useLoginPage } from '../use-login-page';
 import { createSignInFakes, failures, refused, sellerReply } from './sign-in-fakes';
@@ -36,8 +37,8 @@ describe('useLoginPage', () => {
   it.each<[string, JsonValue | Error, { toasts: string[]; snackBars: string[] }]>([
     ['refused', refused('Maintenance'), { toasts: ['Maintenance'], snackBars: [] }],
     ['without "results"', { status: true, message: 'ok' }, { toasts: [], snackBars: [] }],
-    ['unreachable', new ApiFailure('offline', 'down'), { toasts: [], snackBars: [NO_CONNECTION_TEXT] }],
-    ['of the wrong type', { status: true, results: { __v: '0' } }, { toasts: [], snackBars: [UNEXPECTED_REPLY_TEXT] }],
+    ['unreachable', new ApiFailure('offline', 'down'), { toasts: [], snackBars: [t('api.noConnection')] }],
+    ['of the wrong type', { status: true, results: { __v: '0' } }, { toasts: [], snackBars: [t('api.unexpectedReply')] }],
   ])('should show empty terms when the settings come back %s', async (_, reply, shown) => {
     const { page, dialogs } = await openPage(reply);
     await waitFor(() => expect(dialogs.seen.toasts.length + dialogs.seen.snackBars.length).toBe(shown.toasts.length + shown.snackBars.length));

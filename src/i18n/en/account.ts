@@ -1,0 +1,2 @@
+/** English texts of the account namespace. */
+export const account = {} as const;

@@ -1,0 +1,2 @@
+/** English texts of the app namespace. */
+export const app = {} as const;

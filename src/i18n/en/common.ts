@@ -1,0 +1,2 @@
+/** English texts of the common namespace. */
+export const common = {} as const;

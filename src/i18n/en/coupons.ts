@@ -1,0 +1,2 @@
+/** English texts of the coupons namespace. */
+export const coupons = {} as const;

@@ -1,0 +1,2 @@
+/** English texts of the customers namespace. */
+export const customers = {} as const;

@@ -1,0 +1,2 @@
+/** English texts of the device namespace. */
+export const device = {} as const;

@@ -1,0 +1,2 @@
+/** English texts of the emi namespace. */
+export const emi = {} as const;

@@ -1,0 +1,2 @@
+/** English texts of the enrolment namespace. */
+export const enrolment = {} as const;

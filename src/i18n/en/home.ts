@@ -1,0 +1,2 @@
+/** English texts of the home namespace. */
+export const home = {} as const;

@@ -1,0 +1,36 @@
+import { account } from './account';
+import { api } from './api';
+import { app } from './app';
+import { common } from './common';
+import { coupons } from './coupons';
+import { customers } from './customers';
+import { device } from './device';
+import { emi } from './emi';
+import { enrolment } from './enrolment';
+import { home } from './home';
+import { session } from './session';
+import { shell } from './shell';
+import { signin } from './signin';
+import { support } from './support';
+import { ui } from './ui';
+
+/** Every English text, by key. Keys start with their namespace, which is the feature or layer that shows them. */
+export const en = {
+  ...common,
+  ...api,
+  ...app,
+  ...ui,
+  ...session,
+  ...signin,
+  ...shell,
+  ...home,
+  ...customers,
+  ...device,
+  ...enrolment,
+  ...emi,
+  ...coupons,
+  ...account,
+  ...support,
+} as const;
+
+export type Messages = typeof en;

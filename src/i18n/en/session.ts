@@ -1,0 +1,2 @@
+/** English texts of the session namespace. */
+export const session = {} as const;

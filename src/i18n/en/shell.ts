@@ -1,0 +1,2 @@
+/** English texts of the shell namespace. */
+export const shell = {} as const;

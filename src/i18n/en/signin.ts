@@ -1,0 +1,2 @@
+/** English texts of the signin namespace. */
+export const signin = {} as const;

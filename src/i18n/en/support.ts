@@ -1,0 +1,2 @@
+/** English texts of the support namespace. */
+export const support = {} as const;

@@ -1,0 +1,2 @@
+/** English texts of the ui namespace. */
+export const ui = {} as const;

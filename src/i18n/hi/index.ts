@@ -1,0 +1,35 @@
+import type { Messages } from '../en';
+import { account } from './account';
+import { api } from './api';
+import { app } from './app';
+import { common } from './common';
+import { coupons } from './coupons';
+import { customers } from './customers';
+import { device } from './device';
+import { emi } from './emi';
+import { enrolment } from './enrolment';
+import { home } from './home';
+import { session } from './session';
+import { shell } from './shell';
+import { signin } from './signin';
+import { support } from './support';
+import { ui } from './ui';
+
+/** Every Hindi text; the type makes a key missing here a compile error. */
+export const hi: Record<keyof Messages, string> = {
+  ...common,
+  ...api,
+  ...app,
+  ...ui,
+  ...session,
+  ...signin,
+  ...shell,
+  ...home,
+  ...customers,
+  ...device,
+  ...enrolment,
+  ...emi,
+  ...coupons,
+  ...account,
+  ...support,
+};

@@ -1,0 +1,42 @@
+import type { Messages } from './en';
+import { en } from './en';
+
+/** A key of the message catalogue; the English catalogue defines them all. */
+export type MessageKey = keyof Messages;
+
+/** The languages the app speaks; English is the default and the fallback. */
+export type Language = 'en' | 'hi';
+
+/** Values for a text's `{{name}}` placeholders. */
+export type MessageParams = Readonly<Record<string, string | number>>;
+
+let current: Language = 'en';
+let catalogue: Readonly<Record<MessageKey, string>> = en;
+
+/** The phone's language (the browser's in a web build) when the app speaks it, else English. */
+export function pickLanguage(preferred: readonly string[]): Language {
+  const first = preferred[0]?.toLowerCase() ?? '';
+  return first === 'hi' || first.startsWith('hi-') ? 'hi' : 'en';
+}
+
+/**
+ * Loads the catalogue of the phone's language before the first screen draws. Only Hindi is loaded on demand, so
+ * an English start carries no Hindi texts.
+ */
+export async function setUpLanguage(preferred: readonly string[] = navigator.languages ?? [navigator.language]): Promise<void> {
+  const language = pickLanguage(preferred);
+  catalogue = language === 'hi' ? (await import('./hi')).hi : en;
+  current = language;
+  document.documentElement.lang = language;
+}
+
+export function currentLanguage(): Language {
+  return current;
+}
+
+/** The seller's text for `key`, with its `{{name}}` placeholders filled in. */
+export function t(key: MessageKey, params?: MessageParams): string {
+  const text = catalogue[key] ?? en[key];
+  if (!params) return text;
+  return text.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole));
+}
