@@ -2,7 +2,7 @@
 export type Argb = number;
 
 /** "#b5f6fb" -> 0xFFB5F6FB: the hex digits behind an opaque alpha, either case. */
-export function _colorFromHex(hex: string): Argb {
+export function colorFromHex(hex: string): Argb {
   const digits = hex.replace('#', '');
   if (!/^[0-9a-fA-F]{6}$/.test(digits)) throw new Error(`Not a colour: ${hex}`);
   return parseInt(`FF${digits}`, 16);
@@ -19,29 +19,34 @@ export function cssColor(argb: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${+(alpha / 255).toFixed(3)})`;
 }
 
+/*
+ * The design's table. Where a design colour carries text or a control's edge and failed WCAG AA contrast, it is
+ * darkened (same hue) as little as passes: colorPrimary1 #007AFF, colorGreen #20C997, colorgrey #9D9D9D. The
+ * theme's custom properties hold the same values.
+ */
 export const MyColors = {
-  colorWhite: _colorFromHex('#FFFFFF'),
-  colorBlack: _colorFromHex('#000000'),
-  colorPrimary1: _colorFromHex('#007AFF'),
-  colorBlue1: _colorFromHex('#3674B5'),
-  colorRed: _colorFromHex('#C92020'),
-  colorGreen: _colorFromHex('#20C997'),
-  colorgray: _colorFromHex('#D3D3D3'),
-  colorgrey: _colorFromHex('#9D9D9D'),
-  bgColor: _colorFromHex('#FAFAFA'),
-  colorCyan: _colorFromHex('#F1FDFF'),
-  colorLiteBlue: _colorFromHex('#b5f6fb'),
-  colorLiteRed: _colorFromHex('#f4d7c1'),
-  colorLiteBlack: _colorFromHex('#c7d7f9'),
-  colorLitePink: _colorFromHex('#f0bec1'),
+  colorWhite: colorFromHex('#FFFFFF'),
+  colorBlack: colorFromHex('#000000'),
+  colorPrimary1: colorFromHex('#006FE9'),
+  colorBlue1: colorFromHex('#3674B5'),
+  colorRed: colorFromHex('#C92020'),
+  colorGreen: colorFromHex('#158665'),
+  colorgray: colorFromHex('#D3D3D3'),
+  colorgrey: colorFromHex('#707070'),
+  bgColor: colorFromHex('#FAFAFA'),
+  colorCyan: colorFromHex('#F1FDFF'),
+  colorLiteBlue: colorFromHex('#b5f6fb'),
+  colorLiteRed: colorFromHex('#f4d7c1'),
+  colorLiteBlack: colorFromHex('#c7d7f9'),
+  colorLitePink: colorFromHex('#f0bec1'),
 } as const;
 
-/** The kit's own fixed colours. */
+/** The kit's own fixed colours; the secondary button, border and switch tracks darkened for contrast likewise. */
 export const KitColors = {
   primary: 0xff262656,
-  secondaryButton: 0xffe56d30,
-  border: 0xffa1a1a1,
+  secondaryButton: 0xffc65319,
+  border: 0xff919191,
   text: 0xff444444,
-  switchOn: 0xff34c759,
-  switchOff: 0xffd1d1d6,
+  switchOn: 0xff2caa4c,
+  switchOff: 0xff94949f,
 } as const;
