@@ -47,6 +47,18 @@ export function createApis(options: ApisOptions = {}) {
     return parseReply(text);
   }
 
+  /** Multipart POST with the token; every status is a reply, handed back as decoded JSON for the caller's record. */
+  async function postMultipart(formData: FormData, endpoint: string): Promise<JsonValue> {
+    // The browser writes Content-Type itself, with the boundary the parts need; a fixed one would lose it.
+    const { 'Content-Type': _json, ...headers } = await UrlFactory.getDefaultHeadersToken();
+    const url = UrlFactory.url(endpoint);
+    console.log(url);
+    const reply = await exchange(fetchFn, url, { method: 'POST', headers, body: formData }, timeouts.multipart);
+    const value = _returnResponse(reply.bytes, reply.contentType);
+    console.log(showJson(maskJson(value)));
+    return value;
+  }
+
   return {
     /** POST with the token, logged to the logger; an error after sending gets an error entry, then goes on up. */
     async post(endpoint: string, body: JsonObject): Promise<JsonValue> {
@@ -89,6 +101,8 @@ export function createApis(options: ApisOptions = {}) {
       return plainCall('GET', endpoint, {});
     },
 
+    postMultipart,
+
     /**
      * Multipart POST with the token; every status is a reply. The reply decodes into `ModelSuccess`, which goes to
      * `onResult` and is returned as well; a reply that does not decode raises `ApiFailure` "decode" instead.
@@ -98,13 +112,7 @@ export function createApis(options: ApisOptions = {}) {
       endpoint: string,
       onResult: (result: ModelSuccess) => void,
     ): Promise<ModelSuccess> {
-      // The browser writes Content-Type itself, with the boundary the parts need; a fixed one would lose it.
-      const { 'Content-Type': _json, ...headers } = await UrlFactory.getDefaultHeadersToken();
-      const url = UrlFactory.url(endpoint);
-      console.log(url);
-      const reply = await exchange(fetchFn, url, { method: 'POST', headers, body: formData }, timeouts.multipart);
-      const value = _returnResponse(reply.bytes, reply.contentType);
-      console.log(showJson(maskJson(value)));
+      const value = await postMultipart(formData, endpoint);
       let result: ModelSuccess;
       try {
         result = ModelSuccess.fromJson(value);

@@ -6,6 +6,10 @@ export const text = z.string().nullable().default(null);
 export const bool = z.boolean().nullable().default(null);
 export const int = z.number().int().nullable().default(null);
 
+// The few keys a screen cannot do without: missing or null fails the decoding, naming the key.
+export const requiredText = z.string();
+export const requiredInt = z.number().int();
+
 function isJsonValue(value: unknown): value is JsonValue {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
   if (typeof value === 'number') return Number.isFinite(value);
