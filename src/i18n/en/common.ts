@@ -1,2 +1,6 @@
 /** English texts of the common namespace. */
-export const common = {} as const;
+export const common = {
+  'common.loading': 'Loading',
+  'common.yes': 'Yes',
+  'common.no': 'No',
+} as const;
