@@ -7,7 +7,9 @@ import tseslint from 'typescript-eslint';
 // One-way flow: shared layers -> features -> app. Each zone lists what a target may not import.
 const shared = ['./src/api', './src/records', './src/storage', './src/ui', './src/lib', './src/platform', './src/i18n'];
 const zones = [
-  ...shared.map((target) => ({ target, from: ['./src/features', './src/app'] })),
+  ...shared.map((target) => ({ target, from: ['./src/features', './src/app', './src/session'] })),
+  // What several features share about the signed-in seller: built on the shared layers, used by features.
+  { target: './src/session', from: ['./src/features', './src/app'] },
   { target: './src/features', from: './src/app', except: ['./paths.ts'] },
   { target: './src', from: './backoffice' },
   { target: './backoffice', from: './src', except: ['./records'] },
@@ -45,7 +47,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/features/**', 'src/ui/**', 'src/storage/**', 'src/app/**', 'src/lib/**', 'src/platform/**'],
+    files: ['src/features/**', 'src/session/**', 'src/ui/**', 'src/storage/**', 'src/app/**', 'src/lib/**', 'src/platform/**'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       // Raw JSON is decoded in api/ and records/ only.

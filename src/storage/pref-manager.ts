@@ -42,9 +42,20 @@ export function createPrefManager(flags: PreferenceStore, secrets: SecureStore) 
       await flags.set(key, String(value));
     },
 
-    /** Logout: forgets the seller record and every flag. */
+    /**
+     * Logout: forgets the seller record, then every flag. The record (with its token) goes first; should the flags
+     * then fail to clear, it is put back, so that a failed logout leaves the seller signed in as before rather
+     * than routed to a signed-in start without a token.
+     */
     async clearPrefs(): Promise<void> {
-      await Promise.all([flags.clear(), secrets.clear()]);
+      const record = await secrets.get(USER_KEY);
+      await secrets.clear();
+      try {
+        await flags.clear();
+      } catch (error) {
+        if (record !== null) await secrets.set(USER_KEY, record);
+        throw error;
+      }
     },
   };
 }

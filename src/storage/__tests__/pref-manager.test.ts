@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordDecodeError } from '../../records/json';
 import { LoginModel, User } from '../../records/login';
-import { NoStoredUserError, PrefManager } from '../pref-manager';
+import { createPrefManager, NoStoredUserError, PrefManager } from '../pref-manager';
 
 const createLoginModel = (overrides: Partial<LoginModel> = {}): LoginModel => ({
   status: true,
@@ -66,5 +66,51 @@ describe('PrefManager', () => {
   ])('should fail with a decode error for a stored record that is %s', async (_case, text) => {
     localStorage.setItem('secure.user', text);
     await expect(PrefManager.getUserData()).rejects.toBeInstanceOf(RecordDecodeError);
+  });
+});
+
+describe('clearPrefs', () => {
+  function stores(failing: 'secrets' | 'flags' | null) {
+    const calls: string[] = [];
+    const store = (name: 'secrets' | 'flags') => {
+      const values = new Map<string, string>();
+      return {
+        values,
+        get: async (key: string) => values.get(key) ?? null,
+        set: async (key: string, value: string) => {
+          calls.push(`${name}.set`);
+          values.set(key, value);
+        },
+        remove: async (key: string) => void values.delete(key),
+        clear: async () => {
+          calls.push(`${name}.clear`);
+          if (failing === name) throw new Error(`${name} locked`);
+          values.clear();
+        },
+      };
+    };
+    const flags = store('flags');
+    const secrets = store('secrets');
+    flags.values.set('isLoggedIn', 'true');
+    secrets.values.set('user', '{"token":"tok-1"}');
+    return { flags, secrets, calls, prefs: createPrefManager(flags, secrets) };
+  }
+
+  it('should clear the secret store first, then the flags', async () => {
+    const { prefs, calls, flags, secrets } = stores(null);
+    await prefs.clearPrefs();
+    expect(calls).toEqual(['secrets.clear', 'flags.clear']);
+    expect([secrets.values.size, flags.values.size]).toEqual([0, 0]);
+  });
+
+  it.each<['secrets' | 'flags', string[]]>([
+    ['secrets', ['secrets.clear']],
+    ['flags', ['secrets.clear', 'flags.clear', 'secrets.set']],
+  ])('should fail, and leave the seller signed in, when the %s store cannot be cleared', async (failing, expectedCalls) => {
+    const { prefs, calls, flags, secrets } = stores(failing);
+    await expect(prefs.clearPrefs()).rejects.toThrow(`${failing} locked`);
+    expect(calls).toEqual(expectedCalls);
+    expect(secrets.values.get('user')).toBe('{"token":"tok-1"}');
+    expect(flags.values.get('isLoggedIn')).toBe('true');
   });
 });
