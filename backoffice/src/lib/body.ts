@@ -5,9 +5,13 @@ export const count = z
   .union([z.number().int(), z.string().regex(/^\s*\d+\s*$/, 'expected a whole number')])
   .transform((value) => Number(value));
 
+// Bounded so the offset stays a small whole number: a huge one reached SQLite as a float and failed the query.
+const maxPage = 10_000;
+const maxLimit = 100;
+
 export const paging = {
-  page: count.pipe(z.number().min(1, 'pages count from 1')).optional().default(1),
-  limit: count.pipe(z.number().min(1).max(100, 'at most 100 rows a page')).optional().default(20),
+  page: count.pipe(z.number().min(1, 'pages count from 1').max(maxPage, `at most ${maxPage} pages`)).optional().default(1),
+  limit: count.pipe(z.number().min(1, 'at least 1 row a page').max(maxLimit, `at most ${maxLimit} rows a page`)).optional().default(20),
 };
 
 export const customerId = z.string().min(1, 'expected the customer id').max(64);
