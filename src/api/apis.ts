@@ -34,16 +34,16 @@ export function createApis(options: ApisOptions = {}) {
   const fetchFn: Fetch = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
   const timeouts = options.timeouts ?? DEFAULT_TIMEOUTS;
 
-  /** The console-logged shape of `get`, `put`, `postWithoutToken` and `getWithoutToken`. */
+  /** The plain log lines of `get`, `put`, `postWithoutToken` and `getWithoutToken`. */
   async function plainCall(method: 'GET' | 'POST' | 'PUT', endpoint: string, headers: HeaderSet, body?: JsonObject) {
     const url = UrlFactory.url(endpoint);
-    if (body === undefined) console.log(showJson(maskHeaders(headers)));
-    else console.log(`contentbodyRequest ==>${showJson(maskJson(body))}`);
-    console.log(`content ==>${url}`);
+    if (body === undefined) logger.debug(showJson(maskHeaders(headers)));
+    else logger.body(() => `contentbodyRequest ==>${showJson(maskJson(body))}`);
+    logger.info(`content ==>${url}`);
     const init: RequestInit = { method, headers, ...(body === undefined ? {} : { body: JSON.stringify(body) }) };
     const reply = await exchange(fetchFn, url, init, timeouts.json);
     const text = decodeBody(reply.bytes, reply.contentType);
-    console.log(`contentbody ==>${maskText(text)}`);
+    logger.body(() => `contentbody ==>${maskText(text)}`);
     return parseReply(text);
   }
 
@@ -52,10 +52,10 @@ export function createApis(options: ApisOptions = {}) {
     // The browser writes Content-Type itself, with the boundary the parts need; a fixed one would lose it.
     const { 'Content-Type': _json, ...headers } = await UrlFactory.getDefaultHeadersToken();
     const url = UrlFactory.url(endpoint);
-    console.log(url);
+    logger.info(url);
     const reply = await exchange(fetchFn, url, { method: 'POST', headers, body: formData }, timeouts.multipart);
     const value = _returnResponse(reply.bytes, reply.contentType);
-    console.log(showJson(maskJson(value)));
+    logger.body(() => showJson(maskJson(value)));
     return value;
   }
 
@@ -66,7 +66,7 @@ export function createApis(options: ApisOptions = {}) {
       const url = UrlFactory.url(endpoint);
       logger.info(`🔹 API REQUEST to: ${url}`);
       logger.debug(`📤 Request Headers:\n${showJson(maskHeaders(headers))}`);
-      logger.debug(`📦 Request Body:\n${showJson(maskJson(body))}`);
+      logger.body(() => `📦 Request Body:\n${showJson(maskJson(body))}`);
       try {
         const reply = await exchange(
           fetchFn,
@@ -76,7 +76,7 @@ export function createApis(options: ApisOptions = {}) {
         );
         logger.info(`📥 Response Status: ${reply.status}`);
         const value = _returnResponse(reply.bytes, reply.contentType);
-        logger.debug(`📥 Response Body:\n${showJson(maskJson(value))}`);
+        logger.body(() => `📥 Response Body:\n${showJson(maskJson(value))}`);
         return value;
       } catch (error) {
         logger.error(`❌ API ERROR from: ${url}`, error);
