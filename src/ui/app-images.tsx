@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { cssColor, type Argb } from './my-colors';
 import { w } from './screen-scaler';
+import './app-images.css';
 
 /** "assets/svg/lock.svg" -> the address under the app's base, whatever the current route. */
 export function assetUrl(path: string): string {
@@ -18,21 +19,14 @@ interface SvgPictureProps {
 
 function SvgPicture({ asset, color, size = 20, className }: SvgPictureProps) {
   const box = w(size);
+  const classes = className ? `kit-svg-picture ${className}` : 'kit-svg-picture';
   if (color === undefined) {
-    return <img className={className} src={assetUrl(asset)} alt="" aria-hidden="true" style={{ width: box, height: box, display: 'block' }} />;
+    return <img className={classes} src={assetUrl(asset)} alt="" aria-hidden="true" style={{ width: box, height: box }} />;
   }
   // The picture's shape as a mask over the tint: any drawing colour comes out in the given one.
   const mask = `url("${assetUrl(asset)}") center / contain no-repeat`;
-  const style: CSSProperties = {
-    display: 'block',
-    width: box,
-    height: box,
-    flexShrink: 0,
-    backgroundColor: cssColor(color),
-    mask,
-    WebkitMask: mask,
-  };
-  return <span className={className} aria-hidden="true" style={style} />;
+  const style: CSSProperties = { width: box, height: box, backgroundColor: cssColor(color), mask, WebkitMask: mask };
+  return <span className={classes} aria-hidden="true" style={style} />;
 }
 
 export const AppImagesSvg = {
@@ -51,18 +45,11 @@ export function NetworkDecorationImage({ url, className, style, children }: Netw
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const showPicture = Boolean(url) && failedUrl !== url;
   return (
-    <div className={className} style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    <div className={className ? `kit-decoration-image ${className}` : 'kit-decoration-image'} style={style}>
       {showPicture && url ? (
-        <img
-          src={url}
-          alt=""
-          aria-hidden="true"
-          decoding="async"
-          onError={() => setFailedUrl(url)}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-        />
+        <img className="kit-decoration-image-picture" src={url} alt="" aria-hidden="true" decoding="async" onError={() => setFailedUrl(url)} />
       ) : null}
-      {children ? <div style={{ position: 'relative' }}>{children}</div> : null}
+      {children ? <div className="kit-decoration-image-content">{children}</div> : null}
     </div>
   );
 }

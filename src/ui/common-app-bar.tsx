@@ -2,12 +2,20 @@ import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, menu, refresh } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppImagesSvg } from './app-images';
-import { KitColors } from './my-colors';
-import { sp } from './screen-scaler';
+import { MyColors } from './my-colors';
 import { MontserratText } from './text-styles';
 import './common-app-bar.css';
 
-function BarButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+interface BarButtonProps {
+  /** What the button does ("Menu", "Search", "Options", "Back", "Notifications"): its only name for a screen reader. */
+  label: string;
+  onClick: () => void;
+  /** The icon, hidden from screen readers; `kit-bar-icon` sizes an `IonIcon`. */
+  children: ReactNode;
+}
+
+/** An icon-only button of an app bar. */
+export function BarButton({ label, onClick, children }: BarButtonProps) {
   return (
     <button type="button" className="kit-bar-button" aria-label={label} onClick={onClick}>
       {children}
@@ -28,9 +36,9 @@ function AppBar({ onBack, title, centerTitle = false }: AppBarProps) {
       <IonToolbar>
         <div className={centerTitle ? 'kit-app-bar-row kit-app-bar-centred' : 'kit-app-bar-row'}>
           <BarButton label="Back" onClick={onBack}>
-            <IonIcon icon={arrowBack} aria-hidden="true" style={{ fontSize: sp(24) }} />
+            <IonIcon icon={arrowBack} aria-hidden="true" className="kit-bar-icon" />
           </BarButton>
-          <h1 className="kit-app-bar-title" style={{ fontSize: sp(18) }}>
+          <h1 className="kit-app-bar-title">
             {title}
           </h1>
         </div>
@@ -53,16 +61,16 @@ function HomeAppBar({ title, onNotifications, onRefresh, onMenu }: HomeAppBarPro
       <IonToolbar>
         <div className="kit-app-bar-row">
           <BarButton label="Menu" onClick={onMenu}>
-            <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: sp(26) }} />
+            <IonIcon icon={menu} aria-hidden="true" className="kit-bar-icon kit-bar-icon-large" />
           </BarButton>
           <div className="kit-home-bar-titles">
-            <MontserratText text="Good Afternoon" size={12} color={KitColors.border} />
-            <h1 className="kit-app-bar-title kit-home-bar-title" style={{ fontSize: sp(16) }}>
+            <MontserratText text="Good Afternoon" size={12} color={MyColors.colorgrey} />
+            <h1 className="kit-app-bar-title kit-home-bar-title">
               {title}
             </h1>
           </div>
           <BarButton label="Refresh" onClick={onRefresh}>
-            <IonIcon icon={refresh} aria-hidden="true" style={{ fontSize: sp(24) }} />
+            <IonIcon icon={refresh} aria-hidden="true" className="kit-bar-icon" />
           </BarButton>
           <BarButton label="Notifications" onClick={onNotifications}>
             <AppImagesSvg.getSvgPictureFromAsset asset="assets/svg/notifications.svg" size={24} />

@@ -1,6 +1,6 @@
+import { Button } from './button';
 import { cssColor, KitColors, type Argb } from './my-colors';
 import { h, r, sp, w } from './screen-scaler';
-import './common-buttons.css';
 
 interface PrimaryButtonProps {
   onClick: () => void;
@@ -16,17 +16,19 @@ interface PrimaryButtonProps {
   hasBorder?: boolean;
 }
 
-/** White centred text on a button of the given size and colour. */
+/**
+ * White centred text on a button of the given size and colour. The sizes and colour come from the caller, so they
+ * stay inline; a new screen takes `Button` with a variant and size instead.
+ */
 function PrimaryButton(props: PrimaryButtonProps) {
   const { onClick, width, height, radius, color, text, textWeight, textSize } = props;
   const border = props.hasBorder ? `1px solid ${cssColor(props.borderColor ?? KitColors.border)}` : 'none';
   return (
-    <button
-      type="button"
-      className="kit-button"
+    <Button
       onClick={onClick}
+      block={width === undefined}
       style={{
-        width: width === undefined ? '100%' : w(width),
+        width: width === undefined ? undefined : w(width),
         height: h(height),
         borderRadius: r(radius),
         backgroundColor: cssColor(color),
@@ -36,7 +38,7 @@ function PrimaryButton(props: PrimaryButtonProps) {
       }}
     >
       {text}
-    </button>
+    </Button>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useId } from 'react';
-import { h, r, sp } from './screen-scaler';
 import { TitledBox } from './titled-box';
 
 interface CommonDropDownProps<T> {
@@ -19,13 +18,12 @@ export function CommonDropDown<T>({ title, items, value, onChange, labelOf }: Co
     <TitledBox id={id} title={title}>
       <select
         id={id}
-        className="kit-bordered-box"
+        className="kit-bordered-box kit-text-field"
         value={String(selected)}
         onChange={(event) => {
           const item = items[Number(event.target.value)];
           if (item !== undefined) onChange(item);
         }}
-        style={{ height: h(48), borderRadius: r(8), fontSize: sp(14) }}
       >
         <option value="-1" disabled>
           Select an option

@@ -1,5 +1,5 @@
-import { useId, type HTMLAttributes, type KeyboardEvent } from 'react';
-import { h, r, sp } from './screen-scaler';
+import { useId, type CSSProperties, type HTMLAttributes, type KeyboardEvent } from 'react';
+import { h, sp } from './screen-scaler';
 import { TitledBox } from './titled-box';
 
 const digitsLimit = 10;
@@ -38,7 +38,7 @@ interface BorderedTitleTextFormFieldProps {
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   digitsOnly?: boolean;
   readOnly?: boolean;
-  /** Design units. */
+  /** Design units: 14 and 48 unless given. */
   textSize?: number;
   boxHeight?: number;
   type?: 'text' | 'password';
@@ -46,10 +46,16 @@ interface BorderedTitleTextFormFieldProps {
   name?: string;
 }
 
+/** A caller's own text size or box height; the kit class gives 14 and 48 units. */
+function sizeStyle(textSize: number | undefined, boxHeight: number | undefined): CSSProperties | undefined {
+  if (textSize === undefined && boxHeight === undefined) return undefined;
+  return { fontSize: textSize === undefined ? undefined : sp(textSize), height: boxHeight === undefined ? undefined : h(boxHeight) };
+}
+
 /** The title above a bordered single-line field. */
 function BorderedTitleTextFormField(props: BorderedTitleTextFormFieldProps) {
   const { title, hint, value, onChange, digitsOnly = false, readOnly = false } = props;
-  const { textSize = 14, boxHeight = 48, type = 'text' } = props;
+  const { textSize, boxHeight, type = 'text' } = props;
   const id = useId();
   const secret = type === 'password';
   return (
@@ -57,7 +63,7 @@ function BorderedTitleTextFormField(props: BorderedTitleTextFormFieldProps) {
       <input
         id={id}
         name={props.name}
-        className="kit-bordered-box"
+        className="kit-bordered-box kit-text-field"
         type={type}
         value={value}
         placeholder={hint}
@@ -71,7 +77,7 @@ function BorderedTitleTextFormField(props: BorderedTitleTextFormFieldProps) {
         enterKeyHint="next"
         onKeyDown={moveToNextOnEnter}
         onChange={(event) => onChange?.(limitFieldText(event.target.value, digitsOnly))}
-        style={{ height: h(boxHeight), borderRadius: r(8), fontSize: sp(textSize) }}
+        style={sizeStyle(textSize, boxHeight)}
       />
     </TitledBox>
   );

@@ -1,6 +1,7 @@
 import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
 import { sp } from './screen-scaler';
+import './html-text.css';
 
 /** Back-office HTML without scripts, event handlers, javascript: links or page-wide styles. */
 export function sanitizeHtml(html: string): string {
@@ -23,8 +24,8 @@ export function HtmlText({ html, size, className }: { html: string; size: number
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   return (
     <div
-      className={className}
-      style={{ fontFamily: "'Montserrat', sans-serif", fontSize: sp(size), color: '#000000', textAlign: 'left' }}
+      className={className ? `kit-html-text ${className}` : 'kit-html-text'}
+      style={{ fontSize: sp(size) }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />
   );

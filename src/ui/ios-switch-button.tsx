@@ -1,12 +1,10 @@
-import { cssColor, KitColors } from './my-colors';
-import { w } from './screen-scaler';
 import './ios-switch-button.css';
 
 interface IOSSwitchButtonProps {
   value: boolean;
   onChange: (value: boolean) => void;
-  /** What the switch controls, for screen readers. */
-  label?: string;
+  /** What the switch controls: its name for screen readers. */
+  label: string;
 }
 
 /** An iOS-style switch: green track when on, grey when off. */
@@ -19,13 +17,8 @@ export function IOSSwitchButton({ value, onChange, label }: IOSSwitchButtonProps
       aria-label={label}
       className="kit-switch"
       onClick={() => onChange(!value)}
-      style={{
-        width: w(51),
-        height: w(31),
-        backgroundColor: cssColor(value ? KitColors.switchOn : KitColors.switchOff),
-      }}
     >
-      <span className="kit-switch-knob" style={{ width: w(27), height: w(27), transform: value ? `translateX(${w(20)})` : 'none' }} />
+      <span className="kit-switch-knob" />
     </button>
   );
 }

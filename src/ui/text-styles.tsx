@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssColor, KitColors, type Argb } from './my-colors';
 import { sp } from './screen-scaler';
+import './text-styles.css';
 
 type Align = 'left' | 'center' | 'right' | 'justify';
 
@@ -14,9 +15,9 @@ interface TextProps {
   className?: string;
 }
 
-function textStyle(family: string, { size, color, weight, align }: TextProps): CSSProperties {
+/** Size, colour, weight and alignment come from each caller, so they stay inline. */
+function textStyle({ size, color, weight, align }: TextProps): CSSProperties {
   return {
-    fontFamily: family,
     fontSize: sp(size),
     fontWeight: weight ?? 400,
     color: cssColor(color ?? KitColors.text),
@@ -24,20 +25,17 @@ function textStyle(family: string, { size, color, weight, align }: TextProps): C
   };
 }
 
-function clampStyle(maxLines: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: maxLines,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-  };
+function classes(family: string, className: string | undefined, clamped = false): string {
+  const names = ['kit-text', family];
+  if (clamped) names.push('kit-text-clamped');
+  if (className) names.push(className);
+  return names.join(' ');
 }
 
 export function MontserratText(props: TextProps & { maxLines?: number }) {
-  const style = { ...textStyle("'Montserrat', sans-serif", props), ...(props.maxLines ? clampStyle(props.maxLines) : {}) };
+  const style: CSSProperties = props.maxLines ? { ...textStyle(props), WebkitLineClamp: props.maxLines } : textStyle(props);
   return (
-    <span className={props.className} style={{ display: 'block', margin: 0, ...style }}>
+    <span className={classes('kit-text-montserrat', props.className, Boolean(props.maxLines))} style={style}>
       {props.text}
     </span>
   );
@@ -45,7 +43,7 @@ export function MontserratText(props: TextProps & { maxLines?: number }) {
 
 export function InterText(props: TextProps & { weight: number }) {
   return (
-    <span className={props.className} style={{ display: 'block', margin: 0, ...textStyle("'Inter', sans-serif", props) }}>
+    <span className={classes('kit-text-inter', props.className)} style={textStyle(props)}>
       {props.text}
     </span>
   );

@@ -24,6 +24,6 @@ describe('HtmlText', () => {
     expect(links[0]?.hasAttribute('href')).toBe(false);
     expect(links[1]).toHaveAttribute('href', 'https://example.test/terms');
     expect(links[1]).toHaveAttribute('rel', 'noopener noreferrer');
-    expect(view.style.color).toBe('rgb(0, 0, 0)');
+    expect(view).toHaveClass('kit-html-text');
   });
 });

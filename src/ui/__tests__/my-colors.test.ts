@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { _colorFromHex, cssColor, MyColors } from '../my-colors';
+import { colorFromHex, cssColor, MyColors } from '../my-colors';
 
-describe('_colorFromHex', () => {
+describe('colorFromHex', () => {
   it.each([
     ['#b5f6fb', 0xffb5f6fb],
     ['#B5F6FB', 0xffb5f6fb],
     ['#000000', 0xff000000],
     ['FFFFFF', 0xffffffff],
   ])('should read %s as an opaque colour', (hex, argb) => {
-    expect(_colorFromHex(hex)).toBe(argb);
+    expect(colorFromHex(hex)).toBe(argb);
   });
 
   it('should keep the table entries opaque', () => {

@@ -2,7 +2,6 @@ import { createAnimation, IonIcon, IonModal } from '@ionic/react';
 import { backspaceOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../app-images';
-import { h, sp, w } from '../screen-scaler';
 import { clearDigits, emptyEntry, pinLength, pressDelete, pressDigit, type PinEntry, type PinPadMode } from './pin-entry';
 import { appPinThrottle, type PinThrottle } from './pin-throttle';
 import './pin-pad.css';
@@ -44,8 +43,8 @@ export type PinPadProps = EntryPadProps | CreatePadProps;
 export function getTitleUI(text: string): ReactNode {
   return (
     <div className="pin-pad-title-block">
-      <img src={assetUrl('assets/svg/splashIcon.png')} alt="" aria-hidden="true" style={{ height: h(70) }} />
-      <span style={{ fontSize: sp(20) }}>{text}</span>
+      <img className="pin-pad-title-logo" src={assetUrl('assets/svg/splashIcon.png')} alt="" aria-hidden="true" />
+      <span className="pin-pad-title-text">{text}</span>
     </div>
   );
 }
@@ -193,9 +192,7 @@ export function PinPad(props: PinPadProps) {
       }}
     >
       <div className="pin-pad" role="dialog" aria-label="mPIN pad">
-        <div className="pin-pad-prompt" style={{ fontSize: sp(18) }}>
-          {prompt}
-        </div>
+        <div className="pin-pad-prompt">{prompt}</div>
         <div
           className={shaking ? 'pin-pad-dots pin-pad-shake' : 'pin-pad-dots'}
           role="status"
@@ -205,10 +202,10 @@ export function PinPad(props: PinPadProps) {
             <span key={index} className={index < entry.digits.length ? 'pin-pad-dot pin-pad-dot-filled' : 'pin-pad-dot'} />
           ))}
         </div>
-        <div className="pin-pad-wait" role="alert" style={{ fontSize: sp(14) }}>
+        <div className="pin-pad-wait" role="alert">
           {waitSeconds > 0 ? `Too many wrong entries. Try again in ${waitSeconds} s` : null}
         </div>
-        <div className="pin-pad-keys" style={{ gap: h(14) }}>
+        <div className="pin-pad-keys">
           {['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((digit) => (
             <PadKey key={digit} onClick={() => press(digit)} disabled={blocked}>
               {digit}
@@ -220,16 +217,16 @@ export function PinPad(props: PinPadProps) {
           </PadKey>
           {entry.digits.length > 0 ? (
             <button type="button" className="pin-pad-action" aria-label="Delete" onClick={erase} disabled={blocked}>
-              <IonIcon icon={backspaceOutline} aria-hidden="true" style={{ fontSize: sp(28) }} />
+              <IonIcon icon={backspaceOutline} aria-hidden="true" className="pin-pad-delete-icon" />
             </button>
           ) : (
-            <button type="button" className="pin-pad-action" onClick={() => propsRef.current.onCancel()} style={{ fontSize: sp(16) }}>
+            <button type="button" className="pin-pad-action pin-pad-cancel" onClick={() => propsRef.current.onCancel()}>
               Cancel
             </button>
           )}
         </div>
         {props.mode === 'create' ? (
-          <button type="button" className="pin-pad-footer" onClick={restart} style={{ fontSize: sp(15), marginTop: h(20) }}>
+          <button type="button" className="pin-pad-footer" onClick={restart}>
             {props.footerText}
           </button>
         ) : null}
@@ -240,7 +237,7 @@ export function PinPad(props: PinPadProps) {
 
 function PadKey({ onClick, disabled, children }: { onClick: () => void; disabled: boolean; children: ReactNode }) {
   return (
-    <button type="button" className="pin-pad-key" onClick={onClick} disabled={disabled} style={{ width: w(72), height: w(72), fontSize: sp(28) }}>
+    <button type="button" className="pin-pad-key" onClick={onClick} disabled={disabled}>
       {children}
     </button>
   );
