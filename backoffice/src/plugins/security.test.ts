@@ -52,6 +52,14 @@ describe('tokens', () => {
     expect(hash).toMatch(/^scrypt\$/);
     expect(hash).not.toContain('n3w-secret');
   });
+
+  it.each(['', 'short', '1234567'])('should refuse a new password of under 8 characters (%j) and keep the old one', async (password) => {
+    const token = await t.signIn();
+    const reply = await t.post('change_password', { password }, token);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ status: false, message: 'The new password must have at least 8 characters.' });
+    expect((await t.post('seller_login', { ...demo, otp: '' })).json()).toMatchObject({ status: true });
+  });
 });
 
 describe('replies to bad requests', () => {

@@ -22,8 +22,9 @@ const otpBody = z.object({
 });
 
 const passwordBody = z.object({
-  password: z.string().min(1, 'expected a new password').max(200),
+  password: z.string().max(200),
 });
+const minPasswordLength = 8;
 
 const signInRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
@@ -86,8 +87,11 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
     return { status: true, message: 'OTP verified.', results: null };
   });
 
-  app.post('/change_password', { schema: { body: passwordBody }, onRequest: app.authenticate }, async (request) => {
+  app.post('/change_password', { schema: { body: passwordBody }, onRequest: app.authenticate }, async (request, reply) => {
     const { seller, token } = request;
+    if ([...request.body.password].length < minPasswordLength) {
+      return refuse(reply, 400, `The new password must have at least ${minPasswordLength} characters.`);
+    }
     app.repos.sellers.setPassword(seller.id, await hashPassword(request.body.password), stamp(app.config.now()));
     app.repos.sessions.revokeOthers(seller.id, token);
     return { status: true, token, message: 'Password changed successfully.', type: 'seller' };
