@@ -7,6 +7,7 @@ import cors from './plugins/cors';
 import db from './plugins/db';
 import errors from './plugins/errors';
 import multipart from './plugins/multipart';
+import noStore from './plugins/no-store';
 import rateLimit from './plugins/rate-limit';
 import services from './plugins/services';
 import routes from './routes';
@@ -35,6 +36,7 @@ export async function build({ config, logger = false, codeSender, onRoute }: Bui
   if (onRoute) app.addHook('onRoute', onRoute);
 
   await app.register(errors);
+  await app.register(noStore);
   await app.register(cors);
   await app.register(rateLimit);
   await app.register(multipart);

@@ -115,3 +115,37 @@ describe('CORS', () => {
     expect(reply.headers['access-control-allow-origin']).toBe(allowed);
   });
 });
+
+describe('caching of secrets', () => {
+  let t: TestApp;
+  beforeEach(async () => {
+    t = await buildTestApp();
+  });
+  afterEach(() => t.close());
+
+  type Request = { method: 'POST' | 'PUT'; endpoint: string; body: Record<string, unknown> };
+  // Replies carrying the token, the mPIN or the configurator account.
+  const secretReplies: [string, (t: TestApp) => Promise<Request>][] = [
+    ['the sign-in', async (t) => {
+      await t.post('seller_login', { ...demo, otp: '' });
+      return { method: 'POST', endpoint: 'seller_login', body: { ...demo, otp: t.codes.at(-1)?.code } };
+    }],
+    ['the profile', async () => ({ method: 'POST', endpoint: 'get_seller_profile', body: { otp: '' } })],
+    ['the mPIN change', async () => ({ method: 'PUT', endpoint: 'm_pin_update', body: { m_pin: '4321' } })],
+    ['the password change', async () => ({ method: 'POST', endpoint: 'change_password', body: { password: 'n3w-secret' } })],
+  ];
+
+  it.each(secretReplies)('should forbid storing %s', async (_case, prepare) => {
+    const token = await t.signIn();
+    const { method, endpoint, body } = await prepare(t);
+    const reply = await t.app.inject({ method, url: `/seller_api/${endpoint}`, payload: body, headers: { authorization: `Bearer ${token}` } });
+    expect(reply.json()).toMatchObject({ status: true });
+    expect(reply.headers['cache-control']).toBe('no-store');
+  });
+
+  it('should leave the public pictures cacheable', async () => {
+    const reply = await t.app.inject({ method: 'GET', url: '/seller_api/assets/banner-secure.svg' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['cache-control']).toMatch(/max-age=\d+/);
+  });
+});
