@@ -1,17 +1,30 @@
-import type { Route } from '@playwright/test';
-import { api, demo, resetBackoffice } from './support/backoffice';
-import { expect, expectNoProgress, expectSnackBar, requestsTo, signIn, test } from './support/app';
+import type { Page, Route } from '@playwright/test';
+import { api, demo, resetBackoffice, withoutBackoffice } from './support/backoffice';
+import { expect, expectNoProgress, expectSnackBar, requestsTo, test } from './support/app';
 import { faultOnce, faults, faultText } from './support/faults';
+import { dashboardMenu, edgeSwipe, pinPad, signedInStart, typePin } from './support/shell';
+import { expectAccessible } from './support/accessibility';
 
+test.skip(withoutBackoffice, 'the screen opens from the signed-in dashboard, which runs against the reference back office');
 test.afterEach(async ({ request }) => resetBackoffice(request));
 
 const confirmation = 'Are you sure you want to change your password?';
 
+/** The way a seller gets there: past the mPIN, the dashboard's menu, "Change Password". */
+async function openChangePassword(page: Page) {
+  await signedInStart(page);
+  await typePin(page, '1357');
+  await typePin(page, '1357');
+  await expect(pinPad(page)).toHaveCount(0);
+  await edgeSwipe(page);
+  await dashboardMenu(page).getByRole('button', { name: 'Change Password' }).click();
+}
+
 test('a signed-in seller changes the password after the checks and the confirmation', async ({ page }) => {
-  await signIn(page);
   const sent = requestsTo(page, 'change_password');
-  await page.goto('/change-password');
+  await openChangePassword(page);
   await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+  await expectAccessible(page, 'change password');
   const submit = page.getByRole('button', { name: 'Submit' });
   const fields = {
     old: page.getByLabel('Old Password', { exact: true }),
@@ -37,6 +50,7 @@ test('a signed-in seller changes the password after the checks and the confirmat
   const alert = page.locator('ion-alert');
   await submit.click();
   await expect(alert.getByText(confirmation)).toBeVisible();
+  await expectAccessible(page, 'change password confirmation');
   await alert.getByRole('button', { name: 'No' }).click();
   await expect(alert).toHaveCount(0);
   expect(sent).toEqual([]);
@@ -62,12 +76,11 @@ test('a signed-in seller changes the password after the checks and the confirmat
   await page.mouse.click(5, 5);
   await expect(success).toBeVisible();
   await alert.getByRole('button', { name: 'Ok' }).click();
-  await expect(page).toHaveURL(/\/home$/);
+  await expect(page).toHaveURL(/\/dashboard$/);
 });
 
 test('change password survives every failure without a reply', async ({ page }) => {
-  await signIn(page);
-  await page.goto('/change-password');
+  await openChangePassword(page);
   await page.getByLabel('New Password', { exact: true }).fill(demo.password);
   await page.getByLabel('Confirm Password', { exact: true }).fill(demo.password);
   const alert = page.locator('ion-alert');

@@ -2,6 +2,7 @@ import type { Page, Request, Route } from '@playwright/test';
 import { api, resetBackoffice } from './support/backoffice';
 import { expect, expectNoProgress, expectSnackBar, signIn, storedFlag, storedUser, test } from './support/app';
 import { faultOnce, NO_CONNECTION } from './support/faults';
+import { expectAccessible } from './support/accessibility';
 import { backofficeSettings, expectShakeAndClear, pinPad, signedInStart, typePin } from './support/shell';
 
 type Customer = { _id: string; app_status: string; phone_status: string };
@@ -70,7 +71,7 @@ test('the info notice, then maintenance in its place after its close icon', asyn
   await backofficeSettings(request, {
     is_info: true,
     info_title: 'New features',
-    info_text: '<p>Faster <b>lists</b></p><img src="x" onerror="window.__pwned = true">',
+    info_text: '<p>Faster <b>lists</b></p><img src="x" alt="" onerror="window.__pwned = true">',
     is_maintenance: true,
     maintenance_title: 'Scheduled maintenance',
   });
@@ -78,6 +79,7 @@ test('the info notice, then maintenance in its place after its close icon', asyn
   const info = dialog(page, 'New features');
   await expect(info).toBeVisible();
   await expect(info.locator('b', { hasText: 'lists' })).toBeVisible();
+  await expectAccessible(page, 'info notice');
   expect(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned)).toBeUndefined();
 
   await info.getByRole('button', { name: 'Close' }).click();
@@ -85,6 +87,7 @@ test('the info notice, then maintenance in its place after its close icon', asyn
   await expect(maintenance).toBeVisible();
   await expect(info).toHaveCount(0);
   await expect(maintenance.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await expectAccessible(page, 'maintenance notice');
   // A tap outside leaves it up.
   await page.mouse.click(5, 5);
   await expect(maintenance).toBeVisible();
@@ -108,6 +111,7 @@ test('the payment-due notice shows once, reload or not', async ({ page, request 
   const notice = dialog(page, 'Payment due');
   await expect(notice).toBeVisible();
   await expect(notice.getByText('Pay your coupon bill.')).toBeVisible();
+  await expectAccessible(page, 'payment-due notice');
   await notice.getByRole('button', { name: 'Close' }).click();
   await expect(notice).toHaveCount(0);
 
@@ -141,6 +145,7 @@ test('the three loads failing leave a message and a working refresh', async ({ p
   await expectSnackBar(page, NO_CONNECTION);
   await expect(page.getByText('Guest User')).toBeVisible();
   await expect(page.getByText('No EMI Due')).toBeVisible();
+  await expectAccessible(page, 'Home, loads failed');
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(page.getByText('Sharma Mobile Point')).toBeVisible();
   await expect(emiCard(page)).toBeVisible();
@@ -176,6 +181,8 @@ test('the EMI-due card locks or unlocks the phone after the confirmation, one re
 
   await card.getByRole('button', { name: before }).click();
   const confirm = alert(page, 'Are You Sure?');
+  await expect(confirm).toBeVisible();
+  await expectAccessible(page, 'lock confirmation');
   await confirm.getByRole('button', { name: 'Cancel' }).click();
   await expect(confirm).toHaveCount(0);
   expect(commands).toEqual([]);
@@ -199,6 +206,7 @@ test('a phone that is not enrolled is not locked', async ({ page }) => {
   await emiCard(page).getByRole('button', { name: 'Unlock Device' }).click();
   const info = alert(page, 'Lock Unlock Device');
   await expect(info).toContainText('This device is not enrolled or may be removed from the organization');
+  await expectAccessible(page, 'device not enrolled');
   await info.getByRole('button', { name: 'Okay' }).click();
   expect(commands).toEqual([]);
 });
@@ -211,6 +219,8 @@ test('Send Alert asks for an amount, sends it as typed, and reports both answers
   const sendAlert = page.getByRole('group', { name: 'Send EMI alert' });
 
   await card.getByRole('button', { name: 'Send Reminder' }).click();
+  await expect(sendAlert).toBeVisible();
+  await expectAccessible(page, 'send EMI alert');
   await sendAlert.getByRole('button', { name: 'Send Alert' }).click();
   await alert(page, 'Please Enter Amount').getByRole('button', { name: 'Okay' }).click();
   await expect(sendAlert).toBeVisible();
@@ -219,6 +229,7 @@ test('Send Alert asks for an amount, sends it as typed, and reports both answers
   await sendAlert.getByRole('button', { name: 'Send Alert' }).click();
   const success = alert(page, 'Success');
   await expect(success).toContainText('EMI alert sent to');
+  await expectAccessible(page, 'EMI alert sent');
   await expectNoProgress(page);
   await success.getByRole('button', { name: 'Okay' }).click();
   expect(alerts).toEqual([{ id: expect.any(String), amount: '1500.50', penalty: '' }]);
@@ -248,6 +259,7 @@ test('banners load when shown; the video plays muted and looping, and is release
   await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
   const video = bannerStrip(page).locator('video');
   await expect(video).toBeVisible();
+  await expectAccessible(page, 'Home, video banner');
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0);
   expect(await video.evaluate((element: HTMLVideoElement) => [element.muted, element.volume, element.loop, element.paused])).toEqual([
     true, 0, true, false,
@@ -265,10 +277,12 @@ test('the Home menu: entries, version, and a confirmed logout to the login page 
   await expect(menu.getByText('Welcome User')).toBeVisible();
   await expect(menu.getByRole('button')).toHaveText(['Terms & Conditions', 'Privacy Policy', 'Return Policy', 'Help & Support', 'Logout']);
   await expect(menu.getByText(/^Version \d+\.\d+\.\d+/)).toBeVisible();
+  await expectAccessible(page, 'Home menu');
 
   await menu.getByRole('button', { name: 'Logout' }).click();
   const confirm = alert(page, 'Session Logout');
   await expect(confirm).toContainText('Are you sure you want to logout ?');
+  await expectAccessible(page, 'logout confirmation');
   await confirm.getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/home$/);
 
@@ -289,6 +303,7 @@ test('"Chane MPin" sets a first PIN, then asks for it before a new one', async (
   // The demo seller starts without a PIN: nothing to enter first.
   await tile(page, 'Chane MPin').click();
   await expect(pinPad(page)).toContainText('Please enter new passcode.');
+  await expectAccessible(page, 'Home mPIN pad');
   await typePin(page, '1357');
   await expect(pinPad(page)).toContainText('Please confirm new passcode.');
   await typePin(page, '1357');

@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, expectSnackBar, loginHeading, requestsTo, storedFlag, storedUser, test } from './support/app';
 import { api, resetBackoffice, withoutBackoffice } from './support/backoffice';
 import { faultOnce, SERVER_REFUSAL } from './support/faults';
+import { expectAccessible } from './support/accessibility';
 import {
   backofficeSettings,
   dashboardMenu,
@@ -36,8 +37,10 @@ async function openMenuFromLockedView(page: Page) {
   await pinPad(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(pinPad(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Unlock' })).toBeVisible();
+  await expectAccessible(page, 'locked dashboard');
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(dashboardMenu(page)).toBeVisible();
+  await expectAccessible(page, 'dashboard menu, before the mPIN');
 }
 
 test('a signed-in seller sets the mPIN once, then enters it at every start and can change it', async ({ page }) => {
@@ -59,6 +62,7 @@ test('a signed-in seller sets the mPIN once, then enters it at every start and c
   await expect(pad.getByText('Please confirm new passcode.')).toBeVisible();
   await typePin(page, '4322');
   await expectShakeAndClear(page, 4);
+  await expectAccessible(page, 'mPIN pad, confirm');
   expect(pinUpdates).toEqual([]);
   profiles.length = 0;
   await typePin(page, '4321');
@@ -111,6 +115,7 @@ test('a due update stands above the PIN pad, shows its progress, and comes back 
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('A new version of the app is available. Please update to continue.')).toBeVisible();
   await expect(dialog.getByText('Current Version :1', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'forced update');
   await expect(pinPad(page)).toBeVisible();
   expect(await zIndex(dialog)).toBeGreaterThan(await zIndex(pinPad(page)));
 
@@ -179,6 +184,7 @@ test('without a network the dashboard shows only the "Retry" page, which needs t
   const offline = noConnectionPage(page);
   await expect(offline.getByRole('button', { name: 'Retry' })).toBeVisible();
   await expect(pinPad(page)).toHaveCount(0);
+  await expectAccessible(page, 'no connection');
   await offline.getByRole('button', { name: 'Retry' }).click();
   await expect(offline).toBeVisible();
   expect(profiles).toEqual([]);
@@ -215,10 +221,12 @@ test('a profile that fails leaves the error view with "Try Again"; the side menu
   await expect(page.getByText('The application has encountered an unknown error.')).toBeVisible();
   await expect(page.getByText('Please try again later.')).toBeVisible();
   await expect(pinPad(page)).toHaveCount(0);
+  await expectAccessible(page, 'profile error');
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(dashboardMenu(page).getByRole('button', { name: 'Logout' })).toBeVisible();
   await dashboardMenu(page).getByRole('button', { name: 'Terms & Conditions' }).click();
   await expect(page).toHaveURL(/\/tc-policies$/);
+  await expectAccessible(page, 'terms and conditions page');
   await page.goBack();
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(pinPad(page).getByText('Enter your mPIN')).toBeVisible();
@@ -244,15 +252,18 @@ test('the dashboard menu: its entries and separators, the screens it opens, and 
   await expect(menu.getByRole('button')).toHaveText(['FRP Account', 'Terms & Conditions', 'Privacy Policy', 'Change Password', 'Change PIN', 'Logout']);
   await expect(menu.locator('hr.dashboard-menu-separator')).toHaveCount(6);
   await expect(menu.getByText('version 1.0.0', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'dashboard menu');
 
   // "FRP Account" opens over the open menu, which is still open on the way back.
   await menu.getByRole('button', { name: 'FRP Account' }).click();
   await expect(page).toHaveURL(/\/frp-account$/);
+  await expectAccessible(page, 'FRP account');
   await page.goBack();
   await expect(menu).toBeVisible();
 
   await menu.getByRole('button', { name: 'Change Password' }).click();
   await expect(page.getByRole('heading', { name: 'Create a New Password' })).toBeVisible();
+  await expectAccessible(page, 'create a new password');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(menu).toBeHidden();
 

@@ -1,10 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my-app';
+import { holdStartGateOnPage } from './app/start-gate';
 import { setUpLanguage } from './i18n';
 import { setUpPlatform } from './platform';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root');
+
+// Before the router exists: whatever the address, the app starts at the splash.
+holdStartGateOnPage();
 
 // Not a top-level await: that would stop the bundler from merging the start-up chunks.
 void Promise.all([setUpPlatform(), setUpLanguage()]).then(() => createRoot(root).render(<MyApp />));

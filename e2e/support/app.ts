@@ -1,4 +1,5 @@
 import { expect, test as base, type Page, type Request } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { answerRequests, demo } from './backoffice';
 
 /** Every test drives a page whose clock the test can move (time still flows on its own). */
@@ -30,6 +31,7 @@ export function requestsTo(page: Page, endpoint: string): unknown[] {
 export async function openLogin(page: Page) {
   await page.goto('/');
   await expect(loginHeading(page)).toBeVisible();
+  await expectAccessible(page, 'login');
 }
 
 export async function typeCredentials(page: Page, username: string = demo.username, password: string = demo.password) {
@@ -41,6 +43,7 @@ export async function typeCredentials(page: Page, username: string = demo.userna
 export async function acceptTerms(page: Page) {
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(termsDialog(page)).toBeVisible();
+  await expectAccessible(page, 'terms');
   await page.getByLabel('I agree to terms and conditions.').check();
   await page.getByRole('button', { name: 'Continue' }).click();
 }
@@ -56,8 +59,12 @@ export async function signIn(page: Page) {
   await typeCredentials(page);
   await acceptTerms(page);
   await expect(otpTitle(page)).toBeVisible();
+  await expectAccessible(page, 'OTP');
   await submitCode(page, demo.otp);
   await expect(page).toHaveURL(/\/home$/);
+  // Home as the seller reads it, once its opening loads are in.
+  await expectNoProgress(page);
+  await expectAccessible(page, 'Home');
 }
 
 export async function expectNoProgress(page: Page) {

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, signIn, splashLogo } from './app';
 
 /** The mPIN pad layer and its parts. */
@@ -32,9 +33,11 @@ export async function expectShakeAndClear(page: Page, length: number) {
 export async function restart(page: Page) {
   await page.goto('/');
   await expect(splashLogo(page)).toBeVisible();
+  await expectAccessible(page, 'splash');
   // The splash's 3 seconds pass at once.
   await page.clock.fastForward(3000);
   await expect(pinPad(page)).toBeVisible();
+  await expectAccessible(page, 'mPIN pad');
 }
 
 /** Signs in through the login page and the code, then starts the app again: the dashboard's first pad. */
