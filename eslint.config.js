@@ -11,6 +11,8 @@ const zones = [
   // What several features share about the signed-in seller: built on the shared layers, used by features.
   { target: './src/session', from: ['./src/features', './src/app'] },
   { target: './src/features', from: './src/app', except: ['./paths.ts'] },
+  // Build settings are a leaf: every layer reads them, they read nothing of the app.
+  { target: './src/config', from: './src', except: ['./config'] },
   { target: './src', from: './backoffice' },
   { target: './backoffice', from: './src', except: ['./records'] },
 ];
@@ -41,6 +43,12 @@ export default tseslint.config(
         { patterns: [{ group: ['@capacitor/*', '@capacitor-*/*', '@capawesome*/*', '@aparajita/*'], message: 'Only src/platform talks to Capacitor.' }] },
       ],
     },
+  },
+  {
+    // The logger is the one door to the console; tests may watch what reaches it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/lib/logger.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
   },
   {
     files: ['src/platform/**', 'capacitor.config.ts'],

@@ -1,13 +1,20 @@
+import { isReleaseBuild } from '../config/build-settings';
+
 /**
- * The one process-wide logger. Console-backed; values that are not text are pretty-printed over several lines.
- * Callers mask secrets before they log (the API client does so for every line); the stored seller record is never
- * handed to it.
+ * The one process-wide logger, and the only code in `src/` that writes to the console. Values that are not text are
+ * pretty-printed over several lines. Callers mask secrets before they log (the API client does so for every line);
+ * the stored seller record is never handed to it.
  */
 export interface Logger {
   info(message: unknown): void;
   debug(message: unknown): void;
   /** An error entry: the message, then the error's name, text and stack. */
   error(message: unknown, error?: unknown): void;
+  /**
+   * A debug entry that carries a request or reply body. A release build logs none, masked or not, and never builds
+   * the text.
+   */
+  body(message: () => unknown): void;
 }
 
 type Level = 'info' | 'debug' | 'error';
@@ -32,12 +39,17 @@ function frame(level: Level, parts: readonly unknown[]): string {
   return [`┌ ${badges[level]} ${time}`, ...body.map((line) => `│ ${line}`), '└'].join('\n');
 }
 
-function createLogger(): Logger {
+/** A logger that writes bodies while `logsBodies()` says so. */
+export function createLogger(logsBodies: () => boolean): Logger {
+  const debug = (message: unknown) => console.debug(frame('debug', [message]));
   return {
     info: (message) => console.info(frame('info', [message])),
-    debug: (message) => console.debug(frame('debug', [message])),
+    debug,
     error: (message, error) => console.error(frame('error', error === undefined ? [message] : [message, error])),
+    body: (message) => {
+      if (logsBodies()) debug(message());
+    },
   };
 }
 
-export const logger: Logger = createLogger();
+export const logger: Logger = createLogger(() => !isReleaseBuild());

@@ -1,4 +1,4 @@
-import { apiBaseUrl } from '../api/base-url';
+import { buildBaseUrl } from '../config/build-settings';
 import { logger } from '../lib/logger';
 import { googleAuth } from './google-auth';
 import { isNativePlatform } from './runtime';
@@ -10,7 +10,7 @@ import { isNativePlatform } from './runtime';
 export async function setUpPlatform(): Promise<void> {
   if (!isNativePlatform()) return;
   // Throws for a build whose back-office address is not https: better no app than a token sent in the clear.
-  apiBaseUrl();
+  buildBaseUrl(true);
   try {
     await googleAuth.setUp();
   } catch (error) {

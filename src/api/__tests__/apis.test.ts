@@ -42,6 +42,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
   vi.useRealTimers();
 });
 
@@ -212,7 +213,8 @@ describe('Apis logs', () => {
       .map(String)
       .join('\n');
 
-  it('should write every line of every operation without a secret, nested keys included', async () => {
+  /** One call of each of the six operations, each sending secrets and answered with secrets. */
+  async function callEveryOperation() {
     await signIn('SECRET-bearer');
     const { fetchFn } = createFetch(() => jsonReply(secretReply));
     const apis = createApis({ fetch: fetchFn });
@@ -229,6 +231,10 @@ describe('Apis logs', () => {
     await apis.postWithoutToken('seller_login', body);
     await apis.getWithoutToken('settingData');
     await apis.multipartApi(new FormData(), 'add_customer', vi.fn());
+  }
+
+  it('should write every line of every operation without a secret, nested keys included', async () => {
+    await callEveryOperation();
 
     const text = loggedText();
     expect(text).toContain('🔹 API REQUEST to: /seller_api/seller_login');
@@ -242,6 +248,20 @@ describe('Apis logs', () => {
     expect(text).toContain('"username": "asha"');
     expect(text).toContain('***');
     expect(text).not.toContain('SECRET');
+  });
+
+  it('should log the addresses but no request or reply body, masked or not, in a release build', async () => {
+    vi.stubEnv('PROD', true);
+    await callEveryOperation();
+
+    const text = loggedText();
+    expect(text).toContain('🔹 API REQUEST to: /seller_api/seller_login');
+    expect(text).toContain('📥 Response Status: 200');
+    expect(text).toContain('content ==>/seller_api/settingData');
+    expect(text).toContain('/seller_api/add_customer');
+    for (const bodyText of ['Request Body', 'Response Body', 'contentbodyRequest ==>', 'contentbody ==>', 'asha', '"status"', 'SECRET']) {
+      expect(text).not.toContain(bodyText);
+    }
   });
 
   it('should keep secrets out of the error entry and the raw body of a reply that is not JSON', async () => {

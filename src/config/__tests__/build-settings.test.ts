@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { resolveBaseUrl } from '../base-url';
+import { resolveBaseUrl } from '../build-settings';
 
 describe('resolveBaseUrl', () => {
   it.each([
