@@ -2,11 +2,19 @@ import { describe, expect, it } from 'vitest';
 import { activationLockBypassText, Customer } from '../customer';
 import { CustomerDetailsKelvoModel, CustomerDetailsModel, CustomerListModel, CustomerListModelKelvo, UnclaimModel } from '../customer-replies';
 import type { RecordCodec } from '../fields';
-import { RecordDecodeError, type JsonValue } from '../json';
+import { RecordDecodeError, type JsonObject, type JsonValue } from '../json';
 import { LoginModel, User } from '../login';
 import { ModelProfile } from '../profile';
 import { SettingsKelvoModel } from '../settings';
 import { CommonModel } from '../status';
+import { CouponHistoryLogsModel, CouponListModel } from '../coupon';
+import { Emi, EmiListModel } from '../emi';
+import { ModelFinancer } from '../financer';
+import { AddFRPModel } from '../frp';
+import { QrSellerModel } from '../qr-seller';
+import { SellerProfileKelvoModel } from '../seller-profile';
+import { Transaction, TransactionListModel } from '../transaction';
+import { ModelVideoList, PlayCategory } from '../videos';
 import { codecCases } from './codecs';
 
 function decodeFailure(codec: RecordCodec<unknown>, value: unknown): RecordDecodeError {
@@ -19,12 +27,17 @@ function decodeFailure(codec: RecordCodec<unknown>, value: unknown): RecordDecod
   throw new Error('decoded without error');
 }
 
-const allNull = (record: unknown) => Object.values(record as object).every((value) => value === null);
+/** Every field null, but for the required ones, which hold what was given. */
+const allNull = (record: unknown, required: JsonObject = {}) =>
+  Object.entries(record as object).every(([key, value]) =>
+    key in required ? JSON.stringify(value) === JSON.stringify(required[key]) : value === null,
+  );
 
 describe('record decoding', () => {
-  it.each(codecCases)('$name should read missing keys and JSON null as null', ({ codec, wire }) => {
-    expect(allNull(codec.fromJson({}))).toBe(true);
-    expect(allNull(codec.fromJson(Object.fromEntries(Object.keys(wire).map((key) => [key, null]))))).toBe(true);
+  it.each(codecCases)('$name should read missing keys and JSON null as null', ({ codec, wire, required = {} }) => {
+    expect(allNull(codec.fromJson(required), required)).toBe(true);
+    const nulls = { ...Object.fromEntries(Object.keys(wire).map((key) => [key, null])), ...required };
+    expect(allNull(codec.fromJson(nulls), required)).toBe(true);
   });
 
   it.each(codecCases)('$name should ignore keys it does not know', ({ codec, wire }) => {
@@ -55,6 +68,23 @@ describe('record decoding', () => {
     ['a permission flag as text', CustomerDetailsKelvoModel, { permission: { lock_device: 'yes' } }, 'permission.lock_device'],
     ['a customer given as a list', CustomerDetailsModel, { results: [] }, 'results'],
     ['a number where the reboot reply has text', UnclaimModel, { results: 1 }, 'results'],
+    ['an instalment without its due date', EmiListModel, { results: [{ status: 'Paid' }] }, 'results.0.emi_date'],
+    ['an instalment with a null status', Emi, { emi_date: '2024-06-01', status: null }, 'status'],
+    ['a bill without its due amount', TransactionListModel, { results: [{ due_amount: 0 }, { id: 'b2' }] }, 'results.1.due_amount'],
+    ['a fraction as the due amount', Transaction, { due_amount: 10.5 }, 'due_amount'],
+    ['a bills page without its list', TransactionListModel, { status: true }, 'results'],
+    ['a bills page with a null list', TransactionListModel, { results: null }, 'results'],
+    ['a payment count as text', Transaction, { due_amount: 0, billing_data: [{ __v: '0' }] }, 'billing_data.0.__v'],
+    ['a coupon count as text', CouponHistoryLogsModel, { results: [{ coupan_count: '5' }] }, 'results.0.coupan_count'],
+    ['a coupon code as a number', CouponListModel, { results: [{ coupan_code: 123 }] }, 'results.0.coupan_code'],
+    ['an app type flag as text', ModelFinancer, { app_type: { plus: 'true' } }, 'app_type.plus'],
+    ['a serial number as text', QrSellerModel, { results: { sl_no: '12' } }, 'results.sl_no'],
+    ['an account flag as a bool', QrSellerModel, { results: { lock_device: true } }, 'results.lock_device'],
+    ['a configurator version as text', SellerProfileKelvoModel, { results: { configuratorData: { __v: '0' } } }, 'results.configuratorData.__v'],
+    ['a build number as a number on the seller-profile reply', SellerProfileKelvoModel, { setting_data: { versionCode: 12 } }, 'setting_data.versionCode'],
+    ['a category id as a number', PlayCategory, { results: [{ id: 1 }] }, 'results.0.id'],
+    ['a video address as a list', ModelVideoList, { results: [{ videoUrl: [] }] }, 'results.0.videoUrl'],
+    ['an FRP reply status as text', AddFRPModel, { status: 'ok' }, 'status'],
   ])('should fail on %s, naming the key path', (_case, codec, value, path) => {
     const error = decodeFailure(codec, value);
     expect(error.path).toBe(path);
@@ -70,6 +100,9 @@ describe('record decoding', () => {
     ['"__v": 0', SettingsKelvoModel, { results: { __v: 0 } }, { results: expect.objectContaining({ __v: 0 }) }],
     ['"emiDefaultCount": 3', Customer, { emiDefaultCount: 3 }, { emiDefaultCount: 3 }],
     ['a reply without data', CommonModel, { status: true, message: 'ok', results: null }, { status: true, message: 'ok' }],
+    ['an empty bills page', TransactionListModel, { results: [] }, { results: [] }],
+    ['an instalment status as sent', Emi, { emi_date: '2024-06-01T10:00:00', status: 'paid ' }, { status: 'paid ' }],
+    ['any JSON as the FRP reply data', AddFRPModel, { results: [1, 'two', { three: null }] }, { results: [1, 'two', { three: null }] }],
   ])('should decode %s', (_case, codec, value, expected) => {
     expect(codec.fromJson(value)).toMatchObject(expected);
   });

@@ -12,10 +12,10 @@ describe('record encoding', () => {
     expect(Object.keys(encoded)).toEqual(Object.keys(written));
   });
 
-  it.each(codecCases)('$name should write null for absent fields and skip absent nested records', ({ codec, emptyKeys }) => {
-    const encoded = codec.toJson(codec.fromJson({}));
+  it.each(codecCases)('$name should write null for absent fields and skip absent nested records', ({ codec, emptyKeys, required = {} }) => {
+    const encoded = codec.toJson(codec.fromJson(required));
     expect(Object.keys(encoded)).toEqual(emptyKeys);
-    expect(Object.values(encoded).every((value) => value === null)).toBe(true);
+    expect(encoded).toEqual({ ...Object.fromEntries(emptyKeys.map((key) => [key, null])), ...required });
   });
 
   it.each(codecCases)('$name should read back what it wrote', ({ codec, wire }) => {

@@ -65,3 +65,28 @@ export const fullCustomer = (): JsonObject => ({ ...wireObject(customerRead), ac
 export function pick(source: JsonObject, keys: readonly string[]): JsonObject {
   return Object.fromEntries(keys.map((key) => [key, source[key] ?? null]));
 }
+
+export const emi = 'i:i user_id:s emi:s emi_start_date:s emi_date:s status:s created_at:s';
+export const coupon = 'id:s coupan_code:s invoice_no:s is_plus:s Created_date:s sl_no:s';
+export const couponLog = 'id:s coupan_count:i foc:i total_count:i price:i gst:s Created_date:s';
+export const billingData = 'billing_id:s amount:s Created_date:s _id:s __v:i';
+export const transaction = 'id:s total_amount:s coupan_count:s Created_date:s status:s msg:s payed_amount:i due_amount:i';
+export const video = 'id:s title:s youtube_id:s icone:s status:s Created_date:s videoUrl:s';
+
+export const sellerAccount = `reporting_manager_id:s sl_pre:s sl_no:i first_name:s last_name:s otp:s email:s number:s
+  password:s profile_img:s username:s is_admin:s role_id:s parent_id:s Created_date:s Updated_date:s state_id:s
+  city_id:s pincode:s is_approve:s about:s pan_image:s adhar_image:s gst_image:s unique_id:s business_name:s
+  business_address:s adhar_no:s pan_no:s no_of_coupons:s gst:s alternate_phone:s dob:s inactive_coupon:s owner_name:s
+  gender:s distributor_referral:s superdist_id:s dist_id:s tsm_id:s m_pin:s company_id:s payment_due_status:s
+  payment_due_title:s payment_due_text:s status_reason:s total_finance_amt:i emi_paid_amt:i deviceToken:s deviceId:s
+  frpEmail:s qrFile:s edit_user:s lock_device:s unlock_device:s remove_device:s screen_lock:s emi_alert:s
+  set_wallpaper:s fetch_location:s fetch_sim:s app_controls:s reset_device:s unclame_device:s offline_code:s
+  systemUpdate:s usbFile:s cameraAccess:s brightnessDisabled:s volumeDisabled:s _id:s status:s __v:i`;
+
+export const sellerProfileSeller = `payment_due_status:s payment_due_title:s payment_due_text:s id:s qrFile:s addQRFile:b
+  m_pin:s first_name:s business_name:s dis_number:s dis_name:s tsm_number:s tsm_name:s last_name:s email:s number:s
+  Created_date:s Updated_date:s profile_img:s role_id:s no_of_coupons:s condition:s privacy:s qr:s qr_code:s`;
+export const configurator = 'email:s password:s number:s Created_date:s Updated_date:s status:s _id:s __v:i';
+export const sellerProfileSettings = `versionCode:s versionUrl:s is_maintenance:b maintenance_title:s maintenance_text:s
+  maintenance_image:s email_office:s address_office:s number_office:s websitUrl:s blackListModelStatus:b
+  blackListModel:s`;
