@@ -1,0 +1,75 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Button } from '../button';
+import { CommonButtons } from '../common-buttons';
+import { CustomUi } from '../custom-ui';
+
+afterEach(cleanup);
+
+describe('Button', () => {
+  it.each([
+    [{}, ['kit-button-primary', 'kit-button-regular']],
+    [{ variant: 'destructive', size: 'small' }, ['kit-button-destructive', 'kit-button-small']],
+    [{ variant: 'secondary', block: true, pill: true }, ['kit-button-secondary', 'kit-button-block', 'kit-button-pill']],
+  ] as const)('should draw %o from the kit classes', (props, classes) => {
+    render(<Button {...props}>Go</Button>);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button).toHaveClass('kit-button', ...classes);
+    expect(button).not.toHaveAttribute('style');
+  });
+
+  it('should not submit a form unless asked, and stay quiet while disabled', async () => {
+    const onSubmit = vi.fn((event: Event) => event.preventDefault());
+    const onClick = vi.fn();
+    render(
+      <form onSubmit={(event) => onSubmit(event.nativeEvent)}>
+        <Button onClick={onClick}>Plain</Button>
+        <Button type="submit">Send</Button>
+        <Button disabled onClick={onClick}>
+          Off
+        </Button>
+      </form>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Plain' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Off' }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onSubmit).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Send' }));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CommonButtons.primaryButton', () => {
+  it("should keep the caller's size and colour, with a border only when asked", async () => {
+    const onClick = vi.fn();
+    render(
+      <>
+        <CommonButtons.primaryButton onClick={onClick} width={120} height={42} radius={8} color={0xff262656} text="Update" textWeight={600} textSize={15} />
+        <CommonButtons.primaryButton onClick={onClick} height={50} radius={10} color={0xff006fe9} text="Login" textWeight={600} textSize={16} hasBorder />
+      </>,
+    );
+    const update = screen.getByRole('button', { name: 'Update' });
+    expect(update.style.width).toBe('calc(120 * var(--w, 1) * 1px)');
+    expect(update.style.backgroundColor).toBe('rgb(38, 38, 86)');
+    expect(update.style.borderStyle).toBe('none');
+    const login = screen.getByRole('button', { name: 'Login' });
+    expect(login).toHaveClass('kit-button-block');
+    expect(login.style.border).toBe('1px solid rgb(145, 145, 145)');
+    await userEvent.click(login);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomUi buttons', () => {
+  it('should offer "Cancel" in the primary colour and "Continue" in the secondary one', () => {
+    render(
+      <>
+        <CustomUi.primaryButton onClick={() => undefined} />
+        <CustomUi.secondaryButton onClick={() => undefined} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Cancel' })).toHaveClass('kit-button-primary', 'kit-button-block');
+    expect(screen.getByRole('button', { name: 'Continue' })).toHaveClass('kit-button-secondary', 'kit-button-block');
+  });
+});
