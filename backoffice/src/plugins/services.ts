@@ -44,5 +44,5 @@ export default sharedPlugin<{ codeSender?: CodeSender }>(async (app, options) =>
   app.decorate('repos', repos);
   const sender = options.codeSender ?? logCodeSender(app.log);
   app.decorate('oneTimeCodes', new OneTimeCodes(repos.codes, sender, app.config.fixedOtp, app.config.now));
-  app.decorate('signInThrottle', new FailureThrottle(15 * 60_000, app.config.now));
+  app.decorate('signInThrottle', new FailureThrottle(app.config.now));
 });

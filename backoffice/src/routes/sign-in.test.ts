@@ -68,7 +68,7 @@ describe('seller_login', () => {
     expect(t.codes).toHaveLength(0);
   });
 
-  it('should throttle a user name after five failures, then let it in after the window', async () => {
+  it('should throttle a user name at one address after five failures, then let it in after the wait', async () => {
     for (let i = 0; i < 5; i += 1) await t.post('seller_login', { username: 'demo', password: 'wrong', otp: '' });
     const blocked = await t.post('seller_login', { ...demo, otp: '' });
     expect(blocked.statusCode).toBe(429);
@@ -77,6 +77,40 @@ describe('seller_login', () => {
     expect(other.json()).toMatchObject({ status: true });
     t.clock.now += 15 * 60_000;
     expect((await t.post('seller_login', { ...demo, otp: '' })).json()).toMatchObject({ status: true });
+  });
+
+  const loginFrom = (remoteAddress: string, body: Record<string, unknown>) =>
+    t.app.inject({ method: 'POST', url: '/seller_api/seller_login', payload: body, remoteAddress });
+  const wrongFrom = (remoteAddress: string, username = 'demo') => loginFrom(remoteAddress, { username, password: 'wrong', otp: '' });
+
+  it('should not let a stranger who knows the user name lock its owner out', async () => {
+    for (let i = 0; i < 30; i += 1) await wrongFrom('203.0.113.9');
+    expect((await wrongFrom('203.0.113.9')).statusCode).toBe(429);
+    expect((await loginFrom('198.51.100.4', { ...demo, otp: '' })).json()).toMatchObject({ status: true });
+    const signedIn = await loginFrom('198.51.100.4', { ...demo, otp: t.codes.at(-1)?.code });
+    expect(LoginModel.fromJson(signedIn.json()).token).toEqual(expect.any(String));
+  });
+
+  it('should make a guesser wait longer after each failure past the free ones', async () => {
+    for (let i = 0; i < 5; i += 1) expect((await wrongFrom('203.0.113.9')).statusCode).toBe(401);
+    const blocked = await wrongFrom('203.0.113.9');
+    expect(blocked.statusCode).toBe(429);
+    expect(blocked.headers['retry-after']).toBe('1');
+    expect(blocked.json()).toEqual({ status: false, message: 'Too many failed attempts. Please try again in 1 second.', token: null });
+    t.clock.now += 1000;
+    expect((await wrongFrom('203.0.113.9')).statusCode).toBe(401);
+    t.clock.now += 1000;
+    expect((await wrongFrom('203.0.113.9')).statusCode).toBe(429);
+    t.clock.now += 1000;
+    expect((await wrongFrom('203.0.113.9')).statusCode).toBe(401);
+    expect((await wrongFrom('203.0.113.9')).headers['retry-after']).toBe('4');
+  });
+
+  it('should throttle an address that tries many user names, and only that address', async () => {
+    for (let i = 0; i < 20; i += 1) expect((await wrongFrom('203.0.113.9', `name-${i}`)).statusCode).toBe(401);
+    expect((await wrongFrom('203.0.113.9', 'name-20')).statusCode).toBe(429);
+    expect((await loginFrom('203.0.113.9', { ...demo, otp: '' })).statusCode).toBe(429);
+    expect((await loginFrom('198.51.100.4', { ...demo, otp: '' })).json()).toMatchObject({ status: true });
   });
 
   it.each([

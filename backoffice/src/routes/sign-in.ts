@@ -4,11 +4,11 @@ import { stamp } from '../lib/dates';
 import { decoyHash, hashPassword, verifyPassword } from '../lib/passwords';
 import type { ZodTypeProvider } from '../lib/zod-provider';
 import type { SellerRow } from '../repositories/sellers';
+import { waitText } from '../services/failure-throttle';
 import { codeMessages } from '../services/one-time-codes';
 import { sellerJson } from '../services/profile';
 
 const badCredentials = 'Invalid username or password.';
-const throttled = 'Too many failed attempts. Please try again in 15 minutes.';
 
 const loginBody = z.object({
   username: z.string().max(200),
@@ -31,9 +31,22 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
   const throttle = app.signInThrottle;
   const perUserLimit = app.config.signInFailures;
   const perAddressLimit = perUserLimit * 4;
+  // Per user name at one address, not per user name alone: a stranger who knows the name cannot lock its owner out.
+  const pairKey = (request: FastifyRequest, username: string) => `pair:${request.ip}\n${username}`;
+  const addressKey = (request: FastifyRequest) => `ip:${request.ip}`;
 
   function refuse(reply: FastifyReply, code: number, message: string) {
     return reply.code(code).send({ status: false, message, token: null });
+  }
+
+  function throttled(reply: FastifyReply, waitMs: number, extra: Record<string, null>) {
+    const message = `Too many failed attempts. Please try again in ${waitText(waitMs)}.`;
+    return reply.code(429).header('retry-after', String(Math.ceil(waitMs / 1000))).send({ status: false, message, ...extra });
+  }
+
+  function failed(request: FastifyRequest, username: string) {
+    throttle.fail(pairKey(request, username));
+    throttle.fail(addressKey(request));
   }
 
   async function checkCredentials(request: FastifyRequest, username: string, password: string): Promise<SellerRow | null> {
@@ -41,16 +54,14 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
     // Unknown names cost a hash too, so timing does not tell which names exist.
     const ok = await verifyPassword(password, seller?.password_hash ?? (await decoyHash()));
     if (seller && ok) return seller;
-    throttle.fail(`user:${username}`);
-    throttle.fail(`ip:${request.ip}`);
+    failed(request, username);
     return null;
   }
 
   app.post('/seller_login', { schema: { body: loginBody } }, async (request, reply) => {
     const { username, password, otp } = request.body;
-    if (throttle.blocked(`user:${username}`, perUserLimit) || throttle.blocked(`ip:${request.ip}`, perAddressLimit)) {
-      return refuse(reply, 429, throttled);
-    }
+    const wait = Math.max(throttle.waitMs(pairKey(request, username), perUserLimit), throttle.waitMs(addressKey(request), perAddressLimit));
+    if (wait > 0) return throttled(reply, wait, { token: null });
     const seller = await checkCredentials(request, username, password);
     if (!seller) return refuse(reply, 401, badCredentials);
     if (otp === '') {
@@ -59,11 +70,10 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
     }
     const check = app.oneTimeCodes.check(seller, 'login', '', otp);
     if (check !== 'ok') {
-      throttle.fail(`user:${username}`);
-      throttle.fail(`ip:${request.ip}`);
+      failed(request, username);
       return refuse(reply, 401, codeMessages[check]);
     }
-    throttle.clear(`user:${username}`);
+    throttle.clear(pairKey(request, username));
     const token = app.repos.sessions.create(seller.id, app.config.now(), app.config.tokenLifetimeMs);
     return { status: true, token, message: 'Login successful.', results: sellerJson(app, seller), type: 'seller' };
   });
@@ -71,16 +81,15 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
   app.post('/otp_verification', { schema: { body: otpBody }, onRequest: app.authenticate }, async (request, reply) => {
     const { userId, otp } = request.body;
     const seller = request.seller;
-    if (throttle.blocked(`user:${seller.username}`, perUserLimit)) {
-      return reply.code(429).send({ status: false, message: throttled, results: null });
-    }
+    const wait = throttle.waitMs(`removal:${seller.id}`, perUserLimit);
+    if (wait > 0) return throttled(reply, wait, { results: null });
     if (otp === '') {
       await app.oneTimeCodes.issue(seller, 'remove-device', userId);
       return { status: true, message: 'OTP sent to your registered mobile number.', results: null };
     }
     const check = app.oneTimeCodes.check(seller, 'remove-device', userId, otp);
     if (check !== 'ok') {
-      throttle.fail(`user:${seller.username}`);
+      throttle.fail(`removal:${seller.id}`);
       return reply.code(400).send({ status: false, message: codeMessages[check], results: null });
     }
     app.repos.codes.grantRemoval(seller.id, app.config.now());
