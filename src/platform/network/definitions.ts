@@ -1,7 +1,7 @@
 export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
 
 export interface NetworkStatus {
-  /** True only for Wi-Fi and mobile data; any other link (none, ethernet, VPN, unknown) does not count. */
+  /** True for any connected link: Wi-Fi, mobile data, and the ones told as "unknown" (ethernet, VPN, others). */
   connected: boolean;
   connectionType: ConnectionType;
 }
@@ -17,6 +17,7 @@ export interface Network {
   addListener(listener: (status: NetworkStatus) => void): Promise<NetworkListenerHandle>;
 }
 
-export function networkStatus(connectionType: ConnectionType): NetworkStatus {
-  return { connected: connectionType === 'wifi' || connectionType === 'cellular', connectionType };
+/** The status of a link of this type; one the system reports as connected counts whatever its type. */
+export function networkStatus(connectionType: ConnectionType, connected = connectionType !== 'none'): NetworkStatus {
+  return { connected, connectionType };
 }

@@ -1,8 +1,8 @@
 import { Network as CapacitorNetwork, type ConnectionStatus } from '@capacitor/network';
 import { networkStatus, type Network } from './definitions';
 
-// The plugin's own "connected" is true for any link; only Wi-Fi and mobile data count here.
-const toStatus = (status: ConnectionStatus) => networkStatus(status.connectionType);
+// The plugin's "connected" holds for any link; an ethernet or VPN link comes as "unknown" and counts too.
+const toStatus = (status: ConnectionStatus) => networkStatus(status.connectionType, status.connected);
 
 export const nativeNetwork = {
   getStatus: async () => toStatus(await CapacitorNetwork.getStatus()),
