@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { t } from '../../i18n';
+import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { CommonButtons } from '../../ui/common-buttons';
-import { MyColors } from '../../ui/my-colors';
-import { sp } from '../../ui/screen-scaler';
 import { MontserratText } from '../../ui/text-styles';
 import { PasswordBox } from './password-box';
 import { useSignInDeps } from './sign-in-deps';
@@ -10,50 +9,42 @@ import { useChangePasswordScreen } from './use-change-password-screen';
 import './sign-in.css';
 
 export function ChangePasswordScreen() {
-  const screen = useChangePasswordScreen(useSignInDeps());
+  const page = useChangePasswordScreen(useSignInDeps());
+  const { screen } = page;
   return (
     <IonPage>
-      <CommonAppBar.appBar onBack={screen.close} title="Change Password" centerTitle />
+      <CommonAppBar.appBar onBack={screen.close} title={t('signin.changePasswordTitle')} centerTitle />
       <IonContent className="signin-content-white">
         <div className="signin-body">
           <div>
-            <h1 className="signin-heading" style={{ fontSize: sp(22) }}>
-              Create a New Password
-            </h1>
-            <MontserratText text="Change old password into new one" size={14} />
+            <h1 className="signin-heading signin-heading-medium">{t('signin.createNewPassword')}</h1>
+            <MontserratText text={t('signin.changePasswordIntro')} size={14} />
           </div>
           <PasswordBox
-            hint="Old Password"
-            value={screen.oldPassword}
+            hint={t('signin.oldPassword')}
+            value={page.oldPassword}
             onChange={screen.setOldPassword}
-            hidden={screen.hideOld}
-            onToggleHidden={screen.toggleHideOld}
+            hidden={page.hidden.old}
+            onToggleHidden={() => screen.toggleHidden('old')}
           />
           <PasswordBox
-            hint="New Password"
-            value={screen.newPassword}
+            hint={t('signin.newPassword')}
+            value={page.newPassword}
             onChange={screen.setNewPassword}
-            hidden={screen.hideNew}
-            onToggleHidden={screen.toggleHideNew}
+            hidden={page.hidden.new}
+            onToggleHidden={() => screen.toggleHidden('new')}
           />
           <PasswordBox
-            hint="Confirm Password"
-            value={screen.confirmPassword}
+            hint={t('signin.confirmPassword')}
+            value={page.confirmPassword}
             onChange={screen.setConfirmPassword}
-            hidden={screen.hideConfirm}
-            onToggleHidden={screen.toggleHideConfirm}
+            hidden={page.hidden.confirm}
+            onToggleHidden={() => screen.toggleHidden('confirm')}
           />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <CommonButtons.primaryButton
-              onClick={screen.submit}
-              width={200}
-              height={50}
-              radius={10}
-              color={MyColors.colorPrimary1}
-              text="Submit"
-              textWeight={600}
-              textSize={16}
-            />
+          <div className="signin-centred">
+            <Button variant="accent" className="signin-submit-narrow" onClick={() => void screen.submit()}>
+              {t('signin.submit')}
+            </Button>
           </div>
         </div>
       </IonContent>

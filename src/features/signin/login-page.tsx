@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { t } from '../../i18n';
 import { assetUrl, AppImagesSvg } from '../../ui/app-images';
-import { CommonButtons } from '../../ui/common-buttons';
-import { MyColors, cssColor } from '../../ui/my-colors';
-import { h, r, sp } from '../../ui/screen-scaler';
+import { Button } from '../../ui/button';
 import { useSignInDeps } from './sign-in-deps';
 import { TermsDialog } from './terms-dialog';
 import { useLoginPage } from './use-login-page';
@@ -10,20 +9,18 @@ import './sign-in.css';
 
 export function LoginPage() {
   const page = useLoginPage(useSignInDeps());
-  const box = { height: h(50), borderRadius: r(10) };
+  const { screen } = page;
   return (
     <IonPage>
       <IonContent className="signin-content">
         <div className="signin-body">
-          <img className="signin-picture" src={assetUrl('assets/login_image.png')} alt="" style={{ height: h(200) }} />
-          <h1 className="signin-heading" style={{ fontSize: sp(24) }}>
-            Login into Account
-          </h1>
-          <label className="signin-label" htmlFor="login-username" style={{ fontSize: sp(14) }}>
+          <img className="signin-picture signin-login-picture" src={assetUrl('assets/login_image.png')} alt="" />
+          <h1 className="signin-heading signin-heading-large">{t('signin.loginHeading')}</h1>
+          <label className="signin-label" htmlFor="login-username">
             <AppImagesSvg.getSvgPictureFromAsset asset="assets/svg/person_user.svg" size={18} />
-            Username
+            {t('signin.username')}
           </label>
-          <div className="signin-box" style={box}>
+          <div className="signin-box signin-login-box">
             <input
               id="login-username"
               className="signin-input"
@@ -32,17 +29,16 @@ export function LoginPage() {
               autoComplete="username"
               autoCapitalize="off"
               spellCheck={false}
-              placeholder="Enter your username"
+              placeholder={t('signin.usernameHint')}
               value={page.username}
-              onChange={(event) => page.setUsername(event.target.value)}
-              style={{ fontSize: sp(14) }}
+              onChange={(event) => screen.setUsername(event.target.value)}
             />
           </div>
-          <label className="signin-label" htmlFor="login-password" style={{ fontSize: sp(14) }}>
+          <label className="signin-label" htmlFor="login-password">
             <AppImagesSvg.getSvgPictureFromAsset asset="assets/svg/lock_pass.svg" size={18} />
-            Password
+            {t('signin.password')}
           </label>
-          <div className="signin-box" style={box}>
+          <div className="signin-box signin-login-box">
             <input
               id="login-password"
               className="signin-input"
@@ -51,35 +47,28 @@ export function LoginPage() {
               autoCapitalize="off"
               autoCorrect="off"
               spellCheck={false}
-              placeholder="Enter your password"
+              placeholder={t('signin.passwordHint')}
               value={page.password}
-              onChange={(event) => page.setPassword(event.target.value)}
-              style={{ fontSize: sp(14) }}
+              onChange={(event) => screen.setPassword(event.target.value)}
             />
           </div>
-          <label className="signin-tick" style={{ color: cssColor(MyColors.colorPrimary1), fontSize: sp(12) }}>
-            <input type="checkbox" checked={page.showPassword} onChange={page.toggleShowPassword} />
-            Show Password
+          <label className="signin-tick signin-show-password">
+            <input type="checkbox" checked={page.showPassword} onChange={screen.toggleShowPassword} />
+            {t('signin.showPassword')}
           </label>
-          <CommonButtons.primaryButton
-            onClick={page.getTnCScreen}
-            height={50}
-            radius={10}
-            color={MyColors.colorPrimary1}
-            text="Login"
-            textWeight={600}
-            textSize={16}
-          />
+          <Button variant="accent" block onClick={screen.getTnCScreen}>
+            {t('signin.login')}
+          </Button>
         </div>
       </IonContent>
       <TermsDialog
         isOpen={page.termsOpen}
         loginPolicy={page.loginPolicy}
         agreed={page.agreed}
-        onAgree={page.setAgreed}
-        onContinue={() => void page.continueTerms()}
-        onCancel={() => void page.cancelTerms()}
-        onClose={page.closeTerms}
+        onAgree={screen.setAgreed}
+        onContinue={() => void screen.continueTerms()}
+        onCancel={() => void screen.cancelTerms()}
+        onClose={screen.closeTerms}
       />
     </IonPage>
   );

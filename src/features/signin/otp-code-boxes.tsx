@@ -1,7 +1,8 @@
-import { sp, w } from '../../ui/screen-scaler';
+import { t } from '../../i18n';
+import { OTP_CODE_LENGTH } from './otp-state';
 import './otp-code-boxes.css';
 
-const BOXES = [0, 1, 2, 3];
+const BOXES = Array.from({ length: OTP_CODE_LENGTH }, (_, index) => index);
 
 /**
  * Four boxes, one digit each. One field lies over them, so the keyboard's code suggestion and a pasted code fill
@@ -9,15 +10,15 @@ const BOXES = [0, 1, 2, 3];
  */
 export function OtpCodeBoxes({ code, onChange }: { code: string; onChange: (code: string) => void }) {
   return (
-    <div className="otp-boxes" style={{ gap: w(14) }}>
+    <div className="otp-boxes">
       <input
         className="otp-boxes-input"
-        aria-label="Verification code"
+        aria-label={t('signin.verificationCode')}
         type="text"
         inputMode="numeric"
         pattern="[0-9]*"
         autoComplete="one-time-code"
-        maxLength={BOXES.length}
+        maxLength={OTP_CODE_LENGTH}
         value={code}
         onChange={(event) => onChange(event.target.value)}
       />
@@ -25,9 +26,8 @@ export function OtpCodeBoxes({ code, onChange }: { code: string; onChange: (code
         <span
           key={index}
           className="otp-box"
-          data-current={index === Math.min(code.length, BOXES.length - 1) ? '' : undefined}
+          data-current={index === Math.min(code.length, OTP_CODE_LENGTH - 1) ? '' : undefined}
           aria-hidden="true"
-          style={{ width: w(56), height: w(56), fontSize: sp(22) }}
         >
           {code[index] ?? ''}
         </span>

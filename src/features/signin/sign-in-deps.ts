@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 import { Apis } from '../../api/apis';
+import type { ApiClient } from '../../api/endpoints/client';
 import { PrefManager } from '../../storage/pref-manager';
 import type { Dialogs } from '../../ui/dialogs';
 import type { Navigation } from '../../ui/navigation';
 import { useDialogs } from '../../ui/use-dialogs';
 import { useNavigation } from '../../ui/use-navigation';
 
-/** What the sign-in hooks reach outside themselves: the screens pass the real ones, tests pass fakes. */
+/** What the sign-in screens reach outside themselves: the views pass the real ones, tests pass fakes. */
 export interface SignInDeps {
-  api: Pick<Apis, 'getWithoutToken' | 'postWithoutToken' | 'post'>;
+  api: Pick<ApiClient, 'getWithoutToken' | 'postWithoutToken' | 'post'>;
   prefs: Pick<PrefManager, 'setUserData' | 'saveBoolean'>;
   dialogs: Dialogs;
   navigation: Navigation;

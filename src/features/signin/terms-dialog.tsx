@@ -1,6 +1,6 @@
+import { t } from '../../i18n';
 import { CommonDialog } from '../../ui/common-dialog';
 import { CustomUi } from '../../ui/custom-ui';
-import { h, sp } from '../../ui/screen-scaler';
 import { HtmlText } from '../../ui/html-text';
 
 interface TermsDialogProps {
@@ -17,14 +17,14 @@ interface TermsDialogProps {
 export function TermsDialog({ isOpen, loginPolicy, agreed, onAgree, onContinue, onCancel, onClose }: TermsDialogProps) {
   return (
     <CommonDialog isOpen={isOpen} onClose={onClose} backdropDismiss={false}>
-      <div style={{ height: `calc(100vh - ${h(300)})`, overflowY: 'auto' }}>
+      <div className="signin-terms-text">
         <HtmlText html={loginPolicy} size={13} />
       </div>
-      <label className="signin-tick" style={{ margin: `${h(12)} 0`, fontSize: sp(13), color: '#000000' }}>
+      <label className="signin-tick signin-terms-tick">
         <input type="checkbox" checked={agreed} onChange={(event) => onAgree(event.target.checked)} />
-        I agree to terms and conditions.
+        {t('signin.agreeToTerms')}
       </label>
-      <div style={{ display: 'flex', gap: h(12) }}>
+      <div className="signin-terms-buttons">
         <CustomUi.secondaryButton onClick={onContinue} />
         <CustomUi.primaryButton onClick={onCancel} />
       </div>

@@ -1,72 +1,68 @@
 import { useState } from 'react';
-import { LoginModel } from '../../records/login';
+import { changePassword } from '../../api/endpoints/seller';
+import { t } from '../../i18n';
+import { createStore, useStore } from '../../lib/store';
+import { initialChangePasswordState, passwordProblem, type PasswordField } from './change-password-state';
+import { exclusive } from './exclusive';
 import type { SignInDeps } from './sign-in-deps';
-import { refusalText, withProgress } from './with-progress';
+import { refusalText, withProgress } from '../../session/with-progress';
 
-type ChangePasswordDeps = Pick<SignInDeps, 'api' | 'dialogs' | 'navigation'>;
+export type ChangePasswordDeps = Pick<SignInDeps, 'api' | 'dialogs' | 'navigation'>;
 
-export function useChangePasswordScreen({ api, dialogs, navigation }: ChangePasswordDeps) {
-  const [oldPassword, setOldPassword] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  // All three fields start with their characters visible.
-  const [hideOld, setHideOld] = useState(false);
-  const [hideNew, setHideNew] = useState(false);
-  const [hideConfirm, setHideConfirm] = useState(false);
+/** The password change: the field checks, a confirmation, then the request with the new password only. */
+export function createChangePassword({ api, dialogs, navigation }: ChangePasswordDeps) {
+  const store = createStore(initialChangePasswordState);
 
-  const isValidPassword = (): boolean => {
-    const failure =
-      newPassword === ''
-        ? 'Enter New Password'
-        : confirmPassword === ''
-          ? 'Enter Confirm Password'
-          : confirmPassword !== newPassword
-            ? 'Password not match'
-            : null;
-    if (failure) dialogs.snackBar(failure);
-    return failure === null;
-  };
+  /** The field checks; the first failure is shown in a snack bar. */
+  function isValidPassword(): boolean {
+    const { newPassword, confirmPassword } = store.getState();
+    const problem = passwordProblem(newPassword, confirmPassword);
+    if (problem) dialogs.snackBar(t(problem));
+    return problem === null;
+  }
 
-  const _changePasswordApi = async () => {
+  async function changePasswordApi(): Promise<void> {
     const confirmed = await dialogs.alert({
       kind: 'warning',
-      text: 'Are you sure you want to change your password?',
-      confirmText: 'Yes',
-      cancelText: 'No',
+      text: t('signin.confirmChange'),
+      confirmText: t('common.yes'),
+      cancelText: t('common.no'),
     });
     if (!confirmed) return;
-    const model = await withProgress(dialogs, 'Changing Password...', async () =>
-      LoginModel.fromJson(await api.post('change_password', { password: newPassword })),
-    );
+    const newPassword = store.getState().newPassword;
+    const model = await withProgress(dialogs, t('signin.changingPassword'), () => changePassword(api, newPassword));
     if (!model) return;
     if (model.status === true) {
-      await dialogs.alert({ kind: 'success', text: 'Password Changed Successfully', confirmText: 'Ok', dismissible: false });
+      await dialogs.alert({ kind: 'success', text: t('signin.passwordChanged'), confirmText: t('signin.ok'), dismissible: false });
       navigation.back();
     } else {
+      // A refusal closes the progress and says why, rather than leaving the seller under a spinner.
       await dialogs.alert({ kind: 'error', text: refusalText(model.message) });
     }
-  };
-
-  const submit = () => {
-    if (isValidPassword()) void _changePasswordApi();
-  };
+  }
 
   return {
-    oldPassword,
-    setOldPassword,
-    newPassword,
-    setNewPassword,
-    confirmPassword,
-    setConfirmPassword,
-    hideOld,
-    toggleHideOld: () => setHideOld((hidden) => !hidden),
-    hideNew,
-    toggleHideNew: () => setHideNew((hidden) => !hidden),
-    hideConfirm,
-    toggleHideConfirm: () => setHideConfirm((hidden) => !hidden),
+    store,
     isValidPassword,
-    _changePasswordApi,
-    submit,
+    submit: () =>
+      exclusive(store, async () => {
+        if (isValidPassword()) await changePasswordApi();
+      }),
+    setOldPassword: (oldPassword: string) => store.update({ oldPassword }),
+    setNewPassword: (newPassword: string) => store.update({ newPassword }),
+    setConfirmPassword: (confirmPassword: string) => store.update({ confirmPassword }),
+    toggleHidden: (field: PasswordField) => {
+      const { hidden } = store.getState();
+      store.update({ hidden: { ...hidden, [field]: !hidden[field] } });
+    },
     close: () => navigation.back(),
   };
+}
+
+export type ChangePasswordController = ReturnType<typeof createChangePassword>;
+
+export function useChangePasswordScreen(deps: ChangePasswordDeps) {
+  const [screen] = useState(() => createChangePassword(deps));
+  const state = useStore(screen.store);
+  return { ...state, screen };
 }

@@ -1,103 +1,94 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { getSettingsWithoutToken, sellerLogin, type SellerCredentials } from '../../api/endpoints/seller';
 import { failureMessage } from '../../api/failure';
 import { paths, type OtpParams } from '../../app/paths';
-import { LoginModel } from '../../records/login';
-import { SettingsKelvoModel } from '../../records/settings';
+import { t } from '../../i18n';
+import { createStore, useStore } from '../../lib/store';
+import { exclusive } from './exclusive';
+import { credentialsCheck, initialLoginState, loginPolicyOf, needsSettings, termsAnswer, type TermsButton } from './login-state';
 import type { SignInDeps } from './sign-in-deps';
-import { refusalText, withProgress } from './with-progress';
+import { refusalText, withProgress } from '../../session/with-progress';
 
-export function useLoginPage({ api, prefs, dialogs, navigation }: SignInDeps) {
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [showPassword, setShowPassword] = useState(false);
-  const [settings, setSettings] = useState<SettingsKelvoModel | null>(null);
-  const [termsOpen, setTermsOpen] = useState(false);
-  const [agreed, setAgreed] = useState(false);
-  // The last settings request got no usable reply: opening the terms asks again.
-  const settingsFailed = useRef(false);
+/** The login page: settings for the terms, the terms themselves, then two credentials checks before the code. */
+export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps) {
+  const store = createStore(initialLoginState);
 
-  const getSettingsData = () =>
-    api
-      .getWithoutToken('settingData')
-      .then(SettingsKelvoModel.fromJson)
-      .then(
-        (model) => {
-          settingsFailed.current = false;
-          if (model.status === true) setSettings(model);
-          else dialogs.toast(refusalText(model.message));
-        },
-        (error: unknown) => {
-          settingsFailed.current = true;
-          dialogs.snackBar(failureMessage(error));
-        },
-      );
+  async function getSettingsData(): Promise<void> {
+    store.update({ settingsLoad: 'loading' });
+    try {
+      const model = await getSettingsWithoutToken(api);
+      store.update({ settingsLoad: 'loaded' });
+      if (model.status === true) store.update({ loginPolicy: loginPolicyOf(model) });
+      else dialogs.toast(refusalText(model.message));
+    } catch (error) {
+      store.update({ settingsLoad: 'failed' });
+      dialogs.snackBar(failureMessage(error));
+    }
+  }
 
-  const onOpen = useEffectEvent(() => void getSettingsData());
-  useEffect(() => onOpen(), []);
+  function open(): void {
+    if (needsSettings(store.getState().settingsLoad)) void getSettingsData();
+  }
 
-  // Sent exactly as typed: no trimming, no case change.
-  const credentials = { username, password, otp: '' };
-
-  const checkCredentials = () =>
-    withProgress(dialogs, 'Loading', async () => LoginModel.fromJson(await api.postWithoutToken('seller_login', credentials)));
-
-  const hitLoginApi = async () => {
-    const model = await withProgress(dialogs, 'Loading', async () => {
-      const reply = LoginModel.fromJson(await api.postWithoutToken('seller_login', credentials));
+  /** The second check stores the seller record (with its token) and opens the code screen. */
+  async function hitLoginApi(credentials: SellerCredentials): Promise<void> {
+    const model = await withProgress(dialogs, t('common.loading'), async () => {
+      const reply = await sellerLogin(api, credentials);
       if (reply.status === true) await prefs.setUserData(reply);
       return reply;
     });
     if (!model) return;
-    // The progress dialog is already closed: an overlay left open would sit on top of the OTP screen.
-    if (model.status === true) navigation.push(paths.otp, { user: username, password } satisfies OtpParams);
-    else dialogs.snackBar(refusalText(model.message));
-  };
+    // The progress dialog is already closed: an overlay left open would sit on top of the code screen.
+    if (model.status === true) {
+      navigation.push(paths.otp, { user: credentials.username, password: credentials.password } satisfies OtpParams);
+    } else dialogs.snackBar(refusalText(model.message));
+  }
 
-  const _sendOtpApi = async () => {
-    const model = await checkCredentials();
+  async function sendOtpApi(credentials: SellerCredentials): Promise<void> {
+    const model = await withProgress(dialogs, t('common.loading'), () => sellerLogin(api, credentials));
     if (!model) return;
-    if (model.status === true) await hitLoginApi();
+    if (model.status === true) await hitLoginApi(credentials);
     else dialogs.snackBar(refusalText(model.message));
-  };
+  }
 
-  const getTnCScreen = () => {
-    setAgreed(false);
-    setTermsOpen(true);
-    if (settingsFailed.current) void getSettingsData();
-  };
+  /** "Login": the terms open at once, unticked, whatever the fields hold. */
+  function getTnCScreen(): void {
+    if (store.getState().busy) return;
+    store.update({ termsOpen: true, agreed: false });
+    if (needsSettings(store.getState().settingsLoad)) void getSettingsData();
+  }
 
-  const continueTerms = async () => {
-    if (!agreed) return;
-    await prefs.saveBoolean('isAgreementAccepted', true);
-    setTermsOpen(false);
-    await _sendOtpApi();
-  };
-
-  const cancelTerms = async () => {
-    if (!agreed) return;
-    await prefs.saveBoolean('isAgreementAccepted', false);
-    setTermsOpen(false);
-  };
+  function answerTerms(button: TermsButton): Promise<void> {
+    const accepted = termsAnswer(store.getState().agreed, button);
+    if (accepted === null) return Promise.resolve();
+    return exclusive(store, async () => {
+      await prefs.saveBoolean('isAgreementAccepted', accepted);
+      store.update({ termsOpen: false });
+      if (accepted) await sendOtpApi(credentialsCheck(store.getState()));
+    });
+  }
 
   return {
-    username,
-    setUsername,
-    password,
-    setPassword,
-    showPassword,
-    toggleShowPassword: () => setShowPassword((shown) => !shown),
-    /** The terms' HTML; empty without a record, "results" or "loginPolicy". */
-    loginPolicy: settings?.results?.loginPolicy ?? '',
-    termsOpen,
-    agreed,
-    setAgreed,
+    store,
+    open,
     getSettingsData,
     getTnCScreen,
-    continueTerms,
-    cancelTerms,
+    setUsername: (username: string) => store.update({ username }),
+    setPassword: (password: string) => store.update({ password }),
+    toggleShowPassword: () => store.update({ showPassword: !store.getState().showPassword }),
+    setAgreed: (agreed: boolean) => store.update({ agreed }),
+    continueTerms: () => answerTerms('continue'),
+    cancelTerms: () => answerTerms('cancel'),
     /** The back action on the terms: the seller leaves them without choosing. */
-    closeTerms: () => setTermsOpen(false),
-    _sendOtpApi,
-    hitLoginApi,
+    closeTerms: () => store.update({ termsOpen: false }),
   };
+}
+
+export type LoginPageController = ReturnType<typeof createLoginPage>;
+
+export function useLoginPage(deps: SignInDeps) {
+  const [screen] = useState(() => createLoginPage(deps));
+  const state = useStore(screen.store);
+  useEffect(() => screen.open(), [screen]);
+  return { ...state, screen };
 }

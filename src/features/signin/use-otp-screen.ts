@@ -1,77 +1,70 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { sellerLogin, verifyOtp } from '../../api/endpoints/seller';
 import { paths, type OtpParams } from '../../app/paths';
-import { CommonModel } from '../../records/status';
-import { LoginModel } from '../../records/login';
+import { t } from '../../i18n';
+import { createStore, useStore } from '../../lib/store';
+import { exclusive } from './exclusive';
+import { closesOnVerified, initialOtpState, isValidCode, keepCodeDigits } from './otp-state';
 import type { SignInDeps } from './sign-in-deps';
-import { refusalText, withProgress } from './with-progress';
+import { refusalText, withProgress } from '../../session/with-progress';
 
-const CODE_LENGTH = 4;
+/** The code screen: completes a sign-in, or checks the seller before a device is removed. */
+export function createOtpScreen({ mode, user, password = '' }: OtpParams, { api, prefs, dialogs, navigation }: SignInDeps) {
+  const store = createStore(initialOtpState);
 
-export function useOtpScreen({ mode, user, password }: OtpParams, { api, prefs, dialogs, navigation }: SignInDeps) {
-  const [code, setCode] = useState('');
-  const requestedOnOpen = useRef(false);
-
-  const isValid = () => code.length === CODE_LENGTH;
-
-  const hitLoginApi = async () => {
-    const model = await withProgress(dialogs, 'Loading', async () => {
-      const reply = LoginModel.fromJson(
-        await api.postWithoutToken('seller_login', { username: user, password: password ?? '', otp: code }),
-      );
-      if (reply.status === true) {
-        await prefs.setUserData(reply);
-        await prefs.saveBoolean('isLoggedIn', true);
-      }
-      return reply;
+  const hitLoginApi = () =>
+    exclusive(store, async () => {
+      const otp = store.getState().code;
+      const model = await withProgress(dialogs, t('common.loading'), async () => {
+        const reply = await sellerLogin(api, { username: user, password, otp });
+        if (reply.status === true) {
+          await prefs.setUserData(reply);
+          await prefs.saveBoolean('isLoggedIn', true);
+        }
+        return reply;
+      });
+      if (!model) return;
+      if (model.status === true) navigation.replaceAll(paths.home);
+      else dialogs.snackBar(refusalText(model.message));
     });
-    if (!model) return;
-    if (model.status === true) navigation.replaceAll(paths.home);
-    else dialogs.snackBar(refusalText(model.message));
-  };
 
-  const removeDeviceOtpVerification = async () => {
-    const sent = code;
-    const model = await withProgress(dialogs, 'Loading', async () =>
-      CommonModel.fromJson(await api.post('otp_verification', { userId: user, otp: sent })),
-    );
-    if (!model) return;
-    // The empty code only asks for a code to be sent; the screen then waits for it.
-    if (model.status === true) {
-      if (sent !== '') navigation.back(true);
-    } else dialogs.snackBar(refusalText(model.message));
-  };
+  const removeDeviceOtpVerification = () =>
+    exclusive(store, async () => {
+      const sent = store.getState().code;
+      const model = await withProgress(dialogs, t('common.loading'), () => verifyOtp(api, user, sent));
+      if (!model) return;
+      if (model.status !== true) dialogs.snackBar(refusalText(model.message));
+      else if (closesOnVerified(sent)) navigation.back(true);
+    });
 
-  const submit = () => {
-    if (!isValid()) return;
-    void (mode === 'removeDevice' ? removeDeviceOtpVerification() : hitLoginApi());
-  };
-
-  const onFirstDraw = useEffectEvent(() => {
-    if (mode !== 'removeDevice' || requestedOnOpen.current) return;
-    requestedOnOpen.current = true;
+  /** In remove-device mode the screen asks for a code once, as soon as it shows; a sign-in's code is already sent. */
+  function open(): void {
+    if (mode !== 'removeDevice' || store.getState().opened) return;
+    store.update({ opened: true });
     void removeDeviceOtpVerification();
-  });
-  useEffect(() => onFirstDraw(), []);
+  }
+
+  function submit(): Promise<void> {
+    if (!isValidCode(store.getState().code)) return Promise.resolve();
+    return mode === 'removeDevice' ? removeDeviceOtpVerification() : hitLoginApi();
+  }
 
   return {
-    code,
-    /** Keeps digits only, at most four. */
-    setCode: (text: string) => setCode(text.replace(/\D/g, '').slice(0, CODE_LENGTH)),
-    isValid,
+    store,
+    open,
     submit,
     hitLoginApi,
     removeDeviceOtpVerification,
+    setCode: (text: string) => store.update({ code: keepCodeDigits(text) }),
     close: () => navigation.back(),
   };
 }
 
-/** The screen's params as the opener left them; a screen opened from its bare address gets empty texts. */
-export function otpParams(params: unknown): OtpParams {
-  const given = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-  return {
-    ...(given.mode === 'removeDevice' ? { mode: 'removeDevice' as const } : {}),
-    user: textOf(given.user),
-    password: textOf(given.password),
-  };
+export type OtpScreenController = ReturnType<typeof createOtpScreen>;
+
+export function useOtpScreen(params: OtpParams, deps: SignInDeps) {
+  const [screen] = useState(() => createOtpScreen(params, deps));
+  const state = useStore(screen.store);
+  useEffect(() => screen.open(), [screen]);
+  return { ...state, screen };
 }

@@ -1,2 +1,30 @@
-/** English texts of the signin namespace. */
-export const signin = {} as const;
+/** English texts of the signin namespace: the login page with its terms, the code screen, the password change. */
+export const signin = {
+  'signin.loginHeading': 'Login into Account',
+  'signin.username': 'Username',
+  'signin.usernameHint': 'Enter your username',
+  'signin.password': 'Password',
+  'signin.passwordHint': 'Enter your password',
+  'signin.showPassword': 'Show Password',
+  'signin.login': 'Login',
+  'signin.agreeToTerms': 'I agree to terms and conditions.',
+  'signin.otpTitle': 'Otp Verification',
+  'signin.otpPrompt': 'Enter 4 digit verification code sent to your number',
+  'signin.verificationCode': 'Verification code',
+  'signin.submit': 'Submit',
+  'signin.changePasswordTitle': 'Change Password',
+  'signin.createNewPassword': 'Create a New Password',
+  'signin.changePasswordIntro': 'Change old password into new one',
+  'signin.oldPassword': 'Old Password',
+  'signin.newPassword': 'New Password',
+  'signin.confirmPassword': 'Confirm Password',
+  'signin.showField': 'Show {{field}}',
+  'signin.hideField': 'Hide {{field}}',
+  'signin.enterNewPassword': 'Enter New Password',
+  'signin.enterConfirmPassword': 'Enter Confirm Password',
+  'signin.passwordNotMatch': 'Password not match',
+  'signin.confirmChange': 'Are you sure you want to change your password?',
+  'signin.changingPassword': 'Changing Password...',
+  'signin.passwordChanged': 'Password Changed Successfully',
+  'signin.ok': 'Ok',
+} as const;

@@ -1,4 +1,32 @@
 import type { signin as english } from '../en/signin';
 
 /** Hindi texts of the signin namespace. */
-export const signin: Record<keyof typeof english, string> = {};
+export const signin: Record<keyof typeof english, string> = {
+  'signin.loginHeading': 'अपने खाते में लॉगिन करें',
+  'signin.username': 'उपयोगकर्ता नाम',
+  'signin.usernameHint': 'अपना उपयोगकर्ता नाम दर्ज करें',
+  'signin.password': 'पासवर्ड',
+  'signin.passwordHint': 'अपना पासवर्ड दर्ज करें',
+  'signin.showPassword': 'पासवर्ड दिखाएँ',
+  'signin.login': 'लॉगिन करें',
+  'signin.agreeToTerms': 'मैं नियमों और शर्तों से सहमत हूँ।',
+  'signin.otpTitle': 'OTP सत्यापन',
+  'signin.otpPrompt': 'अपने नंबर पर भेजा गया 4 अंकों का सत्यापन कोड दर्ज करें',
+  'signin.verificationCode': 'सत्यापन कोड',
+  'signin.submit': 'जमा करें',
+  'signin.changePasswordTitle': 'पासवर्ड बदलें',
+  'signin.createNewPassword': 'नया पासवर्ड बनाएँ',
+  'signin.changePasswordIntro': 'पुराने पासवर्ड की जगह नया पासवर्ड रखें',
+  'signin.oldPassword': 'पुराना पासवर्ड',
+  'signin.newPassword': 'नया पासवर्ड',
+  'signin.confirmPassword': 'पासवर्ड की पुष्टि करें',
+  'signin.showField': '{{field}} दिखाएँ',
+  'signin.hideField': '{{field}} छिपाएँ',
+  'signin.enterNewPassword': 'नया पासवर्ड दर्ज करें',
+  'signin.enterConfirmPassword': 'पुष्टि वाला पासवर्ड दर्ज करें',
+  'signin.passwordNotMatch': 'पासवर्ड मेल नहीं खाते',
+  'signin.confirmChange': 'क्या आप सच में अपना पासवर्ड बदलना चाहते हैं?',
+  'signin.changingPassword': 'पासवर्ड बदला जा रहा है...',
+  'signin.passwordChanged': 'पासवर्ड सफलतापूर्वक बदल दिया गया',
+  'signin.ok': 'ठीक है',
+};

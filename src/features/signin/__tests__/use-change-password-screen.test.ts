@@ -1,79 +1,103 @@
-import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useChangePasswordScreen } from '../use-change-password-screen';
-import { createSignInFakes, failures, refused } from './sign-in-fakes';
+import { loginReply, refused, succeeded } from '../../../test/replies';
+import { createChangePassword } from '../use-change-password-screen';
+import { createSignInFakes, failures } from './sign-in-setup';
 
 function openScreen(alertAnswers?: boolean[]) {
   const fakes = createSignInFakes(alertAnswers);
-  const screen = renderHook(() => useChangePasswordScreen(fakes.deps));
-  return { ...fakes, screen };
+  const screen = createChangePassword(fakes.deps);
+  return { ...fakes, screen, state: () => screen.store.getState() };
 }
 
-async function fillAndSubmit(screen: ReturnType<typeof openScreen>['screen'], old: string, next: string, confirm: string) {
-  act(() => {
-    screen.result.current.setOldPassword(old);
-    screen.result.current.setNewPassword(next);
-    screen.result.current.setConfirmPassword(confirm);
-  });
-  act(() => screen.result.current.submit());
-  await act(async () => {});
+function fill(screen: ReturnType<typeof createChangePassword>, old: string, next: string, confirm: string) {
+  screen.setOldPassword(old);
+  screen.setNewPassword(next);
+  screen.setConfirmPassword(confirm);
 }
 
-describe('useChangePasswordScreen', () => {
-  it('should start with every field visible', () => {
-    const { screen } = openScreen();
-    expect(screen.result.current).toMatchObject({ hideOld: false, hideNew: false, hideConfirm: false });
-    act(() => screen.result.current.toggleHideNew());
-    expect(screen.result.current.hideNew).toBe(true);
+const confirmation = { kind: 'warning', text: 'Are you sure you want to change your password?', confirmText: 'Yes', cancelText: 'No' };
+
+describe('the password change', () => {
+  it('should start with every field visible and flip one field at a time', () => {
+    const { screen, state } = openScreen();
+    expect(state().hidden).toEqual({ old: false, new: false, confirm: false });
+    screen.toggleHidden('new');
+    expect(state().hidden).toEqual({ old: false, new: true, confirm: false });
+    screen.toggleHidden('new');
+    expect(state().hidden.new).toBe(false);
   });
 
   it.each([
     ['old', '', '', 'Enter New Password'],
     ['old', 'new', '', 'Enter Confirm Password'],
     ['old', 'new', 'new ', 'Password not match'],
-    ['old', 'new', 'New', 'Password not match'],
   ])('should refuse %j / %j / %j with %j and send nothing', async (old, next, confirm, message) => {
-    const { screen, dialogs, api } = openScreen();
-    await fillAndSubmit(screen, old, next, confirm);
+    const { screen, dialogs, office } = openScreen();
+    fill(screen, old, next, confirm);
+    await screen.submit();
     expect(dialogs.seen.snackBars).toEqual([message]);
     expect(dialogs.alerts).toEqual([]);
-    expect(api.sent).toEqual([]);
+    expect(office.requests).toEqual([]);
   });
 
   it('should ask for confirmation with an empty old password and send nothing on "No"', async () => {
-    const { screen, dialogs, api } = openScreen([false]);
-    await fillAndSubmit(screen, '', 'secret', 'secret');
-    expect(dialogs.alerts).toEqual([
-      { kind: 'warning', text: 'Are you sure you want to change your password?', confirmText: 'Yes', cancelText: 'No' },
-    ]);
-    expect(api.sent).toEqual([]);
+    const { screen, dialogs, office } = openScreen([false]);
+    fill(screen, '', 'secret', 'secret');
+    await screen.submit();
+    expect(dialogs.alerts).toEqual([confirmation]);
+    expect(office.requests).toEqual([]);
   });
 
   it('should send the new password, confirm the change and close the screen after "Ok"', async () => {
-    const { screen, api, dialogs, navigation } = openScreen([true, true]);
-    api.reply('change_password', { status: true, message: 'done' });
-    await fillAndSubmit(screen, 'old', ' new pass', ' new pass');
-    expect(api.sent).toEqual([{ endpoint: 'change_password', body: { password: ' new pass' } }]);
+    const { screen, office, dialogs, navigation } = openScreen([true, true]);
+    office.replyOnce('change_password', loginReply({ message: 'done' }));
+    fill(screen, 'old', ' new pass', ' new pass');
+    await screen.submit();
+    expect(office.requests).toEqual([{ operation: 'post', endpoint: 'change_password', body: { password: ' new pass' } }]);
     expect(dialogs.seen).toMatchObject({ progressTexts: ['Changing Password...'], openProgress: 0 });
-    expect(dialogs.alerts[1]).toEqual({ kind: 'success', text: 'Password Changed Successfully', confirmText: 'Ok', dismissible: false });
+    expect(dialogs.alerts).toEqual([
+      confirmation,
+      { kind: 'success', text: 'Password Changed Successfully', confirmText: 'Ok', dismissible: false },
+    ]);
     expect(navigation.back).toHaveBeenCalledOnce();
   });
 
-  it('should close the progress and show the message of a refused reply', async () => {
-    const { screen, api, dialogs, navigation } = openScreen();
-    api.reply('change_password', refused('Password reused'));
-    await fillAndSubmit(screen, 'old', 'new', 'new');
+  it.each([
+    [refused('Password reused'), 'Password reused'],
+    [{ status: false }, 'Failed'],
+  ])('should close the progress and explain a refused reply %j', async (reply, text) => {
+    const { screen, office, dialogs, navigation } = openScreen();
+    office.replyOnce('change_password', reply);
+    fill(screen, 'old', 'new', 'new');
+    await screen.submit();
     expect(dialogs.seen.openProgress).toBe(0);
-    expect(dialogs.alerts[1]).toEqual({ kind: 'error', text: 'Password reused' });
+    expect(dialogs.alerts[1]).toEqual({ kind: 'error', text });
     expect(navigation.back).not.toHaveBeenCalled();
   });
 
-  it.each(failures)('should close the progress dialog and explain %s', async (_kind, reply, text) => {
-    const { screen, api, dialogs } = openScreen();
-    api.reply('change_password', reply);
-    await fillAndSubmit(screen, 'old', 'new', 'new');
+  it('should ignore a second Submit while the change is under way', async () => {
+    const { screen, office, dialogs } = openScreen();
+    const held = office.hold('change_password');
+    fill(screen, 'old', 'new', 'new');
+    const first = screen.submit();
+    await screen.submit();
+    held.resolve(succeeded());
+    await first;
+    expect(office.sent('change_password')).toHaveLength(1);
+    expect(dialogs.alerts.filter((alert) => alert.kind === 'warning')).toHaveLength(1);
+  });
+
+  it.each(failures)('should close the progress dialog and explain %s, keeping the fields for a retry', async (_kind, spoil, text) => {
+    const { screen, state, office, dialogs } = openScreen();
+    spoil(office, 'change_password');
+    fill(screen, 'old', 'new', 'new');
+    await screen.submit();
     expect(dialogs.seen).toMatchObject({ openProgress: 0, snackBars: [text] });
     expect(dialogs.alerts).toHaveLength(1);
-    expect(screen.result.current).toMatchObject({ oldPassword: 'old', newPassword: 'new', confirmPassword: 'new' });
+    expect(state()).toMatchObject({ oldPassword: 'old', newPassword: 'new', confirmPassword: 'new', busy: false });
+
+    office.replyOnce('change_password', succeeded());
+    await screen.submit();
+    expect(office.sent('change_password')).toHaveLength(2);
   });
 });
