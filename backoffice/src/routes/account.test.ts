@@ -2,10 +2,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BannerModel } from '../../../src/records/banner';
 import { ModelProfile } from '../../../src/records/profile';
 import { SettingsKelvoModel } from '../../../src/records/settings';
-import {
-  AddFRPModel, CouponHistoryLogsModel, CouponListModel, ModelFinancer, ModelVideoList, PlayCategory, SellerProfileKelvoModel,
-  TransactionListModel,
-} from '../test/reply-schemas';
+import { CouponHistoryLogsModel, CouponListModel } from '../../../src/records/coupon';
+import { ModelFinancer } from '../../../src/records/financer';
+import { AddFRPModel } from '../../../src/records/frp';
+import { SellerProfileKelvoModel } from '../../../src/records/seller-profile';
+import { TransactionListModel } from '../../../src/records/transaction';
+import { ModelVideoList, PlayCategory } from '../../../src/records/videos';
 import { buildTestApp, type TestApp } from '../test/test-app';
 
 describe('seller account and content', () => {
@@ -46,7 +48,7 @@ describe('seller account and content', () => {
       not_setup_devices: counted?.waiting,
       todatActivation: 4,
     });
-    expect(SellerProfileKelvoModel.parse((await t.post('get_seller_profile', {}, token)).json()).results?.configuratorData?.email).toContain('@');
+    expect(SellerProfileKelvoModel.fromJson((await t.post('get_seller_profile', {}, token)).json()).results?.configuratorData?.email).toContain('@');
     expect((await t.post('get_seller_profile', { '': '' }, token)).statusCode).toBe(200);
   });
 
@@ -64,7 +66,7 @@ describe('seller account and content', () => {
 
   it('should add, refuse twice and delete an FRP address', async () => {
     const add = { frpEmail: 'Shop.FRP@mail.example', type: 'add', frp_id: 'g-123' };
-    expect(AddFRPModel.parse((await t.post('updateFrpEmail', add, token)).json())).toMatchObject({ status: true });
+    expect(AddFRPModel.fromJson((await t.post('updateFrpEmail', add, token)).json())).toMatchObject({ status: true });
     expect((await t.post('updateFrpEmail', add, token)).json()).toMatchObject({ status: false });
     expect((await profile()).frpEmail).toEqual([{ email: 'shop.frp@mail.example' }]);
     const removed = await t.post('updateFrpEmail', { frpEmail: 'shop.frp@mail.example', type: 'delete', frp_id: '' }, token);
@@ -74,23 +76,24 @@ describe('seller account and content', () => {
   });
 
   it('should list the unused coupons and page the coupon history to its end', async () => {
-    const coupons = CouponListModel.parse((await t.post('coupan_list', {}, token)).json());
+    const coupons = CouponListModel.fromJson((await t.post('coupan_list', {}, token)).json());
     expect(coupons.results).toHaveLength(30);
     const pages = [];
-    for (const page of ['1', '2', '3']) pages.push(CouponHistoryLogsModel.parse((await t.post('coupan_history_log', { page, limit: '20' }, token)).json()));
+    for (const page of ['1', '2', '3']) pages.push(CouponHistoryLogsModel.fromJson((await t.post('coupan_history_log', { page, limit: '20' }, token)).json()));
     expect(pages.map((page) => page.results?.length)).toEqual([20, 4, 0]);
   });
 
   it('should list the bills with payments, filtered by the "d / m / yyyy" date', async () => {
     const body = { is_user: '0', is_plus: 'true', page: '1', limit: '20', date: '' };
-    const all = TransactionListModel.parse((await t.post('coupan_billing_list', body, token)).json());
+    const all = TransactionListModel.fromJson((await t.post('coupan_billing_list', body, token)).json());
     expect(all.results).toHaveLength(8);
     for (const bill of all.results) {
-      const paid = bill.billing_data.reduce((sum, payment) => sum + Number(payment.amount), 0);
+      expect(bill.billing_data).toEqual(expect.any(Array));
+      const paid = (bill.billing_data ?? []).reduce((sum, payment) => sum + Number(payment.amount), 0);
       expect(bill.due_amount).toBe(Number(bill.total_amount) - paid);
     }
     const [year, month, day] = (all.results[0]?.Created_date ?? '').slice(0, 10).split('-').map(Number);
-    const onDay = TransactionListModel.parse((await t.post('coupan_billing_list', { ...body, date: `${day} / ${month} / ${year}` }, token)).json());
+    const onDay = TransactionListModel.fromJson((await t.post('coupan_billing_list', { ...body, date: `${day} / ${month} / ${year}` }, token)).json());
     expect(onDay.results.map((bill) => bill.id)).toEqual([all.results[0]?.id]);
     expect((await t.post('coupan_billing_list', { ...body, date: '31 / 2 / 2025' }, token)).statusCode).toBe(400);
   });
@@ -98,12 +101,12 @@ describe('seller account and content', () => {
   it('should answer banners, financers and support videos', async () => {
     const banners = BannerModel.fromJson((await t.post('banner_list', {}, token)).json());
     expect(banners.results?.map((banner) => banner.type)).toEqual(['Image', 'video', 'Image']);
-    const financers = ModelFinancer.parse((await t.post('financer_list', { otp: '' }, token)).json());
+    const financers = ModelFinancer.fromJson((await t.post('financer_list', { otp: '' }, token)).json());
     expect(financers.results?.length).toBeGreaterThan(0);
-    const categories = PlayCategory.parse((await t.post('playcategory', {}, token)).json());
+    const categories = PlayCategory.fromJson((await t.post('playcategory', {}, token)).json());
     const first = categories.results?.[0]?.id ?? '';
     const video = (page: string) =>
-      t.post('playlist', { is_user: '0', is_plus: 'false', page, limit: '20', playcategory_id: first }, token).then((r) => ModelVideoList.parse(r.json()));
+      t.post('playlist', { is_user: '0', is_plus: 'false', page, limit: '20', playcategory_id: first }, token).then((r) => ModelVideoList.fromJson(r.json()));
     expect([(await video('1')).results?.length, (await video('2')).results?.length]).toEqual([20, 5]);
     for (const url of [banners.results?.[1]?.image, (await video('1')).results?.[0]?.icone]) {
       expect((await t.app.inject({ method: 'GET', url: url ?? '' })).statusCode).toBe(200);

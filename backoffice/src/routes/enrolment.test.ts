@@ -2,7 +2,8 @@ import { existsSync, readdirSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerDetailsKelvoModel, CustomerListModelKelvo } from '../../../src/records/customer-replies';
 import { ModelSuccess } from '../../../src/records/status';
-import { EmiListModel, QrSellerModel } from '../test/reply-schemas';
+import { EmiListModel } from '../../../src/records/emi';
+import { QrSellerModel } from '../../../src/records/qr-seller';
 import { jpeg, multipart, png, type FilePart } from '../test/multipart';
 import { buildTestApp, customerIdOf, type TestApp } from '../test/test-app';
 
@@ -72,7 +73,7 @@ describe('enrolment and uploads', () => {
     const served = await t.app.inject({ method: 'GET', url: detail.results?.user_image ?? '' });
     expect(served.rawPayload.equals(jpeg)).toBe(true);
 
-    const emis = EmiListModel.parse((await t.post('emi_list', { id: row?.id, is_plus: 'true', page: '1', limit: '20' }, token)).json());
+    const emis = EmiListModel.fromJson((await t.post('emi_list', { id: row?.id, is_plus: 'true', page: '1', limit: '20' }, token)).json());
     expect(emis.results?.map((e) => [e.emi_date, e.status])).toEqual([
       ['2025-04-20', 'Missed'], ['2025-05-20', 'Missed'], ['2025-06-20', 'Unpaid'], ['2025-07-20', 'Unpaid'],
       ['2025-08-20', 'Unpaid'], ['2025-09-20', 'Unpaid'], ['2025-10-20', 'Unpaid'],
@@ -99,12 +100,13 @@ describe('enrolment and uploads', () => {
 
   it('should store a picture sent as "../../evil.jpg" under a generated name inside the uploads folder', async () => {
     const reply = await upload('qrFile_update_seller', {}, [{ name: 'qrFile', filename: '../../evil.jpg', bytes: png }]);
-    const model = QrSellerModel.parse(reply.json());
+    const model = QrSellerModel.fromJson(reply.json());
     expect(model.status).toBe(true);
     expect(model.results?.qrFile).toMatch(/^\/seller_api\/files\/[0-9a-f]{32}\.png$/);
     expect(uploadedFiles()).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.png$/)]);
     expect(existsSync(`${t.config.uploadsDir}/../../evil.jpg`)).toBe(false);
-    expect(JSON.stringify(model)).not.toMatch(/password|m_pin|"otp"/);
+    // The reply carries none of the seller's secrets.
+    expect(model.results).toMatchObject({ password: null, m_pin: null, otp: null });
   });
 
   it.each([
