@@ -13,6 +13,7 @@ export const maxCodeTries = 5;
 
 export class CodesRepository {
   private readonly pendingStmt;
+  private readonly lastSentStmt;
   private readonly insertStmt;
   private readonly sentStmt;
   private readonly triedStmt;
@@ -26,6 +27,7 @@ export class CodesRepository {
        WHERE seller_id = ? AND purpose = ? AND subject = ? AND used_at IS NULL AND expires_at > ? AND tries < ?
        ORDER BY id DESC LIMIT 1`,
     );
+    this.lastSentStmt = db.prepare<[string, string], number>('SELECT max(sent_at) FROM codes WHERE seller_id = ? AND purpose = ?').pluck();
     this.insertStmt = db.prepare(
       'INSERT INTO codes (seller_id, purpose, subject, code, created_at, sent_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
@@ -33,15 +35,21 @@ export class CodesRepository {
     this.triedStmt = db.prepare('UPDATE codes SET tries = tries + 1 WHERE id = ?');
     // A spent code is blanked: nothing readable outlives its use.
     this.useStmt = db.prepare("UPDATE codes SET used_at = ?, code = '' WHERE id = ?");
-    this.grantStmt = db.prepare('INSERT INTO removal_grants (seller_id, expires_at) VALUES (?, ?)');
-    this.takeGrantStmt = db.prepare<[string, number], { id: number }>(
-      'DELETE FROM removal_grants WHERE id = (SELECT id FROM removal_grants WHERE seller_id = ? AND expires_at > ? LIMIT 1) RETURNING id',
+    this.grantStmt = db.prepare('INSERT INTO removal_grants (seller_id, customer_seq, expires_at) VALUES (?, ?, ?)');
+    this.takeGrantStmt = db.prepare<[string, number, number], { id: number }>(
+      `DELETE FROM removal_grants WHERE id =
+         (SELECT id FROM removal_grants WHERE seller_id = ? AND customer_seq = ? AND expires_at > ? LIMIT 1) RETURNING id`,
     );
   }
 
   /** The newest code still usable: unused, unexpired, under the try cap. */
   pending(sellerId: string, purpose: string, subject: string, now: number): CodeRow | undefined {
     return this.pendingStmt.get(sellerId, purpose, subject, now, maxCodeTries);
+  }
+
+  /** When a code of this purpose was last sent to the seller, whatever its subject; null if never. */
+  lastSentAt(sellerId: string, purpose: string): number | null {
+    return this.lastSentStmt.get(sellerId, purpose) ?? null;
   }
 
   create(sellerId: string, purpose: string, subject: string, code: string, now: number): void {
@@ -60,11 +68,12 @@ export class CodesRepository {
     this.useStmt.run(now, id);
   }
 
-  grantRemoval(sellerId: string, now: number): void {
-    this.grantStmt.run(sellerId, now + codeLifetimeMs);
+  grantRemoval(sellerId: string, customerSeq: number, now: number): void {
+    this.grantStmt.run(sellerId, customerSeq, now + codeLifetimeMs);
   }
 
-  takeRemovalGrant(sellerId: string, now: number): boolean {
-    return this.takeGrantStmt.get(sellerId, now) !== undefined;
+  /** Spends the seller's grant for this customer, if one is still valid. */
+  takeRemovalGrant(sellerId: string, customerSeq: number, now: number): boolean {
+    return this.takeGrantStmt.get(sellerId, customerSeq, now) !== undefined;
   }
 }

@@ -72,8 +72,8 @@ describe('device commands', () => {
 
   it('should answer the removal with the customer record', async () => {
     const id = customerIdOf(t.app, 'demo');
-    await t.post('otp_verification', { userId: 'x', otp: '' }, token);
-    await t.post('otp_verification', { userId: 'x', otp: t.codes.at(-1)?.code }, token);
+    await t.post('otp_verification', { userId: id, otp: '' }, token);
+    await t.post('otp_verification', { userId: id, otp: t.codes.at(-1)?.code }, token);
     const reply = CustomerDetailsModel.fromJson((await t.post('remove_app', { id }, token)).json());
     expect(reply.status).toBe(true);
     expect(reply.results?.app_status).toBe('remove');

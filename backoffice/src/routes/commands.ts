@@ -109,8 +109,8 @@ const commandRoutes: FastifyPluginAsync = async (base) => {
   app.post('/remove_app', { schema: { body: z.object({ id: customerId }) } }, async (request, reply) => {
     const customer = target(request, reply, request.body.id, 'remove_app');
     if (!customer) return reply;
-    // The removal is allowed only right after the seller verified a removal code ("otp_verification").
-    if (!app.repos.codes.takeRemovalGrant(request.seller.id, app.config.now())) {
+    // The removal is allowed only right after the seller verified a removal code for this customer ("otp_verification").
+    if (!app.repos.codes.takeRemovalGrant(request.seller.id, customer.seq, app.config.now())) {
       return reply.code(403).send({ status: false, message: 'Please verify the OTP before removing the device.' });
     }
     app.agent.send(customer, 'remove_app', {});

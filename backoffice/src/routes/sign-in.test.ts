@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoginModel } from '../../../src/records/login';
 import { CommonModel } from '../../../src/records/status';
-import { buildTestApp, demo, demo2, type TestApp } from '../test/test-app';
+import { buildTestApp, customerIdOf, demo, demo2, type TestApp } from '../test/test-app';
 
 describe('seller_login', () => {
   let t: TestApp;
@@ -126,28 +126,75 @@ describe('seller_login', () => {
 
 describe('otp_verification and remove_app', () => {
   let t: TestApp;
+  let token: string;
+  let customers: string[];
   beforeEach(async () => {
     t = await buildTestApp();
+    token = await t.signIn();
+    customers = t.app.db.prepare("SELECT id FROM customers WHERE app_status = 'active' AND seller_id = ? ORDER BY seq LIMIT 2").pluck()
+      .all(t.app.repos.sellers.byUsername('demo')?.id) as string[];
   });
   afterEach(() => t.close());
 
-  it('should send a code, verify it once, and let exactly one removal through', async () => {
-    const token = await t.signIn();
-    const customer = t.app.db.prepare("SELECT id FROM customers WHERE app_status = 'active' AND seller_id = ? LIMIT 2").pluck()
-      .all(t.app.repos.sellers.byUsername('demo')?.id) as string[];
-    const refusedBefore = await t.post('remove_app', { id: customer[0] }, token);
-    expect(refusedBefore.json()).toMatchObject({ status: false });
+  /** Asks for a code for the customer and enters it; returns the verification reply. */
+  async function verify(userId: string) {
+    await t.post('otp_verification', { userId, otp: '' }, token);
+    return t.post('otp_verification', { userId, otp: t.codes.at(-1)?.code }, token);
+  }
 
-    const asked = await t.post('otp_verification', { userId: 'remove-device', otp: '' }, token);
+  it('should send a code, verify it once, and let exactly one removal of that customer through', async () => {
+    const [customer] = customers;
+    expect((await t.post('remove_app', { id: customer }, token)).json()).toMatchObject({ status: false });
+
+    const asked = await t.post('otp_verification', { userId: customer, otp: '' }, token);
     expect(CommonModel.fromJson(asked.json())).toEqual({ status: true, message: expect.any(String) });
     const code = t.codes.at(-1);
     expect(code?.purpose).toBe('remove-device');
-    const verified = await t.post('otp_verification', { userId: 'remove-device', otp: code?.code }, token);
+    const verified = await t.post('otp_verification', { userId: customer, otp: code?.code }, token);
     expect(CommonModel.fromJson(verified.json()).status).toBe(true);
-    const reused = await t.post('otp_verification', { userId: 'remove-device', otp: code?.code }, token);
+    const reused = await t.post('otp_verification', { userId: customer, otp: code?.code }, token);
     expect(CommonModel.fromJson(reused.json()).status).toBe(false);
 
-    expect((await t.post('remove_app', { id: customer[0] }, token)).json()).toMatchObject({ status: true });
-    expect((await t.post('remove_app', { id: customer[1] }, token)).json()).toMatchObject({ status: false });
+    expect((await t.post('remove_app', { id: customer }, token)).json()).toMatchObject({ status: true });
+    t.clock.now += 60_000;
+    await verify(customers[1] ?? '');
+    t.app.db.prepare("UPDATE customers SET app_status = 'active' WHERE id = ?").run(customer);
+    expect((await t.post('remove_app', { id: customer }, token)).json()).toMatchObject({ status: false });
+  });
+
+  it('should not let a code verified for one customer remove another', async () => {
+    const [first, second] = customers;
+    expect(CommonModel.fromJson((await verify(first ?? '')).json()).status).toBe(true);
+    const other = await t.post('remove_app', { id: second }, token);
+    expect(other.statusCode).toBe(403);
+    expect(other.json()).toEqual({ status: false, message: 'Please verify the OTP before removing the device.' });
+    expect((await t.post('remove_app', { id: first }, token)).json()).toMatchObject({ status: true });
+  });
+
+  it('should send at most one code a minute, whatever the customer', async () => {
+    const [first, second] = customers;
+    await t.post('otp_verification', { userId: first, otp: '' }, token);
+    for (const userId of [first, second]) {
+      const again = await t.post('otp_verification', { userId, otp: '' }, token);
+      expect(again.statusCode).toBe(429);
+      expect(CommonModel.fromJson(again.json())).toEqual({
+        status: false,
+        message: 'A code was sent less than a minute ago. Please enter it, or wait a minute to ask for a new one.',
+      });
+    }
+    expect(t.codes.filter((code) => code.purpose === 'remove-device')).toHaveLength(1);
+    t.clock.now += 60_000;
+    expect((await t.post('otp_verification', { userId: second, otp: '' }, token)).json()).toMatchObject({ status: true });
+    expect(t.codes.filter((code) => code.purpose === 'remove-device')).toHaveLength(2);
+  });
+
+  it.each([
+    ['another seller\'s customer', (t: TestApp) => customerIdOf(t.app, 'demo2')],
+    ['an unknown id', () => 'remove-device'],
+  ])('should send no code for %s', async (_case, userId) => {
+    const reply = await t.post('otp_verification', { userId: userId(t), otp: '' }, token);
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toMatchObject({ status: false, message: 'Customer not found.' });
+    expect(t.codes.filter((code) => code.purpose === 'remove-device')).toHaveLength(0);
   });
 });

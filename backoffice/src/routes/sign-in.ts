@@ -5,10 +5,14 @@ import { decoyHash, hashPassword, verifyPassword } from '../lib/passwords';
 import type { ZodTypeProvider } from '../lib/zod-provider';
 import type { SellerRow } from '../repositories/sellers';
 import { waitText } from '../services/failure-throttle';
+import { customerNotFound } from '../services/customer-replies';
 import { codeMessages } from '../services/one-time-codes';
 import { sellerJson } from '../services/profile';
 
 const badCredentials = 'Invalid username or password.';
+// One removal code a minute per seller, whichever customer it is for: each one is a text message to the seller.
+const removalCodeEveryMs = 60_000;
+const removalCodeTooSoon = 'A code was sent less than a minute ago. Please enter it, or wait a minute to ask for a new one.';
 
 const loginBody = z.object({
   username: z.string().max(200),
@@ -83,16 +87,22 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
     const seller = request.seller;
     const wait = throttle.waitMs(`removal:${seller.id}`, perUserLimit);
     if (wait > 0) return throttled(reply, wait, { results: null });
+    // "userId" is the customer whose agent is to be removed; the grant is for that customer only.
+    const customer = app.repos.customers.byId(seller.id, userId);
+    if (!customer) return reply.code(404).send({ ...customerNotFound, results: null });
     if (otp === '') {
-      await app.oneTimeCodes.issue(seller, 'remove-device', userId);
+      if (app.oneTimeCodes.sentWithin(seller, 'remove-device', removalCodeEveryMs)) {
+        return reply.code(429).send({ status: false, message: removalCodeTooSoon, results: null });
+      }
+      await app.oneTimeCodes.issue(seller, 'remove-device', customer.id);
       return { status: true, message: 'OTP sent to your registered mobile number.', results: null };
     }
-    const check = app.oneTimeCodes.check(seller, 'remove-device', userId, otp);
+    const check = app.oneTimeCodes.check(seller, 'remove-device', customer.id, otp);
     if (check !== 'ok') {
       throttle.fail(`removal:${seller.id}`);
       return reply.code(400).send({ status: false, message: codeMessages[check], results: null });
     }
-    app.repos.codes.grantRemoval(seller.id, app.config.now());
+    app.repos.codes.grantRemoval(seller.id, customer.seq, app.config.now());
     return { status: true, message: 'OTP verified.', results: null };
   });
 

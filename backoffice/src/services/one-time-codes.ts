@@ -33,6 +33,12 @@ export class OneTimeCodes {
     await this.send({ username: seller.username, phone: seller.number, code, purpose });
   }
 
+  /** Whether a code of this purpose went to the seller less than `ms` ago, for any subject. */
+  sentWithin(seller: SellerRow, purpose: CodeDelivery['purpose'], ms: number): boolean {
+    const last = this.codes.lastSentAt(seller.id, purpose);
+    return last !== null && this.now() - last < ms;
+  }
+
   /** A right code is spent at once; a wrong one counts against the try cap. */
   check(seller: SellerRow, purpose: CodeDelivery['purpose'], subject: string, entered: string): CodeCheck {
     const now = this.now();
