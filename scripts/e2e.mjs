@@ -1,12 +1,9 @@
-// Builds the app as shipped, then runs the Playwright suite against it in the Chromium found here.
+// Builds the app as shipped, then runs the Playwright suite against it in the Chromium found (or fetched) here.
 import { spawnSync } from 'node:child_process';
-import { chromeHint, findChrome } from './find-chrome.mjs';
+import { obtainChrome } from './find-chrome.mjs';
 
-const chrome = await findChrome();
-if (!chrome) {
-  console.error(chromeHint);
-  process.exit(1);
-}
+const chrome = await obtainChrome();
+if (!chrome) process.exit(1);
 
 function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
