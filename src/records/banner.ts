@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, int, listOf, recordCodec, text, whenPresent, writeKeys } from './fields';
 
 export type BannerData = {
@@ -10,7 +10,7 @@ export type BannerData = {
   type: string | null;
 };
 
-const bannerDataSchema = z.object({ id: text, image: text, Created_date: text, type: text }) satisfies z.ZodType<BannerData>;
+const bannerDataSchema = z.object({ id: text, image: text, Created_date: text, type: text }) satisfies z.ZodMiniType<BannerData>;
 
 /** One banner of "banner_list". */
 export const BannerData = recordCodec<BannerData>('BannerData', bannerDataSchema, (banner) =>
@@ -41,7 +41,7 @@ const bannerModelSchema = z.object({
   inactive_devices: int,
   total_bill_kit: int,
   balance_kit: int,
-}) satisfies z.ZodType<BannerModel>;
+}) satisfies z.ZodMiniType<BannerModel>;
 
 /** Reply of "banner_list"; the counts ride along unused. */
 export const BannerModel = recordCodec<BannerModel>('BannerModel', bannerModelSchema, (model) => ({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, int, listOf, recordCodec, text, whenPresent, writeKeys } from './fields';
 
 export type Coupon = {
@@ -17,7 +17,7 @@ const couponSchema = z.object({
   is_plus: text,
   Created_date: text,
   sl_no: text,
-}) satisfies z.ZodType<Coupon>;
+}) satisfies z.ZodMiniType<Coupon>;
 
 /** One unused enrolment coupon; the add-customer wizard spends it. */
 export const Coupon = recordCodec<Coupon>('Coupon', couponSchema, (coupon) =>
@@ -40,7 +40,7 @@ const couponListSchema = z.object({
   balance_coupan: int,
   total_billed: int,
   results: listOf(Coupon.schema),
-}) satisfies z.ZodType<CouponListModel>;
+}) satisfies z.ZodMiniType<CouponListModel>;
 
 /** Reply of "coupan_list". */
 export const CouponListModel = recordCodec<CouponListModel>('CouponListModel', couponListSchema, (model) => ({
@@ -66,7 +66,7 @@ const historyLogSchema = z.object({
   price: int,
   gst: text,
   Created_date: text,
-}) satisfies z.ZodType<CouponHistoryLogsObject>;
+}) satisfies z.ZodMiniType<CouponHistoryLogsObject>;
 
 /** One allotment of coupons the seller received; "price" in rupees. */
 export const CouponHistoryLogsObject = recordCodec<CouponHistoryLogsObject>(
@@ -85,7 +85,7 @@ const historyLogsSchema = z.object({
   status: bool,
   message: text,
   results: listOf(CouponHistoryLogsObject.schema),
-}) satisfies z.ZodType<CouponHistoryLogsModel>;
+}) satisfies z.ZodMiniType<CouponHistoryLogsModel>;
 
 /** Reply of "coupan_history_log". */
 export const CouponHistoryLogsModel = recordCodec<CouponHistoryLogsModel>(

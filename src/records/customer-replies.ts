@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Customer, Permission } from './customer';
 import { bool, int, listOf, optional, recordCodec, text, whenPresent } from './fields';
 import type { JsonValue } from './json';
@@ -23,7 +23,7 @@ const customerListKelvoSchema = z.object({
   message: text,
   total_data: int,
   results: listOf(Customer.schema),
-}) satisfies z.ZodType<CustomerListModelKelvo>;
+}) satisfies z.ZodMiniType<CustomerListModelKelvo>;
 
 /** Reply of "user_list" and "user_list_emi". */
 export const CustomerListModelKelvo = recordCodec<CustomerListModelKelvo>(
@@ -56,7 +56,7 @@ const customerListSchema = z.object({
   emi_paid_amt: int,
   total_data: int,
   results: listOf(Customer.schema),
-}) satisfies z.ZodType<CustomerListModel>;
+}) satisfies z.ZodMiniType<CustomerListModel>;
 
 /** The "user_list_emi" reply as the due-EMI notifications read it (no "count"). */
 export const CustomerListModel = recordCodec<CustomerListModel>('CustomerListModel', customerListSchema, (model) => ({
@@ -82,7 +82,7 @@ const customerDetailsKelvoSchema = z.object({
   total_data: int,
   permission: optional(Permission.schema),
   results: optional(Customer.schema),
-}) satisfies z.ZodType<CustomerDetailsKelvoModel>;
+}) satisfies z.ZodMiniType<CustomerDetailsKelvoModel>;
 
 /** Reply of "user_detail". */
 export const CustomerDetailsKelvoModel = recordCodec<CustomerDetailsKelvoModel>(
@@ -111,7 +111,7 @@ const customerDetailsSchema = z.object({
   total_data: int,
   results: optional(Customer.schema),
   permission: optional(Permission.schema),
-}) satisfies z.ZodType<CustomerDetailsModel>;
+}) satisfies z.ZodMiniType<CustomerDetailsModel>;
 
 /** Reply of "remove_app". */
 export const CustomerDetailsModel = recordCodec<CustomerDetailsModel>(
@@ -132,7 +132,7 @@ export type UnclaimModel = {
   results: string | null;
 };
 
-const unclaimSchema = z.object({ status: bool, message: text, results: text }) satisfies z.ZodType<UnclaimModel>;
+const unclaimSchema = z.object({ status: bool, message: text, results: text }) satisfies z.ZodMiniType<UnclaimModel>;
 
 /** Reply of the reboot command. */
 export const UnclaimModel = recordCodec<UnclaimModel>('UnclaimModel', unclaimSchema, (model) => ({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { anyJson, bool, int, recordCodec, text, writeKeys } from './fields';
 import type { JsonValue } from './json';
 
@@ -79,20 +79,22 @@ const customerShape = {
   lastLoginTime: text,
   activationLockBypass: anyJson,
   // The log items are never interpreted: a held log is always empty.
-  activity_log_data: z
-    .array(z.unknown())
-    .nullable()
-    .default(null)
-    .transform((list): [] | null => (list === null ? null : [])),
+  activity_log_data: z.pipe(
+    z._default(z.nullable(z.array(z.unknown())), null),
+    z.transform((list: unknown[] | null): [] | null => (list === null ? null : [])),
+  ),
 };
 
-const customerSchema = z
-  .object({
-    ...customerShape,
-    // Checked for type, then dropped: the record holds no field for it.
-    customerStatus: text,
-  })
-  .transform(({ customerStatus: _dropped, ...customer }) => customer);
+const customerObject = z.object({
+  ...customerShape,
+  // Checked for type, then dropped: the record holds no field for it.
+  customerStatus: text,
+});
+
+const customerSchema = z.pipe(
+  customerObject,
+  z.transform(({ customerStatus: _dropped, ...customer }: z.output<typeof customerObject>) => customer),
+);
 
 /** One enrolled customer with the phone sold to them, the loan and the phone's last reported state. */
 export type Customer = z.output<typeof customerSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, int, listOf, recordCodec, requiredText, text, whenPresent, writeKeys } from './fields';
 
 export type Emi = {
@@ -21,7 +21,7 @@ const emiSchema = z.object({
   emi_date: requiredText,
   status: requiredText,
   created_at: text,
-}) satisfies z.ZodType<Emi>;
+}) satisfies z.ZodMiniType<Emi>;
 
 /** One instalment of a customer's schedule. */
 export const Emi = recordCodec<Emi>('Emi', emiSchema, (emi) =>
@@ -30,7 +30,7 @@ export const Emi = recordCodec<Emi>('Emi', emiSchema, (emi) =>
 
 export type EmiListModel = { status: boolean | null; message: string | null; results: Emi[] | null };
 
-const emiListSchema = z.object({ status: bool, message: text, results: listOf(Emi.schema) }) satisfies z.ZodType<EmiListModel>;
+const emiListSchema = z.object({ status: bool, message: text, results: listOf(Emi.schema) }) satisfies z.ZodMiniType<EmiListModel>;
 
 /** Reply of "emi_list": one page of the schedule, in the order received. */
 export const EmiListModel = recordCodec<EmiListModel>('EmiListModel', emiListSchema, (model) => ({

@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { decodeWith, type JsonObject, type JsonValue } from './json';
 
 // Every field is optional on the wire: a missing key and JSON null both read as null.
-export const text = z.string().nullable().default(null);
-export const bool = z.boolean().nullable().default(null);
-export const int = z.number().int().nullable().default(null);
+export const text = z._default(z.nullable(z.string()), null);
+export const bool = z._default(z.nullable(z.boolean()), null);
+export const int = z._default(z.nullable(z.int()), null);
 
 // The few keys a screen cannot do without: missing or null fails the decoding, naming the key.
 export const requiredText = z.string();
-export const requiredInt = z.number().int();
+export const requiredInt = z.int();
 
 function isJsonValue(value: unknown): value is JsonValue {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
@@ -19,24 +19,27 @@ function isJsonValue(value: unknown): value is JsonValue {
 }
 
 /** An "any" key: held exactly as it came (the same value, not a copy). */
-export const anyJson = z.custom<JsonValue>(isJsonValue, 'Invalid input: expected a JSON value').nullable().default(null);
+export const anyJson = z._default(
+  z.nullable(z.custom<JsonValue>(isJsonValue, 'Invalid input: expected a JSON value')),
+  null,
+);
 
-export function optional<T>(schema: z.ZodType<T>) {
-  return schema.nullable().default(null);
+export function optional<T>(schema: z.ZodMiniType<T>) {
+  return z._default(z.nullable(schema), null);
 }
 
-export function listOf<T>(schema: z.ZodType<T>) {
-  return z.array(schema).nullable().default(null);
+export function listOf<T>(schema: z.ZodMiniType<T>) {
+  return z._default(z.nullable(z.array(schema)), null);
 }
 
 export type RecordCodec<T> = {
-  readonly schema: z.ZodType<T>;
+  readonly schema: z.ZodMiniType<T>;
   fromJson(value: unknown): T;
   toJson(record: T): JsonObject;
 };
 
 /** Binds a record's schema and encoder; `fromJson` throws RecordDecodeError naming the failing key path. */
-export function recordCodec<T>(name: string, schema: z.ZodType<T>, toJson: (record: T) => JsonObject): RecordCodec<T> {
+export function recordCodec<T>(name: string, schema: z.ZodMiniType<T>, toJson: (record: T) => JsonObject): RecordCodec<T> {
   return { schema, fromJson: (value) => decodeWith(name, schema, value), toJson };
 }
 

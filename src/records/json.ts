@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
@@ -25,8 +25,8 @@ export function parseJsonText(record: string, text: string): JsonValue {
 }
 
 /** Runs a record schema and reports the first failing key path. */
-export function decodeWith<T>(record: string, schema: z.ZodType<T>, value: unknown): T {
-  const result = schema.safeParse(value);
+export function decodeWith<T>(record: string, schema: z.ZodMiniType<T>, value: unknown): T {
+  const result = z.safeParse(schema, value);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   throw new RecordDecodeError(record, issue ? issue.path.map(String).join('.') : '', issue?.message ?? 'invalid');

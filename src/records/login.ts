@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, optional, recordCodec, text, whenPresent, writeKeys } from './fields';
 
 const userSchema = z.object({
@@ -54,7 +54,7 @@ const loginModelSchema = z.object({
   message: text,
   results: optional(User.schema),
   type: text,
-}) satisfies z.ZodType<LoginModel>;
+}) satisfies z.ZodMiniType<LoginModel>;
 
 /** Reply of "seller_login" and "change_password"; also the stored seller record. */
 export const LoginModel = recordCodec<LoginModel>('LoginModel', loginModelSchema, (model) => ({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { anyJson, bool, int, listOf, optional, recordCodec, text, whenPresent, writeKeys } from './fields';
 import { User } from './login';
 
@@ -50,7 +50,7 @@ export const HomeDataModel = recordCodec<HomeDataModel>('HomeDataModel', homeDat
 
 export type FrpEmail = { email: string | null };
 
-const frpEmailSchema = z.object({ email: text }) satisfies z.ZodType<FrpEmail>;
+const frpEmailSchema = z.object({ email: text }) satisfies z.ZodMiniType<FrpEmail>;
 
 export const FrpEmail = recordCodec<FrpEmail>('FrpEmail', frpEmailSchema, (entry) => writeKeys(entry, ['email']));
 
@@ -74,7 +74,7 @@ const modelProfileSchema = z.object({
   homeData: optional(HomeDataModel.schema),
   frpEmail: listOf(FrpEmail.schema),
   type: text,
-}) satisfies z.ZodType<ModelProfile>;
+}) satisfies z.ZodMiniType<ModelProfile>;
 
 /** Reply of "get_seller_profile" and "m_pin_update". "homeData" is read but never written. */
 export const ModelProfile = recordCodec<ModelProfile>('ModelProfile', modelProfileSchema, (profile) => ({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, int, optional, recordCodec, text, whenPresent, writeKeys } from './fields';
 
 // In wire order, which is also the encoding order; all text but four counts.
@@ -40,7 +40,7 @@ const qrSellerSchema = z.object({
   status: bool,
   message: text,
   results: optional(SellerAccount.schema),
-}) satisfies z.ZodType<QrSellerModel>;
+}) satisfies z.ZodMiniType<QrSellerModel>;
 
 /** Reply of "qrFile_update_seller". */
 export const QrSellerModel = recordCodec<QrSellerModel>('QrSellerModel', qrSellerSchema, (model) => ({

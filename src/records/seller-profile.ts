@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, int, listOf, optional, recordCodec, text, whenPresent, writeKeys } from './fields';
 import { FrpEmail, HomeDataModel } from './profile';
 
@@ -108,7 +108,7 @@ const sellerProfileSchema = z.object({
   frpEmail: listOf(FrpEmail.schema),
   homeData: optional(HomeDataModel.schema),
   type: text,
-}) satisfies z.ZodType<SellerProfileKelvoModel>;
+}) satisfies z.ZodMiniType<SellerProfileKelvoModel>;
 
 /** "get_seller_profile" as the seller-profile screen reads it. */
 export const SellerProfileKelvoModel = recordCodec<SellerProfileKelvoModel>(

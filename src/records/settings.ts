@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, int, optional, recordCodec, text, whenPresent, writeKeys } from './fields';
 
 const resultsSchema = z.object({
@@ -61,7 +61,7 @@ const settingsSchema = z.object({
   status: bool,
   message: text,
   results: optional(SettingsResults.schema),
-}) satisfies z.ZodType<SettingsKelvoModel>;
+}) satisfies z.ZodMiniType<SettingsKelvoModel>;
 
 /** Reply of "settingData". */
 export const SettingsKelvoModel = recordCodec<SettingsKelvoModel>('SettingsKelvoModel', settingsSchema, (model) => ({

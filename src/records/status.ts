@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, recordCodec, text, writeKeys } from './fields';
 
 export type CommonModel = {
@@ -6,14 +6,15 @@ export type CommonModel = {
   message: string | null;
 };
 
-const commonModelSchema = z
-  .object({
+const commonModelSchema = z.pipe(
+  z.object({
     status: bool,
     message: text,
     // This reply never carries data; anything under "results" means we misread the reply.
-    results: z.null().optional(),
-  })
-  .transform(({ status, message }): CommonModel => ({ status, message }));
+    results: z.optional(z.null()),
+  }),
+  z.transform(({ status, message }): CommonModel => ({ status, message })),
+);
 
 /** Reply of "otp_verification". */
 export const CommonModel = recordCodec<CommonModel>('CommonModel', commonModelSchema, (model) => ({
@@ -28,7 +29,7 @@ export type ModelSuccess = {
   password: string | null;
 };
 
-const modelSuccessSchema = z.object({ status: bool, message: text, password: text }) satisfies z.ZodType<ModelSuccess>;
+const modelSuccessSchema = z.object({ status: bool, message: text, password: text }) satisfies z.ZodMiniType<ModelSuccess>;
 
 /** Reply of the multipart uploads and of the device and instalment commands. */
 export const ModelSuccess = recordCodec<ModelSuccess>('ModelSuccess', modelSuccessSchema, (model) =>

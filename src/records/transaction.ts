@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, int, listOf, recordCodec, requiredInt, text, whenPresent, writeKeys } from './fields';
 
 export type BillingData = {
@@ -15,7 +15,7 @@ const billingDataSchema = z.object({
   Created_date: text,
   _id: text,
   __v: int,
-}) satisfies z.ZodType<BillingData>;
+}) satisfies z.ZodMiniType<BillingData>;
 
 /** One payment against a coupon bill. */
 export const BillingData = recordCodec<BillingData>('BillingData', billingDataSchema, (data) =>
@@ -45,7 +45,7 @@ const transactionSchema = z.object({
   payed_amount: int,
   due_amount: requiredInt,
   billing_data: listOf(BillingData.schema),
-}) satisfies z.ZodType<Transaction>;
+}) satisfies z.ZodMiniType<Transaction>;
 
 /** One coupon bill with the payments made against it. */
 export const Transaction = recordCodec<Transaction>('Transaction', transactionSchema, (transaction) => ({
@@ -68,7 +68,7 @@ const transactionListSchema = z.object({
   message: text,
   total_data: int,
   results: z.array(Transaction.schema),
-}) satisfies z.ZodType<TransactionListModel>;
+}) satisfies z.ZodMiniType<TransactionListModel>;
 
 /** Reply of "coupan_billing_list". */
 export const TransactionListModel = recordCodec<TransactionListModel>(

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { bool, listOf, recordCodec, text, whenPresent, writeKeys } from './fields';
 
 export type VideoCategory = {
@@ -8,7 +8,7 @@ export type VideoCategory = {
   Created_date: string | null;
 };
 
-const categorySchema = z.object({ id: text, name: text, status: text, Created_date: text }) satisfies z.ZodType<VideoCategory>;
+const categorySchema = z.object({ id: text, name: text, status: text, Created_date: text }) satisfies z.ZodMiniType<VideoCategory>;
 
 /** One support-video category; "id" travels back as "playcategory_id". */
 export const VideoCategory = recordCodec<VideoCategory>('Results', categorySchema, (category) =>
@@ -21,7 +21,7 @@ const playCategorySchema = z.object({
   status: bool,
   message: text,
   results: listOf(VideoCategory.schema),
-}) satisfies z.ZodType<PlayCategory>;
+}) satisfies z.ZodMiniType<PlayCategory>;
 
 /** Reply of "playcategory". */
 export const PlayCategory = recordCodec<PlayCategory>('PlayCategory', playCategorySchema, (model) => ({
@@ -50,7 +50,7 @@ const videoSchema = z.object({
   status: text,
   Created_date: text,
   videoUrl: text,
-}) satisfies z.ZodType<Video>;
+}) satisfies z.ZodMiniType<Video>;
 
 export const Video = recordCodec<Video>('Video', videoSchema, (video) =>
   writeKeys(video, ['id', 'title', 'youtube_id', 'icone', 'status', 'Created_date', 'videoUrl']),
@@ -58,7 +58,7 @@ export const Video = recordCodec<Video>('Video', videoSchema, (video) =>
 
 export type ModelVideoList = { status: boolean | null; message: string | null; results: Video[] | null };
 
-const videoListSchema = z.object({ status: bool, message: text, results: listOf(Video.schema) }) satisfies z.ZodType<ModelVideoList>;
+const videoListSchema = z.object({ status: bool, message: text, results: listOf(Video.schema) }) satisfies z.ZodMiniType<ModelVideoList>;
 
 /** Reply of "playlist": one page of videos of one category. */
 export const ModelVideoList = recordCodec<ModelVideoList>('ModelVideoList', videoListSchema, (model) => ({
