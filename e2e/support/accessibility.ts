@@ -25,19 +25,22 @@ function findingsOf(violations: Result[], screen: string): Finding[] {
 export const formatFinding = (finding: Finding) =>
   `${finding.rule} | ${finding.impact} | ${finding.target} | ${finding.screen} | ${finding.message}`;
 
-/** Lets the screen's transitions end: a half-faded text would be judged on colours it never keeps. */
+/**
+ * Lets the screen's transitions end, those inside Ionic's shadow roots too: a half-faded text would be judged on
+ * colours it never keeps. Endless ones (spinners) are not waited for.
+ */
 async function settle(page: Page) {
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ),
-      new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(resolve, 2000))),
-    ]),
-  );
+  await page.evaluate(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let index = 0; index < roots.length; index += 1) {
+      for (const element of roots[index]?.querySelectorAll('*') ?? []) if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
+    const ending = roots
+      .flatMap((root) => root.getAnimations())
+      .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+      .map((animation) => animation.finished.catch(() => undefined));
+    return Promise.race([Promise.all(ending), new Promise((resolve) => window.setTimeout(resolve, 2000))]);
+  });
 }
 
 /**

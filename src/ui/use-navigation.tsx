@@ -108,7 +108,7 @@ export function useNavigation(): Navigation {
       back: (result) => {
         const { resultId } = entryState(locationRef.current);
         if (resultId !== undefined) settle(resultId, result);
-        // A screen opened straight from its address has no Ionic history: fall back to the browser's.
+        // A screen with no Ionic history behind it (the first after a root navigation): fall back to the browser's.
         if (routerRef.current.canGoBack()) routerRef.current.goBack();
         else void navigateRef.current(-1);
       },
