@@ -1,24 +1,36 @@
 import { useMemo } from 'react';
 import { Apis } from '../../api/apis';
+import type { ApiClient } from '../../api/endpoints/client';
 import { logger } from '../../lib/logger';
 import { files } from '../../platform/files';
 import { installer } from '../../platform/installer';
-import { network } from '../../platform/network';
+import { network, type Network } from '../../platform/network';
 import { packageInfo } from '../../platform/package-info';
 import { permissions } from '../../platform/permissions';
 import { isNativePlatform } from '../../platform/runtime';
 import { PrefManager } from '../../storage/pref-manager';
+import type { Dialogs } from '../../ui/dialogs';
+import type { Navigation } from '../../ui/navigation';
 import { useDialogs } from '../../ui/use-dialogs';
 import { useNavigation } from '../../ui/use-navigation';
-import type { DashboardDeps } from './use-dashboard';
+import type { ForcedUpdateDeps } from './forced-update-flow';
 
-/** The real facilities behind the dashboard; tests pass fakes to `createDashboard` instead. */
+/** What the dashboard reaches beyond itself; tests pass fakes. */
+export interface DashboardDeps extends ForcedUpdateDeps {
+  api: Pick<ApiClient, 'post' | 'put'>;
+  dialogs: Dialogs;
+  navigation: Navigation;
+  prefs: Pick<typeof PrefManager, 'clearPrefs'>;
+  network: Network;
+}
+
+/** The real facilities behind the dashboard. */
 export function useDashboardDeps(): DashboardDeps {
   const dialogs = useDialogs();
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      apis: Apis,
+      api: Apis,
       dialogs,
       navigation,
       prefs: PrefManager,

@@ -1,39 +1,29 @@
 import { IonContent, IonMenu } from '@ionic/react';
 import { Fragment, type RefObject } from 'react';
+import { t, type MessageKey } from '../../i18n';
 import { AppImagesSvg, assetUrl } from '../../ui/app-images';
-import { KitColors, MyColors } from '../../ui/my-colors';
-import { h, w } from '../../ui/screen-scaler';
-import { MontserratText } from '../../ui/text-styles';
-import type { DashboardBody } from './dashboard-state';
-import { menuEntryOpen, type DashboardMenuEntry } from './use-dashboard';
+import { menuEntryOpen, type DashboardBody, type DashboardMenuEntry } from './dashboard-state';
 
 interface MenuItem {
   entry: DashboardMenuEntry;
-  title: string;
+  title: MessageKey;
   icon: string;
   /** "FRP Account" opens its screen over the open menu; every other entry closes the menu first. */
   keepsMenuOpen?: boolean;
 }
 
 const items: readonly MenuItem[] = [
-  { entry: 'frpAccount', title: 'FRP Account', icon: 'assets/svg/frp.svg', keepsMenuOpen: true },
-  { entry: 'terms', title: 'Terms & Conditions', icon: 'assets/svg/terms.svg' },
-  { entry: 'privacy', title: 'Privacy Policy', icon: 'assets/svg/privacy.svg' },
-  { entry: 'changePassword', title: 'Change Password', icon: 'assets/svg/chapass.svg' },
-  { entry: 'changePin', title: 'Change PIN', icon: 'assets/svg/chapin.svg' },
-  { entry: 'addQrCode', title: 'Add QR Code', icon: 'assets/qr_code.png' },
-  { entry: 'logout', title: 'Logout', icon: 'assets/svg/logout.svg' },
+  { entry: 'frpAccount', title: 'shell.frpAccount', icon: 'assets/svg/frp.svg', keepsMenuOpen: true },
+  { entry: 'terms', title: 'shell.terms', icon: 'assets/svg/terms.svg' },
+  { entry: 'privacy', title: 'shell.privacy', icon: 'assets/svg/privacy.svg' },
+  { entry: 'changePassword', title: 'shell.changePassword', icon: 'assets/svg/chapass.svg' },
+  { entry: 'changePin', title: 'shell.changePin', icon: 'assets/svg/chapin.svg' },
+  { entry: 'addQrCode', title: 'shell.addQrCode', icon: 'assets/qr_code.png' },
+  { entry: 'logout', title: 'shell.logout', icon: 'assets/svg/logout.svg' },
 ];
 
 /** A dashed line follows each of the first five entries and the place of "Add QR Code", shown or not. */
-const followedBySeparator = new Set<DashboardMenuEntry>([
-  'frpAccount',
-  'terms',
-  'privacy',
-  'changePassword',
-  'changePin',
-  'addQrCode',
-]);
+const followedBySeparator = new Set<DashboardMenuEntry>(['frpAccount', 'terms', 'privacy', 'changePassword', 'changePin', 'addQrCode']);
 
 interface DashboardMenuProps {
   /** The screen opens the menu through it. */
@@ -48,9 +38,7 @@ interface DashboardMenuProps {
 }
 
 function ItemIcon({ item }: { item: MenuItem }) {
-  if (item.entry === 'addQrCode') {
-    return <img src={assetUrl(item.icon)} alt="" aria-hidden="true" style={{ height: h(30) }} />;
-  }
+  if (item.entry === 'addQrCode') return <img src={assetUrl(item.icon)} alt="" aria-hidden="true" className="dashboard-menu-qr" />;
   return <AppImagesSvg.getSvgPictureFromAsset asset={item.icon} size={24} />;
 }
 
@@ -65,10 +53,10 @@ export function DashboardMenu({ menuRef, contentId, addQr, versionText, body, on
     <IonMenu ref={menuRef} menuId="dashboard-menu" contentId={contentId} className="dashboard-menu">
       <IonContent>
         <div className="dashboard-menu-body">
-          <div className="dashboard-menu-header" style={{ padding: `${h(32)} ${w(20)} ${h(16)}` }}>
-            <img src={assetUrl('assets/svg/splashIcon.png')} alt="Brantel Kelvo" style={{ height: h(64) }} />
+          <div className="dashboard-menu-header">
+            <img src={assetUrl('assets/svg/splashIcon.png')} alt={t('shell.logo')} className="dashboard-menu-logo" />
           </div>
-          <nav aria-label="Dashboard menu">
+          <nav aria-label={t('shell.menuLabel')}>
             {items.map((item) => (
               <Fragment key={item.entry}>
                 {item.entry !== 'addQrCode' || addQr === true ? (
@@ -77,18 +65,17 @@ export function DashboardMenu({ menuRef, contentId, addQr, versionText, body, on
                     className="dashboard-menu-item"
                     disabled={!menuEntryOpen(item.entry, body)}
                     onClick={() => void tap(item)}
-                    style={{ padding: `${h(14)} ${w(20)}` }}
                   >
                     <ItemIcon item={item} />
-                    <MontserratText text={item.title} size={15} weight={500} color={MyColors.colorBlack} />
+                    <span className="dashboard-menu-title">{t(item.title)}</span>
                   </button>
                 ) : null}
                 {followedBySeparator.has(item.entry) ? <hr className="dashboard-menu-separator" /> : null}
               </Fragment>
             ))}
           </nav>
-          <div className="dashboard-menu-version" style={{ padding: `${h(16)} ${w(20)}` }}>
-            <MontserratText text={`version ${versionText}`} size={13} color={KitColors.border} />
+          <div className="dashboard-menu-version">
+            <span className="dashboard-menu-version-text">{t('shell.version', { version: versionText })}</span>
           </div>
         </div>
       </IonContent>

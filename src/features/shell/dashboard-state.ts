@@ -1,16 +1,7 @@
-/** What the dashboard draws; `use-dashboard.ts` changes it. */
+import type { MpinPad } from '../../session/mpin-pads';
 
 /** The body while the gate is closed (spinner, error view, locked view), then the pages for good. */
 export type DashboardBody = 'loading' | 'error' | 'locked' | 'pages';
-
-/**
- * The PIN pad on screen, with what its success or confirmation leads to. `id` is new for every opening.
- * Entry: "gate" opens the pages, "current" goes on to the new PIN. Create: "send" sends the PIN, "empty-reply"
- * follows an accepted PIN whose reply carried none.
- */
-export type DashboardPinPad =
-  | { id: number; mode: 'entry'; purpose: 'gate' | 'current'; titleBlock: string | null; title: string | null; correctPin: string }
-  | { id: number; mode: 'create'; purpose: 'send' | 'empty-reply'; titleBlock: string | null; footer: string };
 
 /** One mandatory-update dialog; after a failed download a new one opens above it. */
 export interface UpdateDialogState {
@@ -20,6 +11,8 @@ export interface UpdateDialogState {
   downloading: boolean;
   /** 0 to 1. */
   progress: number;
+  /** The profile's "versionUrl", checked only when "Update" is pressed. */
+  versionUrl: unknown;
 }
 
 /** One no-connection page; the one opened at start also starts the profile step once the connection is back. */
@@ -30,7 +23,7 @@ export interface OfflinePage {
 
 export interface DashboardState {
   body: DashboardBody;
-  pinPad: DashboardPinPad | null;
+  pinPad: MpinPad | null;
   /** The installed version name, for the menu; empty until read. */
   versionText: string;
   /** The seller's "addQRFile": true shows "Add QR Code" in the menu. */
@@ -49,3 +42,23 @@ export const initialDashboardState: DashboardState = {
   updateDialogs: [],
   offlinePages: [],
 };
+
+/** The entries of the dashboard's side menu, top to bottom. */
+export type DashboardMenuEntry = 'frpAccount' | 'terms' | 'privacy' | 'changePassword' | 'changePin' | 'addQrCode' | 'logout';
+
+// These change the account (its password, reset-protection accounts, where customers pay): behind the mPIN.
+const behindGate = new Set<DashboardMenuEntry>(['frpAccount', 'changePassword', 'addQrCode']);
+
+/** Whether a menu entry works now: until the mPIN gate is passed, only the entries that change nothing. */
+export function menuEntryOpen(entry: DashboardMenuEntry, body: DashboardBody): boolean {
+  return body === 'pages' || !behindGate.has(entry);
+}
+
+/** A profile step under way shows the spinner until the pages are shown; then nothing changes. */
+export const bodyWhileLoading = (body: DashboardBody): DashboardBody => (body === 'pages' ? body : 'loading');
+
+/** A failed profile step leaves the error view, whose "Try Again" runs it again; shown pages stay. */
+export const bodyAfterProfileFailure = (body: DashboardBody): DashboardBody => (body === 'pages' ? body : 'error');
+
+/** A pad closed while the gate still waits leaves the locked view, whose button opens the pad again. */
+export const bodyAfterPadClosed = (body: DashboardBody): DashboardBody => (body === 'loading' ? 'locked' : body);

@@ -1,16 +1,15 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar, StackContext } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { useRef, type ReactNode } from 'react';
-import { getTitleUI, PinPad } from '../../ui/pin-pad';
-import { sp } from '../../ui/screen-scaler';
+import { t } from '../../i18n';
+import { MpinPadView } from '../../session/mpin-pad-view';
 import { useDashboardDeps } from './dashboard-deps';
 import { DashboardMenu } from './dashboard-menu';
-import type { DashboardPinPad } from './dashboard-state';
 import { ForceUpdateDialog } from './force-update-dialog';
 import { LockedView } from './locked-view';
 import { NoInternetConnectionScreen } from './no-internet-connection-screen';
 import { ProfileErrorView } from './profile-error-view';
-import { useDashboard, type DashboardController } from './use-dashboard';
+import { useDashboard } from './use-dashboard';
 import './dashboard.css';
 
 const CONTENT_ID = 'dashboard-content';
@@ -26,37 +25,13 @@ interface DashboardProps {
   pages: readonly ReactNode[];
 }
 
-function DashboardPad({ pad, dashboard }: { pad: DashboardPinPad; dashboard: DashboardController }) {
-  if (pad.mode === 'entry') {
-    return (
-      <PinPad
-        mode="entry"
-        correctPin={pad.correctPin}
-        title={pad.titleBlock === null ? pad.title : getTitleUI(pad.titleBlock)}
-        onSuccess={dashboard.onPinEntered}
-        onCancel={dashboard.closePinPad}
-        onSignOut={dashboard.signOut}
-      />
-    );
-  }
-  return (
-    <PinPad
-      mode="create"
-      title={pad.titleBlock === null ? undefined : getTitleUI(pad.titleBlock)}
-      footerText={pad.footer}
-      onConfirm={dashboard.onPinConfirmed}
-      onCancel={dashboard.closePinPad}
-    />
-  );
-}
-
 /** The bar over the gate's views, so that the menu stays within reach until the pages show. */
 function GateBar({ onMenu }: { onMenu: () => void }) {
   return (
     <IonHeader className="ion-no-border dashboard-bar">
       <IonToolbar>
-        <button type="button" className="dashboard-menu-button" aria-label="Menu" onClick={onMenu}>
-          <IonIcon icon={menu} aria-hidden="true" style={{ fontSize: sp(26) }} />
+        <button type="button" className="dashboard-menu-button" aria-label={t('shell.menu')} onClick={onMenu}>
+          <IonIcon icon={menu} aria-hidden="true" className="kit-bar-icon-large" />
         </button>
       </IonToolbar>
     </IonHeader>
@@ -75,7 +50,7 @@ export function Dashboard({ pages }: DashboardProps) {
         addQr={addQr}
         versionText={versionText}
         body={body}
-        onTap={dashboard._handleMenuTap}
+        onTap={dashboard.handleMenuTap}
       />
       <div id={CONTENT_ID} className="ion-page">
         {body === 'pages' ? (
@@ -93,18 +68,26 @@ export function Dashboard({ pages }: DashboardProps) {
             <IonContent className="dashboard-gate">
               {body === 'loading' ? (
                 <div className="dashboard-centre">
-                  <IonSpinner name="crescent" aria-label="Loading" />
+                  <IonSpinner name="crescent" aria-label={t('common.loading')} />
                 </div>
               ) : body === 'error' ? (
                 <ProfileErrorView onTryAgain={() => void dashboard.getProfileData()} />
               ) : (
-                <LockedView onUnlock={dashboard.openGatePad} />
+                <LockedView onUnlock={dashboard.pins.reopenGate} />
               )}
             </IonContent>
           </>
         )}
       </div>
-      {pinPad ? <DashboardPad key={pinPad.id} pad={pinPad} dashboard={dashboard} /> : null}
+      {pinPad ? (
+        <MpinPadView
+          key={pinPad.id}
+          pad={pinPad}
+          flow={dashboard.pins}
+          onCancel={dashboard.closePinPad}
+          onSignOut={() => void dashboard.signOutAfterWrongPins()}
+        />
+      ) : null}
       {updateDialogs.map((dialog) => (
         <ForceUpdateDialog key={dialog.id} dialog={dialog} onUpdate={() => void dashboard.downloadFile(dialog.id)} />
       ))}

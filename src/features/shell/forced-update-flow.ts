@@ -1,9 +1,10 @@
 import type { Logger } from '../../lib/logger';
+import type { Store } from '../../lib/store';
 import type { Files } from '../../platform/files';
 import type { Installer } from '../../platform/installer';
 import type { PackageInfo } from '../../platform/package-info';
 import type { Permissions } from '../../platform/permissions';
-import type { UpdateDialogState } from './dashboard-state';
+import type { DashboardState, UpdateDialogState } from './dashboard-state';
 import { compareBuilds, PACKAGE_FILE, packageAddress } from './forced-update';
 
 export interface ForcedUpdateDeps {
@@ -16,36 +17,24 @@ export interface ForcedUpdateDeps {
   appOrigin: string | null;
 }
 
-interface ForcedUpdateHooks {
-  onChange: (dialogs: UpdateDialogState[]) => void;
-  /** Starts the dashboard's profile step again, without waiting for it. */
-  restartProfile: () => void;
-}
-
-type OpenDialog = UpdateDialogState & { versionUrl: unknown };
-
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The mandatory update: the check, its dialogs, the download and the hand-off to the installer. */
-export function createForcedUpdate(deps: ForcedUpdateDeps, hooks: ForcedUpdateHooks) {
+/**
+ * The mandatory update: the check, its dialogs (in the dashboard's store), the download and the hand-off to the
+ * installer. `restartProfile` starts the dashboard's profile step again without waiting for it.
+ */
+export function createForcedUpdate(deps: ForcedUpdateDeps, store: Store<Pick<DashboardState, 'updateDialogs'>>, restartProfile: () => void) {
   const { packageInfo, files, permissions, installer, logger, appOrigin } = deps;
-  let dialogs: OpenDialog[] = [];
   let lastId = 0;
 
-  const publish = () => hooks.onChange(dialogs.map(({ versionUrl: _url, ...shown }) => shown));
-  const patch = (id: number, change: Partial<UpdateDialogState>) => {
-    dialogs = dialogs.map((dialog) => (dialog.id === id ? { ...dialog, ...change } : dialog));
-    publish();
-  };
-  const close = (id: number) => {
-    dialogs = dialogs.filter((dialog) => dialog.id !== id);
-    publish();
-  };
+  const dialogs = () => store.getState().updateDialogs;
+  const patch = (id: number, change: Partial<UpdateDialogState>) =>
+    store.update({ updateDialogs: dialogs().map((dialog) => (dialog.id === id ? { ...dialog, ...change } : dialog)) });
+  const close = (id: number) => store.update({ updateDialogs: dialogs().filter((dialog) => dialog.id !== id) });
 
   function forceUpdateDialog(versionUrl: unknown, currentVersion: string): void {
     lastId += 1;
-    dialogs = [...dialogs, { id: lastId, currentVersion, downloading: false, progress: 0, versionUrl }];
-    publish();
+    store.update({ updateDialogs: [...dialogs(), { id: lastId, currentVersion, downloading: false, progress: 0, versionUrl }] });
   }
 
   /** The profile's version pair against the installed build; the dialog opens once the package info is read. */
@@ -70,7 +59,7 @@ export function createForcedUpdate(deps: ForcedUpdateDeps, hooks: ForcedUpdateHo
 
   /** "Update": download, close, let the installer take over; any failure leaves the dialog offering "Update". */
   async function downloadFile(id: number): Promise<void> {
-    const dialog = dialogs.find((open) => open.id === id);
+    const dialog = dialogs().find((open) => open.id === id);
     if (!dialog || dialog.downloading) return;
     patch(id, { downloading: true, progress: 0 });
     try {
@@ -83,15 +72,15 @@ export function createForcedUpdate(deps: ForcedUpdateDeps, hooks: ForcedUpdateHo
       });
       patch(id, { downloading: false });
       // The seller who leaves the installer without installing meets the check (and the PIN pad) again.
-      hooks.restartProfile();
+      restartProfile();
       close(id);
       // A refused permission still reaches the installer, which tells the seller.
       await requestInstallPermission();
       await installer.install(path);
     } catch (error) {
       logger.error(`Download error: ${describe(error)}`);
-      hooks.restartProfile();
-      if (dialogs.some((open) => open.id === id)) patch(id, { downloading: false });
+      restartProfile();
+      if (dialogs().some((open) => open.id === id)) patch(id, { downloading: false });
     }
   }
 

@@ -1,3 +1,4 @@
+import { t } from '../../i18n';
 import { parseVersionCode } from '../../lib/version-code';
 
 /** Where every update package goes; a new download replaces the last one. */
@@ -20,7 +21,7 @@ export function compareBuilds(versionCode: unknown, installedBuild: string): Upd
 /** 0.37 -> "37% Downloaded": whole per cent, never above 100 (a compressed reply can outgrow its length). */
 export function progressText(fraction: number): string {
   const percent = Math.min(100, Math.max(0, Math.round(fraction * 100)));
-  return `${percent}% Downloaded`;
+  return t('shell.downloaded', { percent });
 }
 
 /**

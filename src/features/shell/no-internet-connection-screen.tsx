@@ -1,10 +1,9 @@
 import { createAnimation, IonIcon, IonModal } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
+import { t } from '../../i18n';
 import { holdBackButton } from '../../ui/back-button';
-import { CommonButtons } from '../../ui/common-buttons';
-import { MyColors } from '../../ui/my-colors';
-import { h, sp, w } from '../../ui/screen-scaler';
+import { Button } from '../../ui/button';
 
 function fadeIn(baseEl: HTMLElement) {
   const root = baseEl.shadowRoot;
@@ -30,19 +29,20 @@ export function NoInternetConnectionScreen({ onRetry }: { onRetry: () => void })
   // The back action must not leave the seller on a dashboard that never loads.
   useEffect(() => holdBackButton(), []);
   return (
-    <IonModal isOpen className="no-connection-page" backdropDismiss={false} enterAnimation={fadeIn} leaveAnimation={fadeOut} aria-label="Dialog">
+    <IonModal
+      isOpen
+      className="no-connection-page"
+      backdropDismiss={false}
+      enterAnimation={fadeIn}
+      leaveAnimation={fadeOut}
+      aria-label={t('shell.noConnection')}
+    >
       <div className="no-connection-body">
-        <IonIcon icon={cloudOfflineOutline} aria-hidden="true" className="no-connection-icon" style={{ fontSize: sp(96) }} />
-        <div className="no-connection-action" style={{ paddingBottom: h(60), width: w(220) }}>
-          <CommonButtons.primaryButton
-            onClick={onRetry}
-            height={50}
-            radius={25}
-            color={MyColors.colorGreen}
-            text="Retry"
-            textWeight={600}
-            textSize={16}
-          />
+        <IonIcon icon={cloudOfflineOutline} aria-hidden="true" className="no-connection-icon" />
+        <div className="no-connection-action">
+          <Button variant="positive" pill block onClick={onRetry}>
+            {t('shell.retry')}
+          </Button>
         </div>
       </div>
     </IonModal>

@@ -1,2 +1,26 @@
-/** English texts of the shell namespace. */
-export const shell = {} as const;
+/** English texts of the shell namespace: the dashboard, its gates, its side menu and the forced update. */
+export const shell = {
+  'shell.menu': 'Menu',
+  'shell.menuLabel': 'Dashboard menu',
+  'shell.logo': 'Brantel Kelvo',
+  'shell.frpAccount': 'FRP Account',
+  'shell.terms': 'Terms & Conditions',
+  'shell.privacy': 'Privacy Policy',
+  'shell.changePassword': 'Change Password',
+  'shell.changePin': 'Change PIN',
+  'shell.addQrCode': 'Add QR Code',
+  'shell.logout': 'Logout',
+  'shell.version': 'version {{version}}',
+  'shell.unlock': 'Unlock',
+  'shell.errorTitle': 'Something went wrong',
+  'shell.errorText': 'The application has encountered an unknown error.',
+  'shell.errorHint': 'Please try again later.',
+  'shell.tryAgain': 'Try Again',
+  'shell.noConnection': 'Dialog',
+  'shell.retry': 'Retry',
+  'shell.mandatoryUpdate': 'Mandatory Update',
+  'shell.updateText': 'A new version of the app is available. Please update to continue.',
+  'shell.currentVersion': 'Current Version :{{version}}',
+  'shell.update': 'Update',
+  'shell.downloaded': '{{percent}}% Downloaded',
+} as const;

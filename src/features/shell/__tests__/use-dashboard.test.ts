@@ -1,64 +1,83 @@
 import { describe, expect, it } from 'vitest';
 import { t } from '../../../i18n';
-import { ApiFailure } from '../../../api/failure';
 import type { PermissionState } from '../../../platform/permissions';
 import type { JsonObject } from '../../../records/json';
+import { settle } from '../../../test/fake-back-office';
+import { profileReply, refused } from '../../../test/replies';
+import type { DashboardMenuEntry } from '../dashboard-state';
 import { createDashboard } from '../use-dashboard';
-import { createDashboardFakes, deferred, profileReply, settle } from './dashboard-fakes';
+import { createDashboardFakes, offline, online, type DashboardFakes } from './dashboard-fakes';
 
-async function started(setUp?: (fakes: ReturnType<typeof createDashboardFakes>) => void) {
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => (resolve = res));
+  return { promise, resolve };
+}
+
+async function started(setUp?: (fakes: DashboardFakes) => void) {
   const fakes = createDashboardFakes();
-  fakes.reply('get_seller_profile', profileReply());
   setUp?.(fakes);
   const dashboard = createDashboard(fakes.deps);
   dashboard.attach();
   await settle();
-  return { fakes, dashboard, state: () => dashboard.getState() };
+  return { fakes, dashboard, state: () => dashboard.store.getState() };
 }
+
+const withProfile = (overrides: JsonObject) => (fakes: DashboardFakes) => fakes.backOffice.reply('get_seller_profile', profileReply(overrides));
+const withoutPin = withProfile({ results: { m_pin: '' } });
 
 describe('the opening and the PIN gate', () => {
   it('should ask for the stored mPIN, then show the pages and re-check the profile', async () => {
     const { fakes, dashboard, state } = await started();
-    expect(fakes.sent[0]).toEqual({ method: 'POST', endpoint: 'get_seller_profile', body: { otp: '' } });
+    expect(fakes.backOffice.requests[0]).toEqual({ operation: 'post', endpoint: 'get_seller_profile', body: { otp: '' } });
     expect(state()).toMatchObject({
       body: 'loading',
       versionText: '2.4.0',
       addQr: true,
       pinPad: { mode: 'entry', purpose: 'gate', titleBlock: 'Enter your mPIN', correctPin: '1234' },
     });
-    dashboard.onPinEntered();
+    dashboard.pins.entered();
     await settle();
     expect(state()).toMatchObject({ body: 'pages', pinPad: null });
     expect(fakes.profileRequests()).toBe(2);
   });
 
   it('should set a first mPIN with the create pad and show the pages when the reply carries it', async () => {
-    const { fakes, dashboard, state } = await started((f) => f.answer('get_seller_profile', profileReply({ m_pin: '' })));
+    const { fakes, dashboard, state } = await started(withoutPin);
     expect(state().pinPad).toMatchObject({ mode: 'create', purpose: 'send', titleBlock: 'Set mPIN', footer: 'Set mPIN For Kelvo' });
-    fakes.reply('m_pin_update', profileReply({ m_pin: '4321' }));
-    dashboard.onPinConfirmed('4321');
+    fakes.backOffice.reply('m_pin_update', profileReply({ results: { m_pin: '4321' } }));
+    dashboard.pins.confirmed('4321');
     await settle();
-    expect(fakes.sent).toContainEqual({ method: 'PUT', endpoint: 'm_pin_update', body: { m_pin: '4321' } });
+    expect(fakes.backOffice.sent('m_pin_update')).toEqual([{ m_pin: '4321' }]);
     expect(state()).toMatchObject({ body: 'pages', pinPad: null });
     // The new PIN is the one a later "Change PIN" checks.
-    dashboard.changePin();
+    dashboard.handleMenuTap('changePin');
+    await settle();
     expect(state().pinPad).toMatchObject({ mode: 'entry', title: 'Please enter current mPIN', correctPin: '4321' });
   });
 
-  it.each<[string, JsonObject | Error, string]>([
-    ['refused', { status: false, message: 'Account blocked' }, 'Account blocked'],
-    ['without a reply', new ApiFailure('offline', 'fetch failed'), t('api.noConnection')],
-    ['not decodable', { status: true, results: { m_pin: 1234 } }, t('api.unexpectedReply')],
-    ['without setting_data', { status: true, results: { m_pin: '1234' } }, t('api.unexpectedReply')],
-  ])('should leave the error view when the profile is %s, and "Try Again" should run the step again', async (_case, reply, text) => {
-    const { fakes, dashboard, state } = await started((f) => f.answer('get_seller_profile', reply));
+  it.each<[string, (fakes: DashboardFakes) => void, string]>([
+    ['refused', (f) => f.backOffice.reply('get_seller_profile', refused('Account blocked')), 'Account blocked'],
+    ['refused without a message', (f) => f.backOffice.reply('get_seller_profile', { status: false }), 'Failed'],
+    ['without a reply', (f) => f.backOffice.fail('get_seller_profile', 'offline'), t('api.noConnection')],
+    ['not decodable', (f) => f.backOffice.reply('get_seller_profile', { status: true, results: { m_pin: 1234 } }), t('api.unexpectedReply')],
+    ['without setting_data', (f) => f.backOffice.reply('get_seller_profile', { status: true, results: { m_pin: '1234' } }), t('api.unexpectedReply')],
+  ])('should leave the error view when the profile is %s, and "Try Again" should run the step again', async (_case, answer, text) => {
+    const { fakes, dashboard, state } = await started(answer);
     expect(state()).toMatchObject({ body: 'error', pinPad: null });
     expect(fakes.seen.snackBars).toEqual([text]);
-    fakes.answer('get_seller_profile', profileReply());
+    fakes.backOffice.reply('get_seller_profile', profileReply());
     const retried = dashboard.getProfileData();
     expect(state().body).toBe('loading');
     await retried;
     expect(state().pinPad).toMatchObject({ mode: 'entry', correctPin: '1234' });
+  });
+
+  it('should send one profile request for a double "Try Again"', async () => {
+    const { fakes, dashboard } = await started((f) => f.backOffice.fail('get_seller_profile', 'timeout'));
+    fakes.backOffice.reply('get_seller_profile', profileReply());
+    await Promise.all([dashboard.getProfileData(), dashboard.getProfileData()]);
+    expect(fakes.profileRequests()).toBe(2);
   });
 
   it('should leave the locked view after "Cancel", whose button opens the pad again', async () => {
@@ -66,16 +85,16 @@ describe('the opening and the PIN gate', () => {
     const first = state().pinPad?.id;
     dashboard.closePinPad();
     expect(state()).toMatchObject({ body: 'locked', pinPad: null });
-    dashboard.openGatePad();
+    dashboard.pins.reopenGate();
     expect(state().pinPad).toMatchObject({ mode: 'entry', purpose: 'gate', correctPin: '1234' });
     expect(state().pinPad?.id).not.toBe(first);
   });
 
-  it('should sign out after too many wrong entries, opening the login page once the store is cleared', async () => {
+  it('should sign out after too many wrong entries, saying why, once the store is cleared', async () => {
     const { fakes, dashboard } = await started();
     const clearing = deferred<undefined>();
     fakes.deps.prefs.clearPrefs.mockReturnValueOnce(clearing.promise);
-    dashboard.signOut();
+    void dashboard.signOutAfterWrongPins();
     await settle();
     expect(fakes.deps.navigation.replaceAll).not.toHaveBeenCalled();
     clearing.resolve(undefined);
@@ -85,30 +104,30 @@ describe('the opening and the PIN gate', () => {
   });
 });
 
-describe('setMPINApi', () => {
-  it.each<[string, JsonObject | Error, string]>([
-    ['refused', { status: false, message: 'PIN must be 4 to 6 digits' }, 'PIN must be 4 to 6 digits'],
-    ['without a reply', new ApiFailure('timeout', 'slow'), t('api.noConnection')],
-  ])('should keep the create pad open when the PIN is %s', async (_case, reply, text) => {
-    const { fakes, dashboard, state } = await started((f) => f.answer('get_seller_profile', profileReply({ m_pin: '' })));
+describe('setting the mPIN', () => {
+  it.each<[string, (fakes: DashboardFakes) => void, string]>([
+    ['refused', (f) => f.backOffice.reply('m_pin_update', refused('PIN must be 4 to 6 digits')), 'PIN must be 4 to 6 digits'],
+    ['without a reply', (f) => f.backOffice.fail('m_pin_update', 'timeout'), t('api.noConnection')],
+  ])('should keep the create pad open when the PIN is %s', async (_case, answer, text) => {
+    const { fakes, dashboard, state } = await started(withoutPin);
     const pad = state().pinPad;
-    fakes.reply('m_pin_update', reply);
-    dashboard.onPinConfirmed('4321');
+    answer(fakes);
+    dashboard.pins.confirmed('4321');
     await settle();
     expect(state()).toMatchObject({ body: 'loading', pinPad: pad });
     expect(fakes.seen.snackBars).toEqual([text]);
   });
 
   it('should ask once more without sending when an accepted reply carries no PIN', async () => {
-    const { fakes, dashboard, state } = await started((f) => f.answer('get_seller_profile', profileReply({ m_pin: '' })));
-    fakes.reply('m_pin_update', profileReply({ m_pin: '' }));
-    dashboard.onPinConfirmed('4321');
+    const { fakes, dashboard, state } = await started(withoutPin);
+    fakes.backOffice.reply('m_pin_update', profileReply({ results: { m_pin: '' } }));
+    dashboard.pins.confirmed('4321');
     await settle();
     expect(state().pinPad).toMatchObject({ mode: 'create', purpose: 'empty-reply', titleBlock: 'Set your mPIN', footer: 'Set mPIN' });
-    const requests = fakes.sent.length;
-    dashboard.onPinConfirmed('5555');
+    const requests = fakes.backOffice.requests.length;
+    dashboard.pins.confirmed('5555');
     await settle();
-    expect(fakes.sent.slice(requests).map((request) => request.endpoint)).toEqual(['get_seller_profile']);
+    expect(fakes.backOffice.endpoints().slice(requests)).toEqual(['get_seller_profile']);
     expect(state()).toMatchObject({ body: 'pages', pinPad: null });
   });
 });
@@ -116,21 +135,22 @@ describe('setMPINApi', () => {
 describe('"Change PIN"', () => {
   it('should check the current PIN, then take the new one twice and send it', async () => {
     const { fakes, dashboard, state } = await started();
-    dashboard._handleMenuTap('changePin');
-    expect(state().pinPad).toMatchObject({ mode: 'entry', purpose: 'current', titleBlock: null, title: 'Please enter current mPIN', correctPin: '1234' });
-    dashboard.onPinEntered();
-    expect(state().pinPad).toMatchObject({ mode: 'create', purpose: 'send', titleBlock: null, footer: 'Change mPIN' });
-    fakes.reply('m_pin_update', profileReply({ m_pin: '9876' }));
-    dashboard.onPinConfirmed('9876');
+    dashboard.handleMenuTap('changePin');
     await settle();
-    expect(fakes.sent).toContainEqual({ method: 'PUT', endpoint: 'm_pin_update', body: { m_pin: '9876' } });
+    expect(state().pinPad).toMatchObject({ mode: 'entry', purpose: 'current', titleBlock: null, title: 'Please enter current mPIN', correctPin: '1234' });
+    dashboard.pins.entered();
+    expect(state().pinPad).toMatchObject({ mode: 'create', purpose: 'send', titleBlock: null, footer: 'Change mPIN' });
+    fakes.backOffice.reply('m_pin_update', profileReply({ results: { m_pin: '9876' } }));
+    dashboard.pins.confirmed('9876');
+    await settle();
+    expect(fakes.backOffice.sent('m_pin_update')).toEqual([{ m_pin: '9876' }]);
     expect(state().body).toBe('pages');
   });
 
-  it('should load the profile first when none has arrived yet', async () => {
-    const { fakes, dashboard, state } = await started((f) => f.answer('get_seller_profile', new ApiFailure('offline', 'down')));
-    fakes.answer('get_seller_profile', profileReply());
-    dashboard.changePin();
+  it('should load the profile first when none has arrived yet, and leave its gate pad', async () => {
+    const { fakes, dashboard, state } = await started((f) => f.backOffice.fail('get_seller_profile', 'offline'));
+    fakes.backOffice.reply('get_seller_profile', profileReply());
+    dashboard.handleMenuTap('changePin');
     await settle();
     expect(state().pinPad).toMatchObject({ purpose: 'gate', correctPin: '1234' });
   });
@@ -139,29 +159,29 @@ describe('"Change PIN"', () => {
 describe('the forced-update check', () => {
   it('should open the update dialog above the PIN pad once the package information is read', async () => {
     const fakes = createDashboardFakes();
-    fakes.reply('get_seller_profile', profileReply({}, { versionCode: '13' }));
+    fakes.backOffice.reply('get_seller_profile', profileReply({ setting_data: { versionCode: '13' } }));
     const info = deferred<{ versionName: string; buildNumber: string }>();
     fakes.deps.packageInfo.getInfo.mockReturnValue(info.promise);
     const dashboard = createDashboard(fakes.deps);
     dashboard.attach();
     await settle();
-    expect(dashboard.getState().pinPad).not.toBeNull();
-    expect(dashboard.getState().updateDialogs).toEqual([]);
+    expect(dashboard.store.getState().pinPad).not.toBeNull();
+    expect(dashboard.store.getState().updateDialogs).toEqual([]);
     info.resolve({ versionName: '2.4.0', buildNumber: '12' });
     await settle();
-    expect(dashboard.getState().updateDialogs).toEqual([{ id: expect.any(Number), currentVersion: '12', downloading: false, progress: 0 }]);
-    expect(dashboard.getState().pinPad).not.toBeNull();
+    expect(dashboard.store.getState().updateDialogs).toEqual([
+      { id: expect.any(Number), currentVersion: '12', downloading: false, progress: 0, versionUrl: 'https://files.example.com/app.apk' },
+    ]);
+    expect(dashboard.store.getState().pinPad).not.toBeNull();
   });
 
   it.each(['12', '11'])('should open no dialog for versionCode %s against build 12', async (versionCode) => {
-    const { state } = await started((f) => f.answer('get_seller_profile', profileReply({}, { versionCode })));
+    const { state } = await started(withProfile({ setting_data: { versionCode } }));
     expect(state().updateDialogs).toEqual([]);
   });
 
-  it.each<unknown>([13, '13.5', 'next', null])('should skip the check with a log line for versionCode %j and go on to the PIN', async (versionCode) => {
-    const { fakes, state } = await started((f) =>
-      f.answer('get_seller_profile', profileReply({}, { versionCode: versionCode as JsonObject[string] })),
-    );
+  it.each<JsonObject[string]>([13, '13.5', 'next', null])('should skip the check with a log line for versionCode %j and go on to the PIN', async (versionCode) => {
+    const { fakes, state } = await started(withProfile({ setting_data: { versionCode } }));
     expect(state().updateDialogs).toEqual([]);
     expect(state().pinPad).toMatchObject({ purpose: 'gate' });
     expect(fakes.deps.logger.info).toHaveBeenCalledWith(expect.stringMatching(/^Update check skipped: /));
@@ -170,7 +190,7 @@ describe('the forced-update check', () => {
 
 describe('downloadFile', () => {
   async function withDialog(versionUrl = 'https://files.example.com/app.apk') {
-    const context = await started((f) => f.answer('get_seller_profile', profileReply({}, { versionCode: '13', versionUrl })));
+    const context = await started(withProfile({ setting_data: { versionCode: '13', versionUrl } }));
     const dialog = context.state().updateDialogs[0];
     if (!dialog) throw new Error('no update dialog');
     return { ...context, dialogId: dialog.id };
@@ -179,7 +199,7 @@ describe('downloadFile', () => {
   it('should show the progress, then close the dialog, start the profile step again and hand the file over', async () => {
     const { fakes, dashboard, state, dialogId } = await withDialog();
     const progress: number[] = [];
-    const unsubscribe = dashboard.subscribe(() => {
+    const unsubscribe = dashboard.store.subscribe(() => {
       const dialog = state().updateDialogs.find((open) => open.id === dialogId);
       if (dialog?.downloading) progress.push(dialog.progress);
     });
@@ -198,7 +218,7 @@ describe('downloadFile', () => {
     expect(fakes.profileRequests()).toBe(before + 1);
   });
 
-  it.each<[string, (fakes: ReturnType<typeof createDashboardFakes>) => void, string, RegExp]>([
+  it.each<[string, (fakes: DashboardFakes) => void, string, RegExp]>([
     ['no directory', (f) => f.deps.files.getDirectory.mockResolvedValue(null), 'https://files.example.com/app.apk', /^Download error: Could not get directory$/],
     ['a failed download', (f) => (f.download.failure = new Error('Download failed with status 500')), 'https://files.example.com/app.apk', /^Download error: Download failed with status 500$/],
     ['a plain-http address', () => undefined, 'http://files.example.com/app.apk', /^Download error: Refused a package address that is not https/],
@@ -232,13 +252,13 @@ describe('downloadFile', () => {
 
 describe('connectivity', () => {
   it('should start without a network on the no-connection page, whose "Retry" needs the connection back', async () => {
-    const { fakes, dashboard, state } = await started((f) => f.setConnection(false));
+    const { fakes, dashboard, state } = await started((f) => f.setConnection(offline));
     expect(state().offlinePages).toEqual([{ id: expect.any(Number), startsProfile: true }]);
     expect(fakes.profileRequests()).toBe(0);
     const [page] = state().offlinePages;
     await dashboard.retryConnection(page?.id ?? -1);
     expect(state().offlinePages).toHaveLength(1);
-    fakes.setConnection(true);
+    fakes.setConnection(online);
     await dashboard.retryConnection(page?.id ?? -1);
     await settle();
     expect(state().offlinePages).toEqual([]);
@@ -246,25 +266,32 @@ describe('connectivity', () => {
     expect(state().versionText).toBe('2.4.0');
   });
 
+  it('should close the page on any connected link, whatever its kind', async () => {
+    const { fakes, dashboard, state } = await started((f) => f.setConnection(offline));
+    fakes.setConnection({ connected: true, connectionType: 'unknown' });
+    await dashboard.retryConnection(state().offlinePages[0]?.id ?? -1);
+    expect(state().offlinePages).toEqual([]);
+  });
+
   it('should open one more page on every loss, and listen no more once the screen has closed', async () => {
     const { fakes, dashboard, state } = await started();
-    fakes.setConnection(false);
-    fakes.setConnection(false);
+    fakes.setConnection(offline);
+    fakes.setConnection(offline);
     expect(state().offlinePages.map((page) => page.startsProfile)).toEqual([false, false]);
-    fakes.setConnection(true);
+    fakes.setConnection(online);
     await dashboard.retryConnection(state().offlinePages[1]?.id ?? -1);
     expect(state().offlinePages).toHaveLength(1);
     expect(fakes.profileRequests()).toBe(1);
     dashboard.detach();
     await settle();
     expect(fakes.removeListener).toHaveBeenCalled();
-    fakes.setConnection(false);
+    fakes.setConnection(offline);
     expect(state().offlinePages).toHaveLength(1);
   });
 });
 
 describe('the side menu', () => {
-  it.each<[Parameters<ReturnType<typeof createDashboard>['_handleMenuTap']>[0], string, unknown]>([
+  it.each<[DashboardMenuEntry, string, unknown]>([
     ['frpAccount', '/frp-account', undefined],
     ['terms', '/tc-policies', { terms: true }],
     ['privacy', '/tc-policies', { terms: false }],
@@ -272,16 +299,16 @@ describe('the side menu', () => {
     ['addQrCode', '/qr-screen-seller', undefined],
   ])('should open %s at %s once the mPIN is entered', async (entry, path, params) => {
     const { fakes, dashboard } = await started();
-    dashboard.onPinEntered();
-    dashboard._handleMenuTap(entry);
+    dashboard.pins.entered();
+    dashboard.handleMenuTap(entry);
     expect(fakes.deps.navigation.push).toHaveBeenCalledWith(path, ...(params === undefined ? [] : [params]));
   });
 
   it('should keep the account entries shut until the mPIN is entered, and the legal pages open', async () => {
     const { fakes, dashboard } = await started();
-    for (const entry of ['frpAccount', 'changePassword', 'addQrCode'] as const) dashboard._handleMenuTap(entry);
+    for (const entry of ['frpAccount', 'changePassword', 'addQrCode'] as const) dashboard.handleMenuTap(entry);
     expect(fakes.deps.navigation.push).not.toHaveBeenCalled();
-    dashboard._handleMenuTap('terms');
+    dashboard.handleMenuTap('terms');
     expect(fakes.deps.navigation.push).toHaveBeenCalledWith('/tc-policies', { terms: true });
   });
 
@@ -291,7 +318,8 @@ describe('the side menu', () => {
     await dashboard.logout();
     expect(fakes.deps.navigation.replaceAll).not.toHaveBeenCalled();
     expect(fakes.seen.snackBars).toEqual(['Could not sign out. Please try again.']);
-    await dashboard.logout();
+    dashboard.handleMenuTap('logout');
+    await settle();
     expect(fakes.deps.navigation.replaceAll).toHaveBeenCalledWith('/login');
   });
 });

@@ -1,0 +1,50 @@
+import { t } from '../../i18n';
+import type { Store } from '../../lib/store';
+import { loadProfile } from '../../session/profile';
+import type { MpinFlow } from '../../session/mpin-flow';
+import type { DashboardDeps } from './dashboard-deps';
+import { bodyAfterProfileFailure, bodyWhileLoading, type DashboardState } from './dashboard-state';
+
+interface ProfileStepHost {
+  store: Store<DashboardState>;
+  pins: Pick<MpinFlow, 'askForPin'>;
+  /** The forced-update check with the profile's version pair. */
+  checkUpdate(versionCode: unknown, versionUrl: unknown): void;
+  snackBar(text: string): void;
+}
+
+/** The dashboard's profile request, its version check and flags, then the PIN step. */
+export function createProfileStep(deps: Pick<DashboardDeps, 'api' | 'logger'>, host: ProfileStepHost) {
+  const { store } = host;
+  let running: Promise<void> | null = null;
+
+  function failed(text: string): void {
+    host.snackBar(text);
+    store.update({ body: bodyAfterProfileFailure(store.getState().body) });
+  }
+
+  async function run(): Promise<void> {
+    store.update({ body: bodyWhileLoading(store.getState().body) });
+    const outcome = await loadProfile(deps.api);
+    if (outcome.kind !== 'loaded') return failed(outcome.text);
+    const { results: seller, setting_data: settings } = outcome.profile;
+    if (!seller || !settings) {
+      deps.logger.error(`Dashboard: a profile reply without "${seller ? 'setting_data' : 'results'}"`);
+      return failed(t('api.unexpectedReply'));
+    }
+    // Its dialog waits for the package information, so it opens above the PIN pad.
+    host.checkUpdate(settings.versionCode, settings.versionUrl);
+    store.update({ addQr: seller.addQRFile });
+    host.pins.askForPin(seller.m_pin ?? '');
+  }
+
+  /** The profile request and the PIN step; a call while one runs joins it. */
+  function getProfileData(): Promise<void> {
+    running ??= run().finally(() => {
+      running = null;
+    });
+    return running;
+  }
+
+  return { getProfileData };
+}
