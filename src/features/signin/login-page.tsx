@@ -1,11 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 import { t } from '../../i18n';
 import { assetUrl, AppImagesSvg } from '../../ui/app-images';
 import { Button } from '../../ui/button';
 import { useSignInDeps } from './sign-in-deps';
-import { TermsDialog } from './terms-dialog';
 import { useLoginPage } from './use-login-page';
 import './sign-in.css';
+
+// The terms carry the HTML sanitiser, the largest part of the page: the page draws first and loads them after.
+const TermsDialog = lazy(() => import('./terms-dialog').then((module) => ({ default: module.TermsDialog })));
 
 export function LoginPage() {
   const page = useLoginPage(useSignInDeps());
@@ -61,15 +64,17 @@ export function LoginPage() {
           </Button>
         </div>
       </IonContent>
-      <TermsDialog
-        isOpen={page.termsOpen}
-        loginPolicy={page.loginPolicy}
-        agreed={page.agreed}
-        onAgree={screen.setAgreed}
-        onContinue={() => void screen.continueTerms()}
-        onCancel={() => void screen.cancelTerms()}
-        onClose={screen.closeTerms}
-      />
+      <Suspense fallback={null}>
+        <TermsDialog
+          isOpen={page.termsOpen}
+          loginPolicy={page.loginPolicy}
+          agreed={page.agreed}
+          onAgree={screen.setAgreed}
+          onContinue={() => void screen.continueTerms()}
+          onCancel={() => void screen.cancelTerms()}
+          onClose={screen.closeTerms}
+        />
+      </Suspense>
     </IonPage>
   );
 }
