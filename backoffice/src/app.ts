@@ -1,5 +1,6 @@
 import Fastify, { type FastifyServerOptions, type RouteOptions } from 'fastify';
 import type { Config } from './config';
+import { refuseExposedDemo } from './lib/exposure';
 import { zodValidatorCompiler } from './lib/zod-provider';
 import agent from './plugins/agent';
 import auth from './plugins/auth';
@@ -48,5 +49,12 @@ export async function build({ config, logger = false, codeSender, onRoute }: Bui
 
   await app.register(routes, { prefix: '/seller_api' });
   if (config.testControl) await app.register(testControl, { prefix: '/test_control' });
+  try {
+    await app.ready();
+    await refuseExposedDemo(app);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   return app;
 }

@@ -26,6 +26,8 @@ export type Config = {
   /** Failed sign-ins a user name may have in 15 minutes; an address may have four times as many. */
   signInFailures: number;
   testControl: boolean;
+  /** Lets the test routes, the fixed code and the published demo passwords face a host other than loopback. */
+  allowDemo: boolean;
   /** Server processes sharing the port and the database (WAL); 1 keeps everything in one process. */
   workers: number;
   /** Whether this process re-sends the commands logged before a restart (one process of several does). */
@@ -47,6 +49,9 @@ function int(value: string | undefined, fallback: number, name: string): number 
   if (!Number.isInteger(parsed) || parsed < 0) throw new Error(`${name} must be a whole number, got "${value}"`);
   return parsed;
 }
+
+/** The demo sellers' passwords as published in the README; the server will not expose them to a network. */
+export const builtInDemoPasswords = { demo: 'demo1234', demo2: 'demo2345' } as const;
 
 export const defaultCorsOrigins = ['http://127.0.0.1:5173', 'http://localhost:5173', 'https://localhost', 'capacitor://localhost'];
 
@@ -70,11 +75,12 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, argv: readonly 
     requestsPerMinute: int(env.BACKOFFICE_RATE_LIMIT, 600, 'BACKOFFICE_RATE_LIMIT'),
     signInFailures: int(env.BACKOFFICE_SIGNIN_FAILURES, 5, 'BACKOFFICE_SIGNIN_FAILURES'),
     testControl: flag(env.BACKOFFICE_TEST_CONTROL),
+    allowDemo: flag(env.BACKOFFICE_ALLOW_DEMO),
     workers: Math.max(1, int(env.BACKOFFICE_WORKERS, 1, 'BACKOFFICE_WORKERS')),
     replayCommands: true,
     reset: argv.includes('--reset'),
-    demo: { username: env.BACKOFFICE_DEMO_USER ?? 'demo', password: env.BACKOFFICE_DEMO_PASSWORD ?? 'demo1234' },
-    demo2: { username: env.BACKOFFICE_DEMO2_USER ?? 'demo2', password: env.BACKOFFICE_DEMO2_PASSWORD ?? 'demo2345' },
+    demo: { username: env.BACKOFFICE_DEMO_USER ?? 'demo', password: env.BACKOFFICE_DEMO_PASSWORD ?? builtInDemoPasswords.demo },
+    demo2: { username: env.BACKOFFICE_DEMO2_USER ?? 'demo2', password: env.BACKOFFICE_DEMO2_PASSWORD ?? builtInDemoPasswords.demo2 },
     notices: {
       info: {
         on: flag(env.BACKOFFICE_INFO),

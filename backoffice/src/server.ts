@@ -29,9 +29,15 @@ async function serve(settings: Config) {
   await app.listen({ host: settings.host, port: settings.port });
 }
 
+// A refusal to start (such as demo facilities on a public host) is told plainly, without a stack.
+function exitWith(error: unknown): never {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
 if (config.workers > 1 && cluster.isPrimary) {
   // Migrate and seed once, then let the workers share the port and the database.
-  await (await build({ config, logger })).close();
+  await (await build({ config: { ...config, replayCommands: false }, logger }).catch(exitWith)).close();
   const workers = Array.from({ length: config.workers }, (_, index) => cluster.fork({ BACKOFFICE_WORKER: String(index) }));
   const stop = () => workers.forEach((worker) => worker.process.kill('SIGTERM'));
   process.on('SIGINT', stop);
@@ -41,8 +47,8 @@ if (config.workers > 1 && cluster.isPrimary) {
   });
   banner(config);
 } else if (cluster.isWorker) {
-  await serve({ ...config, reset: false, replayCommands: process.env.BACKOFFICE_WORKER === '0' });
+  await serve({ ...config, reset: false, replayCommands: process.env.BACKOFFICE_WORKER === '0' }).catch(exitWith);
 } else {
-  await serve(config);
+  await serve(config).catch(exitWith);
   banner(config);
 }

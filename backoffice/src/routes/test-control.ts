@@ -1,6 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import type { Notices } from '../config';
+import { isLoopback } from '../lib/loopback';
 import type { ZodTypeProvider } from '../lib/zod-provider';
 import { reseed } from '../seed/reseed';
 
@@ -39,6 +40,13 @@ function apply(notices: Notices, body: z.output<typeof settingsBody>): void {
   set(body.versionUrl, (v) => (notices.versionUrl = v));
 }
 
+// A web page can post text/plain or a form anywhere without asking first, and always says where it comes from:
+// so only JSON without an Origin, from this machine, gets through.
+function fromLocalTool(request: FastifyRequest): boolean {
+  const type = (request.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  return isLoopback(request.ip) && request.headers.origin === undefined && type === 'application/json';
+}
+
 /**
  * Registered only with BACKOFFICE_TEST_CONTROL=1, for end-to-end tests:
  * POST /test_control/settings changes the notices and the forced-update pair at run time;
@@ -47,6 +55,11 @@ function apply(notices: Notices, body: z.output<typeof settingsBody>): void {
 const testControlRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
   const initial = structuredClone(app.config.notices);
+  app.addHook('onRequest', async (request, reply) => {
+    if (!fromLocalTool(request)) {
+      return reply.code(403).send({ status: false, message: 'Test control answers only JSON requests from this machine, without an Origin.' });
+    }
+  });
 
   app.post('/settings', { schema: { body: settingsBody } }, async (request) => {
     apply(app.config.notices, request.body);
