@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { changePassword } from '../../api/endpoints/seller';
 import { t } from '../../i18n';
 import { createStore, useStore } from '../../lib/store';
+import { refusalText, withProgress } from '../../session/with-progress';
 import { initialChangePasswordState, passwordProblem, type PasswordField } from './change-password-state';
 import { exclusive } from './exclusive';
 import type { SignInDeps } from './sign-in-deps';
-import { refusalText, withProgress } from '../../session/with-progress';
 
-export type ChangePasswordDeps = Pick<SignInDeps, 'api' | 'dialogs' | 'navigation'>;
+type ChangePasswordDeps = Pick<SignInDeps, 'api' | 'dialogs' | 'navigation'>;
 
 /** The password change: the field checks, a confirmation, then the request with the new password only. */
 export function createChangePassword({ api, dialogs, navigation }: ChangePasswordDeps) {
@@ -59,7 +59,6 @@ export function createChangePassword({ api, dialogs, navigation }: ChangePasswor
   };
 }
 
-export type ChangePasswordController = ReturnType<typeof createChangePassword>;
 
 export function useChangePasswordScreen(deps: ChangePasswordDeps) {
   const [screen] = useState(() => createChangePassword(deps));

@@ -4,10 +4,10 @@ import { failureMessage } from '../../api/failure';
 import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';
 import { createStore, useStore } from '../../lib/store';
+import { refusalText, withProgress } from '../../session/with-progress';
 import { exclusive } from './exclusive';
 import { credentialsCheck, initialLoginState, loginPolicyOf, needsSettings, termsAnswer, type TermsButton } from './login-state';
 import type { SignInDeps } from './sign-in-deps';
-import { refusalText, withProgress } from '../../session/with-progress';
 
 /** The login page: settings for the terms, the terms themselves, then two credentials checks before the code. */
 export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps) {
@@ -84,7 +84,6 @@ export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps)
   };
 }
 
-export type LoginPageController = ReturnType<typeof createLoginPage>;
 
 export function useLoginPage(deps: SignInDeps) {
   const [screen] = useState(() => createLoginPage(deps));

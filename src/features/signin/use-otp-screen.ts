@@ -3,10 +3,10 @@ import { sellerLogin, verifyOtp } from '../../api/endpoints/seller';
 import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';
 import { createStore, useStore } from '../../lib/store';
+import { refusalText, withProgress } from '../../session/with-progress';
 import { exclusive } from './exclusive';
 import { closesOnVerified, initialOtpState, isValidCode, keepCodeDigits } from './otp-state';
 import type { SignInDeps } from './sign-in-deps';
-import { refusalText, withProgress } from '../../session/with-progress';
 
 /** The code screen: completes a sign-in, or checks the seller before a device is removed. */
 export function createOtpScreen({ mode, user, password = '' }: OtpParams, { api, prefs, dialogs, navigation }: SignInDeps) {
@@ -60,7 +60,6 @@ export function createOtpScreen({ mode, user, password = '' }: OtpParams, { api,
   };
 }
 
-export type OtpScreenController = ReturnType<typeof createOtpScreen>;
 
 export function useOtpScreen(params: OtpParams, deps: SignInDeps) {
   const [screen] = useState(() => createOtpScreen(params, deps));
