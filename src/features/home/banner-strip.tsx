@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { BannerData } from '../../records/banner';
-import { h, r, w } from '../../ui/screen-scaler';
+import { t } from '../../i18n';
 import { BannerView } from './banner-view';
 
 /** Which pages show any part of themselves in the strip; the others are not drawn at all. */
@@ -58,24 +58,24 @@ export function BannerStrip({ banners, page, onPage }: BannerStripProps) {
   };
 
   return (
-    <section className="banner-section" aria-label="Banners">
-      <div ref={strip} className="banner-strip" style={{ height: h(250) }} onScroll={onScroll}>
+    <section className="banner-section" aria-label={t('home.banners')}>
+      <div ref={strip} className="banner-strip" onScroll={onScroll}>
         {banners.map((banner, index) => (
-          <div key={index} className="banner-page" data-page={index} style={{ padding: `0 ${w(8)}` }}>
-            <div className="banner-box" style={{ borderRadius: r(12) }}>
+          <div key={index} className="banner-page" data-page={index}>
+            <div className="banner-box">
               {visible.has(index) ? <BannerView type={banner.type} url={banner.image} /> : null}
             </div>
           </div>
         ))}
       </div>
-      <div className="banner-dots" role="tablist" aria-label="Banner pages">
+      <div className="banner-dots" role="tablist" aria-label={t('home.bannerPages')}>
         {banners.map((_, index) => (
           <span
             key={index}
             role="tab"
             aria-selected={index === page}
+            aria-label={t('home.bannerPage', { number: index + 1, count: banners.length })}
             className={index === page ? 'banner-dot banner-dot-current' : 'banner-dot'}
-            style={{ width: w(8), height: w(8) }}
           />
         ))}
       </div>

@@ -1,11 +1,11 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { h } from '../../ui/screen-scaler';
+import { t } from '../../i18n';
 
 function LoadingBox() {
   return (
-    <div className="banner-loading" style={{ height: h(150) }}>
-      <IonSpinner name="crescent" />
+    <div className="banner-loading">
+      <IonSpinner name="crescent" aria-label={t('home.loading')} />
     </div>
   );
 }
@@ -41,13 +41,12 @@ function BannerVideo({ url }: { url: string }) {
     <>
       <video
         ref={videoRef}
-        className="banner-video"
+        className={loaded ? 'banner-video' : 'banner-video banner-video-loading'}
         src={url}
         muted
         loop
         playsInline
         preload="auto"
-        style={loaded ? undefined : { display: 'none' }}
       />
       {loaded ? null : <LoadingBox />}
     </>
@@ -57,7 +56,7 @@ function BannerVideo({ url }: { url: string }) {
 /** `BannerView`: one banner, a picture ("Image") or a video ("video"), both spelled exactly so. */
 export function BannerView({ type, url }: { type: string | null; url: string | null }) {
   if (type === 'Image') {
-    return <img className="banner-image" src={url ?? ''} alt="" style={{ height: h(150) }} />;
+    return <img className="banner-image" src={url ?? ''} alt="" />;
   }
   if (type === 'video' && url) return <BannerVideo url={url} />;
   return <LoadingBox />;

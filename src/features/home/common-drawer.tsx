@@ -1,12 +1,10 @@
 import { IonContent, IonIcon, IonMenu } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import { useEffect, useState, type RefObject } from 'react';
+import { t } from '../../i18n';
 import { packageInfo } from '../../platform/package-info';
 import { AppImagesSvg } from '../../ui/app-images';
-import { SideMenuEnum, type SideMenuEntry } from '../../ui/enums';
-import { MyColors } from '../../ui/my-colors';
-import { h, sp, w } from '../../ui/screen-scaler';
-import { MontserratText } from '../../ui/text-styles';
+import { SideMenuEnum, type SideMenuEntry } from './home-tables';
 
 /** The installed version name, read once when the menu is first built; "" until then or when it cannot be read. */
 function useFetchVersion(): string {
@@ -42,21 +40,21 @@ export function CommonDrawer({ menuRef, contentId, onTap }: CommonDrawerProps) {
     <IonMenu ref={menuRef} contentId={contentId} menuId={contentId} type="overlay" swipeGesture={false} className="home-drawer">
       <IonContent>
         <div className="home-drawer-body">
-          <div className="home-drawer-header" style={{ padding: `${h(40)} ${w(16)} ${h(20)}` }}>
-            <span className="home-drawer-avatar" style={{ width: w(56), height: w(56) }}>
-              <IonIcon icon={person} aria-hidden="true" style={{ fontSize: sp(32) }} />
+          <div className="home-drawer-header">
+            <span className="home-drawer-avatar">
+              <IonIcon icon={person} aria-hidden="true" />
             </span>
-            <MontserratText text="Welcome User" size={16} weight={600} color={MyColors.colorWhite} />
+            <span className="home-drawer-welcome">{t('home.menu.welcomeUser')}</span>
           </div>
           <nav className="home-drawer-entries">
             {SideMenuEnum.values.map((entry) => (
               <button key={entry.name} type="button" className="home-drawer-entry" onClick={() => void tap(entry)}>
                 <AppImagesSvg.getSvgPictureFromAsset asset={entry.icon} color={'iconTint' in entry ? entry.iconTint : undefined} size={22} />
-                <MontserratText text={entry.text} size={14} weight={500} color={MyColors.colorBlack} />
+                <span className="home-drawer-entry-text">{t(entry.textKey)}</span>
               </button>
             ))}
           </nav>
-          <MontserratText className="home-drawer-version" text={`Version ${version}`} size={12} color={MyColors.colorgrey} />
+          <span className="home-drawer-version">{t('home.menu.version', { version })}</span>
         </div>
       </IonContent>
     </IonMenu>

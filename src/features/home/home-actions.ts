@@ -1,16 +1,16 @@
 import { paths, type CustomerListParams, type LegalPoliciesParams } from '../../app/paths';
+import { t } from '../../i18n';
 import type { SettingsKelvoModel } from '../../records/settings';
-import type { PrefManager } from '../../storage/pref-manager';
-import type { Dialogs } from '../../ui/dialogs';
-import type { HomeBottomItemsEntry, HomeTodayInsightEntry, SideMenuEntry } from '../../ui/enums';
-import type { Navigation } from '../../ui/navigation';
-import type { HomeController } from './use-home';
+import type { Logout } from '../../session/logout';
+import type { HomeDeps } from './home-deps';
+import type { HomeLoads } from './home-loads';
+import type { HomeBottomItemsEntry, HomeTodayInsightEntry, SideMenuEntry } from './home-tables';
 
-export interface HomeActionDeps {
-  home: Pick<HomeController, 'getState' | 'getProfileData' | 'getCustomerList' | 'changeMPin'>;
-  navigation: Navigation;
-  dialogs: Dialogs;
-  prefs: Pick<PrefManager, 'clearPrefs'>;
+export interface HomeActionDeps extends Pick<HomeDeps, 'navigation' | 'dialogs'> {
+  home: Pick<HomeLoads, 'store' | 'getProfileData' | 'getCustomerList'>;
+  logout: Pick<Logout, 'logout'>;
+  /** "Chane MPin". */
+  changeMPin: () => Promise<void>;
 }
 
 const emptySettings: SettingsKelvoModel = { status: null, message: null, results: null };
@@ -18,17 +18,17 @@ const emptySettings: SettingsKelvoModel = { status: null, message: null, results
 type LegalKey = 'terms_condition' | 'privacy_policy' | 'refund_policy';
 
 /** Home's taps that open other screens, and the logout of its side menu. */
-export function createHomeActions({ home, navigation, dialogs, prefs }: HomeActionDeps) {
+export function createHomeActions({ home, navigation, dialogs, logout, changeMPin }: HomeActionDeps) {
   const customers = (params: CustomerListParams) => navigation.push(paths.customers, params);
-  const settings = () => home.getState().settings ?? emptySettings;
+  const settings = () => home.store.getState().settings ?? emptySettings;
 
   /** The customer list on a device-state segment; the EMI-due card is reloaded when it closes. */
-  async function _openCustomerList(initialSegment: number): Promise<void> {
+  async function openCustomerList(initialSegment: number): Promise<void> {
     await navigation.pushForResult(paths.customers, { initialSegment } satisfies CustomerListParams);
     await home.getCustomerList();
   }
 
-  function _handleInsightAction(entry: HomeTodayInsightEntry): void {
+  function handleInsightAction(entry: HomeTodayInsightEntry): void {
     switch (entry.name) {
       case 'todaysActivation':
         return customers({ initialSegment: 0, listFilter: 'today' });
@@ -40,13 +40,13 @@ export function createHomeActions({ home, navigation, dialogs, prefs }: HomeActi
         return customers({ initialSegment: 0, listFilter: 'act/deact' });
       // The segments run all, locked, unlocked, not enrolled, removed: the last two tiles swap them.
       case 'lockedDevice':
-        return void _openCustomerList(1);
+        return void openCustomerList(1);
       case 'unlockedDevices':
-        return void _openCustomerList(2);
+        return void openCustomerList(2);
       case 'removeDevice':
-        return void _openCustomerList(4);
+        return void openCustomerList(4);
       case 'notEnrolled':
-        return void _openCustomerList(3);
+        return void openCustomerList(3);
     }
   }
 
@@ -55,7 +55,7 @@ export function createHomeActions({ home, navigation, dialogs, prefs }: HomeActi
     await home.getProfileData();
   }
 
-  function _bottomItemsAction(entry: HomeBottomItemsEntry): void {
+  function bottomItemsAction(entry: HomeBottomItemsEntry): void {
     switch (entry.name) {
       case 'addCustomer':
         return navigation.push(paths.coupons);
@@ -70,7 +70,7 @@ export function createHomeActions({ home, navigation, dialogs, prefs }: HomeActi
       case 'customerSupport':
         return navigation.push(paths.customerSupport, { settings: settings() });
       case 'changeMPin':
-        return void home.changeMPin();
+        return void changeMPin();
       case 'changePassword':
         return navigation.push(paths.changePassword);
     }
@@ -81,37 +81,31 @@ export function createHomeActions({ home, navigation, dialogs, prefs }: HomeActi
     navigation.push(paths.legalPolicies, params);
   }
 
-  /** Leaves the signed-in app: the login page becomes the only screen once the store is empty. */
-  async function signOut(): Promise<void> {
-    await prefs.clearPrefs();
-    navigation.replaceAll(paths.login);
-  }
-
-  /** Logout from Home's menu, after the seller confirms it. */
-  async function logout(): Promise<void> {
+  /** Logout from Home's menu, after the seller confirms it; a store that cannot be cleared keeps them signed in. */
+  async function confirmLogout(): Promise<void> {
     const confirmed = await dialogs.alert({
       kind: 'confirm',
-      title: 'Session Logout',
-      text: 'Are you sure you want to logout ?',
-      confirmText: 'Logout',
-      cancelText: 'Cancel',
+      title: t('home.logout.title'),
+      text: t('home.logout.text'),
+      confirmText: t('home.logout.confirm'),
+      cancelText: t('home.logout.cancel'),
     });
-    if (confirmed) await signOut();
+    if (confirmed) await logout.logout();
   }
 
   /** The side menu closes itself before it calls this. */
-  function _handleTap(entry: SideMenuEntry): void {
+  function handleMenuTap(entry: SideMenuEntry): void {
     switch (entry.name) {
       case 'termsAndConditions':
-        return legalPage(entry.text, 'terms_condition');
+        return legalPage(t(entry.textKey), 'terms_condition');
       case 'privacyPolicy':
-        return legalPage(entry.text, 'privacy_policy');
+        return legalPage(t(entry.textKey), 'privacy_policy');
       case 'returnPolicy':
-        return legalPage(entry.text, 'refund_policy');
+        return legalPage(t(entry.textKey), 'refund_policy');
       case 'helpSupport':
         return navigation.push(paths.customerSupport, { settings: settings() });
       case 'logout':
-        return void logout();
+        return void confirmLogout();
     }
   }
 
@@ -122,13 +116,11 @@ export function createHomeActions({ home, navigation, dialogs, prefs }: HomeActi
   }
 
   return {
-    _handleInsightAction,
-    _openCustomerList,
-    _bottomItemsAction,
-    _handleTap,
-    logout,
-    /** Too many wrong PINs on the "Chane MPin" pad. */
-    signOut,
+    handleInsightAction,
+    openCustomerList,
+    bottomItemsAction,
+    handleMenuTap,
+    confirmLogout,
     openEmiCustomers,
     openNotifications: () => navigation.push(paths.notifications),
     openCustomerDetail: (id: string | null) => navigation.push(paths.customerDetail, { _id: id ?? '' }),

@@ -1,15 +1,25 @@
 import { useMemo } from 'react';
 import { Apis } from '../../api/apis';
-import { appUpdate } from '../../platform/app-update';
+import type { ApiClient } from '../../api/endpoints/client';
+import { appUpdate, type AppUpdate } from '../../platform/app-update';
 import { PrefManager } from '../../storage/pref-manager';
+import type { Dialogs } from '../../ui/dialogs';
+import type { Navigation } from '../../ui/navigation';
 import { useDialogs } from '../../ui/use-dialogs';
 import { useNavigation } from '../../ui/use-navigation';
-import type { HomeActionDeps } from './home-actions';
-import type { HomeDeps } from './use-home';
 
-/** The real facilities behind Home; tests pass fakes to `createHome` and `createHomeActions` instead. */
-export function useHomeDeps(): HomeDeps & Omit<HomeActionDeps, 'home'> {
+/** What Home reaches outside itself; tests pass fakes. */
+export interface HomeDeps {
+  api: Pick<ApiClient, 'post' | 'get' | 'put'>;
+  dialogs: Dialogs;
+  navigation: Navigation;
+  prefs: Pick<PrefManager, 'clearPrefs'>;
+  appUpdate: Pick<AppUpdate, 'getUpdateInfo' | 'performImmediateUpdate'>;
+}
+
+/** The real facilities behind Home. */
+export function useHomeDeps(): HomeDeps {
   const dialogs = useDialogs();
   const navigation = useNavigation();
-  return useMemo(() => ({ apis: Apis, dialogs, navigation, prefs: PrefManager, appUpdate }), [dialogs, navigation]);
+  return useMemo(() => ({ api: Apis, dialogs, navigation, prefs: PrefManager, appUpdate }), [dialogs, navigation]);
 }

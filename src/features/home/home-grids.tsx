@@ -1,11 +1,10 @@
 import { IonSpinner } from '@ionic/react';
+import { t } from '../../i18n';
 import type { HomeDataModel } from '../../records/profile';
 import { AppImagesSvg } from '../../ui/app-images';
-import { HomeBottomItemsEnum, HomeTodayInsightEnum, type HomeBottomItemsEntry, type HomeTodayInsightEntry } from '../../ui/enums';
 import { MyColors } from '../../ui/my-colors';
-import { h, sp } from '../../ui/screen-scaler';
-import { MontserratText } from '../../ui/text-styles';
 import { twoDigits } from './home-state';
+import { HomeBottomItemsEnum, HomeTodayInsightEnum, type HomeBottomItemsEntry, type HomeTodayInsightEntry } from './home-tables';
 
 interface InsightGridProps {
   counts: HomeDataModel | null;
@@ -16,19 +15,17 @@ interface InsightGridProps {
 export function TodaysInsightsDataView({ counts, onTap }: InsightGridProps) {
   if (!counts) {
     return (
-      <div className="home-insights-loading" style={{ height: h(140) }}>
-        <IonSpinner name="crescent" />
+      <div className="home-insights-loading">
+        <IonSpinner name="crescent" aria-label={t('home.loading')} />
       </div>
     );
   }
   return (
-    <div className="home-grid" aria-label="Today's insights">
+    <div className="home-grid" role="group" aria-label={t('home.insights')}>
       {HomeTodayInsightEnum.values.map((entry) => (
         <button key={entry.name} type="button" className="home-tile home-insight" onClick={() => onTap(entry)}>
-          <span className="home-insight-count" style={{ fontSize: sp(20) }}>
-            {twoDigits(counts[entry.counterKey])}
-          </span>
-          <MontserratText text={entry.text} size={10} align="center" />
+          <span className="home-insight-count">{twoDigits(counts[entry.counterKey])}</span>
+          <span className="home-tile-text">{t(entry.textKey)}</span>
         </button>
       ))}
     </div>
@@ -39,11 +36,11 @@ export function TodaysInsightsDataView({ counts, onTap }: InsightGridProps) {
 export function BottomGridView({ onTap }: { onTap: (entry: HomeBottomItemsEntry) => void }) {
   return (
     <div className="home-panel">
-      <div className="home-grid" aria-label="Actions">
+      <div className="home-grid" role="group" aria-label={t('home.actions')}>
         {HomeBottomItemsEnum.values.map((entry) => (
           <button key={entry.name} type="button" className="home-tile home-action" onClick={() => onTap(entry)}>
             <AppImagesSvg.getSvgPictureFromAsset asset={entry.icon} color={MyColors.colorPrimary1} size={28} />
-            <MontserratText text={entry.text} size={10} align="center" color={MyColors.colorBlack} />
+            <span className="home-tile-text home-action-text">{t(entry.textKey)}</span>
           </button>
         ))}
       </div>

@@ -1,14 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
+import { t } from '../../i18n';
 import { assetUrl } from '../../ui/app-images';
-import { CommonButtons } from '../../ui/common-buttons';
+import { Button } from '../../ui/button';
 import { CommonDialog } from '../../ui/common-dialog';
 import { HtmlText } from '../../ui/html-text';
-import { MyColors } from '../../ui/my-colors';
-import { h, sp, w } from '../../ui/screen-scaler';
-import { MontserratText } from '../../ui/text-styles';
-import type { HomeNotice } from './home-state';
+import type { HomeNotice } from './home-notices';
 
 let nextKey = 0;
 
@@ -20,15 +18,15 @@ function InfoDialogUI({ notice, onCloseIcon }: { notice: InfoNotice; onCloseIcon
   return (
     <div className="home-notice" data-notice={notice.kind}>
       <div className="home-notice-header">
-        <img src={assetUrl('assets/svg/kelvo_logo.svg')} alt="" aria-hidden="true" style={{ height: h(36) }} />
+        <img className="home-notice-logo" src={assetUrl('assets/svg/kelvo_logo.svg')} alt="" aria-hidden="true" />
         {notice.kind === 'info' ? (
-          <button type="button" className="home-icon-button" aria-label="Close" onClick={onCloseIcon}>
-            <IonIcon icon={close} aria-hidden="true" style={{ fontSize: sp(24) }} />
+          <button type="button" className="home-icon-button" aria-label={t('home.close')} onClick={onCloseIcon}>
+            <IonIcon icon={close} aria-hidden="true" />
           </button>
         ) : null}
       </div>
       {notice.image ? <img className="home-notice-image" src={notice.image} alt="" /> : null}
-      <MontserratText text={notice.title} size={16} weight={700} align="center" color={MyColors.colorBlack} />
+      <span className="home-notice-title">{notice.title}</span>
       <HtmlText html={notice.text} size={13} />
     </div>
   );
@@ -38,20 +36,12 @@ function InfoDialogUI({ notice, onCloseIcon }: { notice: InfoNotice; onCloseIcon
 function EmiDueAlertUI({ notice, onClose }: { notice: PaymentDueNotice; onClose: () => void }) {
   return (
     <div className="home-notice" data-notice="paymentDue">
-      <img className="home-notice-qr" src={notice.qrFile || undefined} alt="" style={{ width: w(200), height: w(200) }} />
-      {notice.title !== null ? (
-        <MontserratText text={notice.title} size={16} weight={700} align="center" color={MyColors.colorRed} />
-      ) : null}
-      {notice.text !== null ? <MontserratText text={notice.text} size={14} align="center" /> : null}
-      <CommonButtons.primaryButton
-        onClick={onClose}
-        height={44}
-        radius={10}
-        color={MyColors.colorPrimary1}
-        text="Close"
-        textWeight={600}
-        textSize={15}
-      />
+      <img className="home-notice-qr" src={notice.qrFile || undefined} alt="" />
+      {notice.title !== null ? <span className="home-notice-title home-notice-title-due">{notice.title}</span> : null}
+      {notice.text !== null ? <span className="home-notice-text">{notice.text}</span> : null}
+      <Button variant="accent" size="small" block onClick={onClose}>
+        {t('home.close')}
+      </Button>
     </div>
   );
 }

@@ -1,18 +1,10 @@
+import { t } from '../../i18n';
 import type { BannerData } from '../../records/banner';
 import type { Customer } from '../../records/customer';
 import type { HomeDataModel, ModelProfile } from '../../records/profile';
 import type { SettingsKelvoModel } from '../../records/settings';
-
-/** A notice Home raises by itself; the view draws each in a `CommonDialog`, later ones above earlier ones. */
-export type HomeNotice =
-  | { kind: 'info' | 'maintenance'; image: string; title: string; text: string }
-  | { kind: 'paymentDue'; qrFile: string; title: string | null; text: string | null };
-
-/** The PIN pad Home wants on screen for the mPIN change; `opening` changes with every pad opened. */
-export type HomePinPad = { opening: number } & (
-  | { mode: 'entry'; title: string; correctPin: string }
-  | { mode: 'create'; titleBlock: string | null; footer: string; sendsPin: boolean }
-);
+import type { MpinPad } from '../../session/mpin-pads';
+import { initialNoticeFlags, type HomeNotice, type NoticeFlags } from './home-notices';
 
 export interface HomeState {
   /** Set while any of the profile, EMI-due and settings loads is under way (the last one to start or end wins). */
@@ -25,7 +17,9 @@ export interface HomeState {
   emiDueCustomers: Customer[];
   /** Open notices, bottom to top. */
   notices: HomeNotice[];
-  pinPad: HomePinPad | null;
+  noticeFlags: NoticeFlags;
+  /** The pad of the mPIN change, while it is open. */
+  pinPad: MpinPad | null;
   /** The banner strip's page, kept here so that it survives the strip being redrawn. */
   bannerPage: number;
 }
@@ -38,6 +32,7 @@ export const initialHomeState: HomeState = {
   profile: null,
   emiDueCustomers: [],
   notices: [],
+  noticeFlags: initialNoticeFlags,
   pinPad: null,
   bannerPage: 0,
 };
@@ -49,5 +44,5 @@ export function twoDigits(count: number | null): string {
 
 /** The app bar's title line. */
 export function homeTitle(profile: ModelProfile | null): string {
-  return profile?.results?.business_name || 'Guest User';
+  return profile?.results?.business_name || t('home.guestUser');
 }

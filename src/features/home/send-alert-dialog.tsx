@@ -1,14 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { cashOutline } from 'ionicons/icons';
+import { t } from '../../i18n';
 import { assetUrl } from '../../ui/app-images';
+import { Button } from '../../ui/button';
 import { CommonDialog } from '../../ui/common-dialog';
 import { moveToNextOnEnter } from '../../ui/common-text-fields';
-import { h, r, sp } from '../../ui/screen-scaler';
 
 function AmountField({ hint, value, onChange }: { hint: string; value: string; onChange: (text: string) => void }) {
   return (
-    <label className="send-alert-field" style={{ height: h(48), borderRadius: r(8) }}>
-      <IonIcon icon={cashOutline} aria-hidden="true" style={{ fontSize: sp(20) }} />
+    <label className="send-alert-field">
+      <IonIcon className="send-alert-icon" icon={cashOutline} aria-hidden="true" />
       <input
         type="text"
         inputMode="decimal"
@@ -18,7 +19,6 @@ function AmountField({ hint, value, onChange }: { hint: string; value: string; o
         enterKeyHint="next"
         onKeyDown={moveToNextOnEnter}
         onChange={(event) => onChange(event.target.value)}
-        style={{ fontSize: sp(15) }}
       />
     </label>
   );
@@ -39,19 +39,13 @@ interface SendAlertDialogProps {
 export function SendAlertDialog(props: SendAlertDialogProps) {
   return (
     <CommonDialog isOpen={props.isOpen} onClose={props.onClose}>
-      <div className="send-alert" aria-label="Send EMI alert" role="group">
-        <img className="send-alert-picture" src={assetUrl('assets/warning_new.jpg')} alt="" style={{ height: h(140) }} />
-        <AmountField hint="Enter Due Amount" value={props.dueAmount} onChange={props.onDueAmount} />
-        <AmountField hint="Enter Fine Amount" value={props.fine} onChange={props.onFine} />
-        <button
-          type="button"
-          className="send-alert-send"
-          disabled={props.sending}
-          onClick={props.onSend}
-          style={{ height: h(46), borderRadius: r(10), fontSize: sp(15) }}
-        >
-          Send Alert
-        </button>
+      <div className="send-alert" aria-label={t('home.sendAlert.label')} role="group">
+        <img className="send-alert-picture" src={assetUrl('assets/warning_new.jpg')} alt="" />
+        <AmountField hint={t('home.sendAlert.dueAmount')} value={props.dueAmount} onChange={props.onDueAmount} />
+        <AmountField hint={t('home.sendAlert.fine')} value={props.fine} onChange={props.onFine} />
+        <Button size="small" block className="send-alert-send" disabled={props.sending} onClick={props.onSend}>
+          {t('home.sendAlert.send')}
+        </Button>
       </div>
     </CommonDialog>
   );

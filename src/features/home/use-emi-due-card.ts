@@ -1,14 +1,14 @@
-import { useState, useSyncExternalStore } from 'react';
-import type { Apis } from '../../api/apis';
+import { useState } from 'react';
+import { sendEmiAlert, setPhoneLock } from '../../api/endpoints/commands';
 import { failureMessage } from '../../api/failure';
+import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
+import { createStore, useStore } from '../../lib/store';
 import type { Customer } from '../../records/customer';
-import { ModelSuccess } from '../../records/status';
-import type { Dialogs } from '../../ui/dialogs';
+import { refusalText } from '../../session/with-progress';
+import type { HomeDeps } from './home-deps';
 
-export interface EmiDueCardDeps {
-  apis: Pick<Apis, 'post'>;
-  dialogs: Dialogs;
+export interface EmiDueCardDeps extends Pick<HomeDeps, 'api' | 'dialogs'> {
   /** The EMI-due list as Home holds it now. */
   customers: () => Customer[];
   /** Home's EMI-due load. */
@@ -16,7 +16,8 @@ export interface EmiDueCardDeps {
 }
 
 export interface EmiDueCardState {
-  sendAlertOpen: boolean;
+  /** The customer the open Send Alert dialog is for; null while it is closed. */
+  alertFor: Customer | null;
   dueAmount: string;
   fine: string;
   /** A lock or unlock request is under way; the button waits for it. */
@@ -25,105 +26,110 @@ export interface EmiDueCardState {
   sending: boolean;
 }
 
-const initialState: EmiDueCardState = { sendAlertOpen: false, dueAmount: '', fine: '', locking: false, sending: false };
+const initialState: EmiDueCardState = { alertFor: null, dueAmount: '', fine: '', locking: false, sending: false };
 
 // The back office spells the enrolled state "active"; any letter case counts.
 const isEnrolled = (customer: Customer) => customer.app_status?.toLowerCase() === 'active';
 
+/** The lock command the button sends for this customer: lock an unlocked phone, unlock any other. */
+export const locksPhone = (customer: Customer): boolean => customer.phone_status === 'unlock';
+
 /** The lock button's label for the first due customer. */
 export function lockButtonText(customer: Customer): string {
-  return customer.phone_status === 'unlock' ? 'Lock Device' : 'Unlock Device';
+  return locksPhone(customer) ? t('home.emiCard.lockDevice') : t('home.emiCard.unlockDevice');
 }
 
-/** The card's reminder and lock actions on the first customer of Home's EMI-due list. */
-export function createEmiDueCard({ apis, dialogs, customers, getCustomerList }: EmiDueCardDeps) {
-  let state = initialState;
-  const listeners = new Set<() => void>();
-  const update = (change: Partial<EmiDueCardState>) => {
-    state = { ...state, ...change };
-    for (const listener of listeners) listener();
-  };
+/**
+ * The card's reminder and lock actions. Each acts on the customer the card showed when the seller pressed its
+ * button: a reload may replace the list while a confirmation or the Send Alert dialog is open.
+ */
+export function createEmiDueCard({ api, dialogs, customers, getCustomerList }: EmiDueCardDeps) {
+  const store = createStore(initialState);
   const first = (): Customer | undefined => customers()[0];
 
-  async function lockUnlockDeviceApi(lock: boolean): Promise<void> {
-    const customer = first();
-    if (!customer || state.locking) return;
-    update({ locking: true });
+  async function lockUnlockDeviceApi(customer: Customer, lock: boolean): Promise<void> {
+    if (store.getState().locking) return;
+    store.update({ locking: true });
     try {
-      const body = { id: customer._id, phone_status: lock ? 'lock' : 'unlock' };
-      const reply = ModelSuccess.fromJson(await apis.post('update_customer_status', body));
+      const reply = await setPhoneLock(api, customer._id ?? '', lock);
       if (reply.status === true) await getCustomerList();
     } catch (error) {
       logger.error('Home: update_customer_status failed', error);
       dialogs.snackBar(failureMessage(error));
     } finally {
-      update({ locking: false });
+      store.update({ locking: false });
     }
   }
 
   /** The lock button: refused for a phone that is not enrolled, else confirmed first. */
   async function onLockButton(): Promise<void> {
     const customer = first();
-    if (!customer || state.locking) return;
+    if (!customer || store.getState().locking) return;
     if (!isEnrolled(customer)) {
-      await dialogs.alert({
-        kind: 'info',
-        title: 'Lock Unlock Device',
-        text: 'This device is not enrolled or may be removed from the organization, Please contact support for further assistance',
-      });
+      await dialogs.alert({ kind: 'info', title: t('home.lock.notEnrolledTitle'), text: t('home.lock.notEnrolledText') });
       return;
     }
     // Decided now, from the list as it stands at this press.
-    const lock = customer.phone_status === 'unlock';
-    const confirmed = await dialogs.alert({ kind: 'confirm', title: 'Are You Sure?', text: '', confirmText: 'Okay', cancelText: 'Cancel' });
-    if (confirmed) await lockUnlockDeviceApi(lock);
+    const lock = locksPhone(customer);
+    const confirmed = await dialogs.alert({
+      kind: 'confirm',
+      title: t('home.lock.confirmTitle'),
+      text: '',
+      confirmText: t('home.lock.confirm'),
+      cancelText: t('home.lock.cancel'),
+    });
+    if (confirmed) await lockUnlockDeviceApi(customer, lock);
   }
 
-  async function sendEMIAlertApi(amount: string, id: string | null): Promise<void> {
-    update({ sending: true });
-    const progress = dialogs.progress('Sending Emi Alert');
+  /**
+   * Under "Sending Emi Alert"; the fine is cleared whatever the outcome. A request without a usable reply ends in
+   * an error alert like a refusal, since the dialog the seller typed into has closed.
+   */
+  async function sendEMIAlertApi(customer: Customer, amount: string): Promise<void> {
+    store.update({ sending: true });
+    const progress = dialogs.progress(t('home.sendAlert.sending'));
     try {
-      const reply = ModelSuccess.fromJson(await apis.post('emi_alert_notify', { id, amount, penalty: state.fine }));
+      const reply = await sendEmiAlert(api, { id: customer._id ?? '', amount, penalty: store.getState().fine });
       progress.close();
-      update({ fine: '' });
-      await dialogs.alert({ kind: reply.status === true ? 'success' : 'error', text: reply.message ?? '' });
+      store.update({ fine: '' });
+      if (reply.status === true) await dialogs.alert({ kind: 'success', text: reply.message ?? '' });
+      else await dialogs.alert({ kind: 'error', text: refusalText(reply.message) });
     } catch (error) {
       logger.error('Home: emi_alert_notify failed', error);
       progress.close();
-      update({ fine: '' });
+      store.update({ fine: '' });
       await dialogs.alert({ kind: 'error', text: failureMessage(error) });
     } finally {
-      update({ sending: false });
+      store.update({ sending: false });
     }
   }
 
   /** "Send Alert": an amount is required; the fine may stay empty. */
   async function onSendAlert(): Promise<void> {
-    const customer = first();
-    if (!customer || state.sending) return;
-    if (state.dueAmount === '') {
-      await dialogs.alert({ kind: 'error', text: 'Please Enter Amount' });
+    const { alertFor, dueAmount, sending } = store.getState();
+    if (!alertFor || sending) return;
+    if (dueAmount === '') {
+      await dialogs.alert({ kind: 'error', text: t('home.sendAlert.amountRequired') });
       return;
     }
-    update({ sendAlertOpen: false });
-    await sendEMIAlertApi(state.dueAmount, customer._id);
+    store.update({ alertFor: null });
+    await sendEMIAlertApi(alertFor, dueAmount);
+  }
+
+  /** "Send Reminder" and "EMI Due": both fields start empty every time. */
+  function openSendAlert(): void {
+    const customer = first();
+    if (customer) store.update({ alertFor: customer, dueAmount: '', fine: '' });
   }
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    store,
     onLockButton,
-    lockUnlockDeviceApi,
-    /** "Send Reminder" and "EMI Due": both fields start empty every time. */
-    openSendAlert: () => update({ sendAlertOpen: true, dueAmount: '', fine: '' }),
-    closeSendAlert: () => update({ sendAlertOpen: false }),
-    setDueAmount: (dueAmount: string) => update({ dueAmount }),
-    setFine: (fine: string) => update({ fine }),
+    openSendAlert,
+    closeSendAlert: () => store.update({ alertFor: null }),
+    setDueAmount: (dueAmount: string) => store.update({ dueAmount }),
+    setFine: (fine: string) => store.update({ fine }),
     onSendAlert,
-    sendEMIAlertApi,
   };
 }
 
@@ -131,6 +137,6 @@ export type EmiDueCard = ReturnType<typeof createEmiDueCard>;
 
 export function useEmiDueCard(deps: EmiDueCardDeps): EmiDueCardState & { card: EmiDueCard } {
   const [card] = useState(() => createEmiDueCard(deps));
-  const state = useSyncExternalStore(card.subscribe, card.getState);
+  const state = useStore(card.store);
   return { ...state, card };
 }

@@ -1,4 +1,73 @@
 import type { home as english } from '../en/home';
 
 /** Hindi texts of the home namespace. */
-export const home: Record<keyof typeof english, string> = {};
+export const home: Record<keyof typeof english, string> = {
+  'home.guestUser': 'अतिथि उपयोगकर्ता',
+  'home.loading': 'लोड हो रहा है',
+  'home.banners': 'बैनर',
+  'home.bannerPages': 'बैनर पेज',
+  'home.bannerPage': '{{count}} में से बैनर {{number}}',
+  'home.pendingEmi': 'बकाया EMI',
+  'home.insights': 'आज की जानकारी',
+  'home.actions': 'कार्य',
+  'home.close': 'बंद करें',
+
+  'home.menu.termsAndConditions': 'नियम और शर्तें',
+  'home.menu.privacyPolicy': 'गोपनीयता नीति',
+  'home.menu.returnPolicy': 'वापसी नीति',
+  'home.menu.helpSupport': 'मदद और सहायता',
+  'home.menu.logout': 'लॉग आउट',
+  'home.menu.welcomeUser': 'स्वागत है',
+  'home.menu.version': 'संस्करण {{version}}',
+
+  'home.insight.todaysActivation': 'आज के एक्टिवेशन',
+  'home.insight.billedCoupon': 'बिल किए गए कूपन',
+  'home.insight.balanceCoupons': 'शेष कूपन',
+  'home.insight.activeCoupons': 'सक्रिय डिवाइस',
+  'home.insight.lockedDevice': 'लॉक किए गए डिवाइस',
+  'home.insight.unlockedDevices': 'अनलॉक किए गए डिवाइस',
+  'home.insight.removeDevice': 'हटाए गए डिवाइस',
+  'home.insight.notEnrolled': 'नामांकन रहित डिवाइस',
+
+  'home.action.addCustomer': 'ग्राहक जोड़ें',
+  'home.action.customerList': 'ग्राहक सूची',
+  'home.action.couponHistory': 'कूपन इतिहास',
+  'home.action.profile': 'प्रोफ़ाइल',
+  'home.action.supportVideos': 'सहायता वीडियो',
+  'home.action.customerSupport': 'ग्राहक सहायता',
+  'home.action.changeMPin': 'mPIN बदलें',
+  'home.action.changePassword': 'पासवर्ड बदलें',
+
+  'home.emiCard.label': 'EMI बकाया ग्राहक',
+  'home.emiCard.openCustomer': 'ग्राहक का विवरण खोलें',
+  'home.emiCard.name': 'नाम: ',
+  'home.emiCard.phone': 'फ़ोन: ',
+  'home.emiCard.serialNo': 'सीरियल नं.: ',
+  'home.emiCard.code': 'कोड: ',
+  'home.emiCard.date': 'तारीख: ',
+  'home.emiCard.noEmiDue': 'कोई EMI बकाया नहीं',
+  'home.emiCard.emiDue': 'EMI बकाया',
+  'home.emiCard.seeAll': 'सभी देखें',
+  'home.emiCard.sendReminder': 'रिमाइंडर भेजें',
+  'home.emiCard.lockDevice': 'डिवाइस लॉक करें',
+  'home.emiCard.unlockDevice': 'डिवाइस अनलॉक करें',
+
+  'home.lock.notEnrolledTitle': 'डिवाइस लॉक/अनलॉक',
+  'home.lock.notEnrolledText':
+    'यह डिवाइस नामांकित नहीं है या संगठन से हटा दिया गया हो सकता है, अधिक सहायता के लिए कृपया सपोर्ट से संपर्क करें',
+  'home.lock.confirmTitle': 'क्या आप निश्चित हैं?',
+  'home.lock.confirm': 'ठीक है',
+  'home.lock.cancel': 'रद्द करें',
+
+  'home.sendAlert.label': 'EMI अलर्ट भेजें',
+  'home.sendAlert.dueAmount': 'बकाया राशि दर्ज करें',
+  'home.sendAlert.fine': 'जुर्माने की राशि दर्ज करें',
+  'home.sendAlert.send': 'अलर्ट भेजें',
+  'home.sendAlert.amountRequired': 'कृपया राशि दर्ज करें',
+  'home.sendAlert.sending': 'EMI अलर्ट भेजा जा रहा है',
+
+  'home.logout.title': 'सत्र से लॉग आउट',
+  'home.logout.text': 'क्या आप वाकई लॉग आउट करना चाहते हैं?',
+  'home.logout.confirm': 'लॉग आउट',
+  'home.logout.cancel': 'रद्द करें',
+};

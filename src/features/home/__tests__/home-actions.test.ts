@@ -1,17 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { paths } from '../../../app/paths';
+import { createStore } from '../../../lib/store';
 import type { SettingsKelvoModel } from '../../../records/settings';
-import { HomeBottomItemsEnum, HomeTodayInsightEnum, SideMenuEnum } from '../../../ui/enums';
+import { t } from '../../../i18n';
+import { createLogout } from '../../../session/logout';
+import { settle } from '../../../test/fake-back-office';
+import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
 import { createHomeActions } from '../home-actions';
 import { initialHomeState, type HomeState } from '../home-state';
-import { createFakeDialogs, createFakeNavigation, settle } from './home-fakes';
+import { HomeBottomItemsEnum, HomeTodayInsightEnum, SideMenuEnum } from '../home-tables';
 
 function setUp(state: Partial<HomeState> = {}, alertAnswers: boolean[] = []) {
   const navigation = createFakeNavigation();
   const dialogs = createFakeDialogs(alertAnswers);
   const events: string[] = [];
   const home = {
-    getState: () => ({ ...initialHomeState, ...state }),
+    store: createStore({ ...initialHomeState, ...state }),
     getProfileData: vi.fn(async () => {
       events.push('profile load');
       return null;
@@ -19,17 +23,19 @@ function setUp(state: Partial<HomeState> = {}, alertAnswers: boolean[] = []) {
     getCustomerList: vi.fn(async () => {
       events.push('EMI-due load');
     }),
-    changeMPin: vi.fn(),
   };
+  const changeMPin = vi.fn(async () => {});
   let clearPrefsDone = () => {};
+  let clearPrefsFailed = (_error: Error) => {};
   const prefs = {
     clearPrefs: vi.fn(
       () =>
-        new Promise<void>((resolve) => {
+        new Promise<void>((resolve, reject) => {
           clearPrefsDone = () => {
             events.push('store cleared');
             resolve();
           };
+          clearPrefsFailed = reject;
         }),
     ),
   };
@@ -37,8 +43,13 @@ function setUp(state: Partial<HomeState> = {}, alertAnswers: boolean[] = []) {
     events.push(`closed ${path}`);
     return undefined;
   });
-  const actions = createHomeActions({ home, navigation, dialogs: dialogs.dialogs, prefs });
-  return { actions, navigation, dialogs, home, prefs, events, clearPrefs: () => clearPrefsDone() };
+  const logout = createLogout({ prefs, dialogs: dialogs.dialogs, openLoginPage: () => navigation.replaceAll(paths.login) });
+  const actions = createHomeActions({ home, navigation, dialogs: dialogs.dialogs, logout, changeMPin });
+  return {
+    actions, navigation, dialogs, home, prefs, events, changeMPin,
+    clearPrefs: () => clearPrefsDone(),
+    failClearPrefs: () => clearPrefsFailed(new Error('storage locked')),
+  };
 }
 
 describe('Home insight tiles', () => {
@@ -49,7 +60,7 @@ describe('Home insight tiles', () => {
     ['activeCoupons', paths.customers, { initialSegment: 0, listFilter: 'act/deact' }],
   ] as const)('%s pushes %s without a refresh on return', async (name, path, params) => {
     const { actions, navigation, events } = setUp();
-    actions._handleInsightAction(HomeTodayInsightEnum[name]);
+    actions.handleInsightAction(HomeTodayInsightEnum[name]);
     await settle();
     expect(navigation.push.mock.calls).toEqual([params === undefined ? [path] : [path, params]]);
     expect(events).toEqual([]);
@@ -62,7 +73,7 @@ describe('Home insight tiles', () => {
     ['notEnrolled', 3],
   ] as const)('%s opens segment %i and reloads the EMI-due card when it closes', async (name, initialSegment) => {
     const { actions, navigation, events } = setUp();
-    actions._handleInsightAction(HomeTodayInsightEnum[name]);
+    actions.handleInsightAction(HomeTodayInsightEnum[name]);
     await settle();
     expect(navigation.pushForResult).toHaveBeenCalledWith(paths.customers, { initialSegment });
     expect(events).toEqual([`closed ${paths.customers}`, 'EMI-due load']);
@@ -81,21 +92,21 @@ describe('Home action tiles', () => {
     ['changePassword', paths.changePassword, undefined],
   ] as const)('%s pushes %s', (name, path, params) => {
     const { actions, navigation } = setUp({ settings });
-    actions._bottomItemsAction(HomeBottomItemsEnum[name]);
+    actions.bottomItemsAction(HomeBottomItemsEnum[name]);
     expect(navigation.push.mock.calls).toEqual([params === undefined ? [path] : [path, params]]);
   });
 
   it('should run the profile load when the customer list closes', async () => {
     const { actions, events } = setUp();
-    actions._bottomItemsAction(HomeBottomItemsEnum.customerList);
+    actions.bottomItemsAction(HomeBottomItemsEnum.customerList);
     await settle();
     expect(events).toEqual([`closed ${paths.customers}`, 'profile load']);
   });
 
   it('should start the mPIN change from "Chane MPin"', () => {
-    const { actions, home } = setUp();
-    actions._bottomItemsAction(HomeBottomItemsEnum.changeMPin);
-    expect(home.changeMPin).toHaveBeenCalledOnce();
+    const { actions, changeMPin } = setUp();
+    actions.bottomItemsAction(HomeBottomItemsEnum.changeMPin);
+    expect(changeMPin).toHaveBeenCalledOnce();
   });
 });
 
@@ -109,14 +120,14 @@ describe('Home side menu', () => {
     ['returnPolicy', 'Return Policy', ''],
   ] as const)('%s opens the legal page "%s"', (name, title, content) => {
     const { actions, navigation } = setUp({ settings });
-    actions._handleTap(SideMenuEnum[name]);
+    actions.handleMenuTap(SideMenuEnum[name]);
     expect(navigation.push).toHaveBeenCalledWith(paths.legalPolicies, { title, content });
   });
 
   it('should hand an empty settings record to the support page before settings arrive', () => {
     const { actions, navigation } = setUp();
-    actions._handleTap(SideMenuEnum.helpSupport);
-    actions._handleTap(SideMenuEnum.termsAndConditions);
+    actions.handleMenuTap(SideMenuEnum.helpSupport);
+    actions.handleMenuTap(SideMenuEnum.termsAndConditions);
     expect(navigation.push.mock.calls).toEqual([
       [paths.customerSupport, { settings: { status: null, message: null, results: null } }],
       [paths.legalPolicies, { title: 'Terms & Conditions', content: '' }],
@@ -125,7 +136,7 @@ describe('Home side menu', () => {
 
   it('should open the login page as the only screen once the store is cleared', async () => {
     const { actions, navigation, dialogs, events, clearPrefs } = setUp();
-    actions._handleTap(SideMenuEnum.logout);
+    actions.handleMenuTap(SideMenuEnum.logout);
     await settle();
     expect(dialogs.alerts).toEqual([
       { kind: 'confirm', title: 'Session Logout', text: 'Are you sure you want to logout ?', confirmText: 'Logout', cancelText: 'Cancel' },
@@ -139,8 +150,18 @@ describe('Home side menu', () => {
 
   it('should stay signed in when the logout is cancelled', async () => {
     const { actions, navigation, prefs } = setUp({}, [false]);
-    await actions.logout();
+    await actions.confirmLogout();
     expect(prefs.clearPrefs).not.toHaveBeenCalled();
     expect(navigation.replaceAll).not.toHaveBeenCalled();
+  });
+
+  it('should say so and stay signed in when the store cannot be cleared', async () => {
+    const { actions, navigation, dialogs, failClearPrefs } = setUp();
+    const done = actions.confirmLogout();
+    await settle();
+    failClearPrefs();
+    await done;
+    expect(navigation.replaceAll).not.toHaveBeenCalled();
+    expect(dialogs.seen.snackBars).toEqual([t('session.logoutFailed')]);
   });
 });

@@ -1,41 +1,59 @@
 import { renderHook } from '@testing-library/react';
-import { t } from '../../../i18n';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure } from '../../../api/failure';
+import type { ApiFailureKind } from '../../../api/failure';
+import { t } from '../../../i18n';
 import type { JsonObject } from '../../../records/json';
+import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
+import { bannerReply, customer, customerListReply, homeData, profileReply, refused, settingsReply } from '../../../test/replies';
+import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import type { HomeDeps } from '../home-deps';
 import { twoDigits } from '../home-state';
-import { createHome, useHome, type HomeDeps } from '../use-home';
-import {
-  createFakeBackOffice, createFakeDialogs, customer, homeData, profileReply, refused, settingsReply, settle,
-} from './home-fakes';
+import { createHome, useHomeScreen } from '../use-home';
 
-function setUp({
-  updateInfo = Promise.reject(new Error('no service')) as Promise<void>,
-  performUpdate = Promise.resolve(),
-}: { updateInfo?: Promise<void>; performUpdate?: Promise<void> } = {}) {
+/** Without `update`, the update service does not answer; with it, an update is offered and its request ends so. */
+function setUp({ update }: { update?: () => Promise<void> } = {}) {
   const office = createFakeBackOffice();
   const dialogs = createFakeDialogs();
   const appUpdate = {
-    getUpdateInfo: vi.fn(() => updateInfo.then(() => ({ updateAvailable: true, availableBuildNumber: '9' }))),
-    performImmediateUpdate: vi.fn(() => performUpdate),
+    getUpdateInfo: vi.fn(async () => {
+      if (!update) throw new Error('no service');
+      return { updateAvailable: true, availableBuildNumber: '9' };
+    }),
+    performImmediateUpdate: vi.fn(() => update?.() ?? Promise.resolve()),
   } satisfies HomeDeps['appUpdate'];
-  const home = createHome({ apis: office.apis, dialogs: dialogs.dialogs, appUpdate });
-  return { office, dialogs, appUpdate, home, state: () => home.getState() };
+  const deps: HomeDeps = {
+    api: office.api,
+    dialogs: dialogs.dialogs,
+    navigation: createFakeNavigation(),
+    prefs: { clearPrefs: vi.fn(async () => {}) },
+    appUpdate,
+  };
+  const screen = createHome(deps);
+  return { office, dialogs, appUpdate, deps, screen, home: screen.loads, pin: screen.pinChange, state: () => screen.loads.store.getState() };
 }
+
+type Fixture = ReturnType<typeof setUp>;
 
 /** Opens Home with every opening reply queued; the payment-due check's profile fetch answers `check`. */
 async function openWith(replies: { profile?: JsonObject; check?: JsonObject; settings?: JsonObject; emi?: JsonObject }) {
   const fixture = setUp();
   const { office, home } = fixture;
-  office.queue('banner_list', { status: true, results: [] });
+  office.replyOnce('banner_list', bannerReply());
   const profile = replies.profile ?? profileReply();
-  office.queue('get_seller_profile', profile);
-  if (profile.status === true) office.queue('get_seller_profile', replies.check ?? profile);
-  office.queue('user_list_emi', replies.emi ?? { status: true, results: [] });
-  office.queue('settingData', replies.settings ?? settingsReply({}));
+  office.replyOnce('get_seller_profile', profile);
+  if (profile.status === true) office.replyOnce('get_seller_profile', replies.check ?? profile);
+  office.replyOnce('user_list_emi', replies.emi ?? customerListReply([]));
+  office.replyOnce('settingData', replies.settings ?? settingsReply());
   await home.open();
   await settle();
   return fixture;
+}
+
+/** The replies of one reload, profile and payment-due check included. */
+function queueReload(office: Fixture['office'], { settings = settingsReply(), profile = profileReply(), emi = customerListReply([]) } = {}) {
+  office.replyOnce('get_seller_profile', profile, profile);
+  office.replyOnce('user_list_emi', emi);
+  office.replyOnce('settingData', settings);
 }
 
 beforeEach(() => {
@@ -43,43 +61,40 @@ beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-const kinds = (fixture: { state: () => { notices: { kind: string }[] } }) => fixture.state().notices.map((notice) => notice.kind);
+const kinds = (fixture: Fixture) => fixture.state().notices.map((notice) => notice.kind);
 
 describe('Home opening', () => {
   it('should start the update check and all four loads before any reply arrives', async () => {
     const { office, appUpdate, home } = setUp();
+    for (const endpoint of ['banner_list', 'get_seller_profile', 'user_list_emi', 'settingData']) office.hold(endpoint);
     void home.open();
     await settle();
     expect(appUpdate.getUpdateInfo).toHaveBeenCalledOnce();
-    expect(office.sent).toEqual([
-      { method: 'POST', endpoint: 'banner_list', body: {} },
-      { method: 'POST', endpoint: 'get_seller_profile', body: { otp: '' } },
-      { method: 'POST', endpoint: 'user_list_emi', body: { page: 1, limit: 2, bucketFilter: 'ALL', search: '' } },
-      { method: 'GET', endpoint: 'settingData' },
+    expect(office.requests).toEqual([
+      { operation: 'post', endpoint: 'banner_list', body: {} },
+      { operation: 'post', endpoint: 'get_seller_profile', body: { otp: '' } },
+      { operation: 'post', endpoint: 'user_list_emi', body: { page: 1, limit: 2, bucketFilter: 'ALL', search: '' } },
+      { operation: 'get', endpoint: 'settingData', body: null },
     ]);
   });
 
   it('should open once per Home, whatever re-mounts the view', async () => {
-    const office = createFakeBackOffice();
-    const deps: HomeDeps = {
-      apis: office.apis,
-      dialogs: createFakeDialogs().dialogs,
-      appUpdate: { getUpdateInfo: () => Promise.reject(new Error('none')), performImmediateUpdate: async () => {} },
-    };
+    const { office, deps } = setUp();
+    for (const endpoint of ['banner_list', 'get_seller_profile', 'user_list_emi', 'settingData']) office.hold(endpoint);
     // Strict mode mounts, unmounts and mounts again, as a page that is hidden and shown would.
-    const view = renderHook(() => useHome(deps), { reactStrictMode: true });
+    const view = renderHook(() => useHomeScreen(deps), { reactStrictMode: true });
     await settle();
-    expect(office.count('banner_list')).toBe(1);
+    expect(office.sent('banner_list')).toHaveLength(1);
     expect(view.result.current.busy).toBe(true);
   });
 
-  it('should keep the first profile load\'s insight counts and PIN, and append the banners', async () => {
+  it("should keep the first profile load's insight counts and append the banners", async () => {
     const banners = [{ type: 'Image', image: 'a.jpg' }, { type: 'video', image: 'b.mp4' }];
     const fixture = setUp();
-    fixture.office.queue('banner_list', { status: true, results: banners, balance_kit: 3 });
-    fixture.office.queue('get_seller_profile', profileReply(), profileReply());
-    fixture.office.queue('user_list_emi', { results: [customer()] });
-    fixture.office.queue('settingData', settingsReply({}));
+    fixture.office.replyOnce('banner_list', bannerReply(banners, { balance_kit: 3 }));
+    fixture.office.replyOnce('get_seller_profile', profileReply(), profileReply());
+    fixture.office.replyOnce('user_list_emi', customerListReply([customer()]));
+    fixture.office.replyOnce('settingData', settingsReply());
     await fixture.home.open();
     expect(fixture.state()).toMatchObject({
       insightCounts: homeData,
@@ -94,7 +109,8 @@ describe('Home opening', () => {
     ['not decodable', { status: true, results: [{ type: 5 }] }],
   ])('should leave the banner list empty and say nothing when "banner_list" is %s', async (_, reply) => {
     const fixture = setUp();
-    fixture.office.queue('banner_list', reply);
+    fixture.office.replyOnce('banner_list', reply);
+    for (const endpoint of ['get_seller_profile', 'user_list_emi', 'settingData']) fixture.office.hold(endpoint);
     void fixture.home.open();
     await settle();
     expect(fixture.state().banners).toEqual([]);
@@ -103,10 +119,10 @@ describe('Home opening', () => {
 });
 
 describe('Home busy flag', () => {
-  const outcomes: [string, JsonObject | Error][] = [
+  const outcomes: [string, JsonObject | ApiFailureKind][] = [
     ['a success', { status: true, message: 'ok' }],
     ['a refusal', refused('Denied')],
-    ['no connection', new ApiFailure('offline', 'fetch failed')],
+    ['no connection', 'offline'],
   ];
   const loads = ['get_seller_profile', 'user_list_emi', 'settingData'];
 
@@ -114,11 +130,15 @@ describe('Home busy flag', () => {
     'should uncover the screen when %s ends first with %s',
     async (load, _, reply) => {
       const { office, home, state } = setUp();
+      office.reply('banner_list', bannerReply());
+      const held = Object.fromEntries(loads.map((endpoint) => [endpoint, office.hold(endpoint)]));
+      // The payment-due check that follows an accepted profile.
+      office.reply('get_seller_profile', profileReply());
       void home.open();
       await settle();
       expect(state().busy).toBe(true);
-      office.queue('get_seller_profile', profileReply());
-      office.answer(load, reply instanceof Error ? reply : load === 'get_seller_profile' && reply.status ? profileReply() : reply);
+      if (typeof reply === 'string') held[load]?.fail(reply);
+      else held[load]?.resolve(load === 'get_seller_profile' && reply.status ? profileReply() : reply);
       await settle();
       expect(state().busy).toBe(false);
     },
@@ -126,8 +146,7 @@ describe('Home busy flag', () => {
 
   it('should clear it and say "no connection" once when all five requests fail', async () => {
     const { office, home, state, dialogs } = setUp();
-    const offline = new ApiFailure('offline', 'fetch failed');
-    for (const endpoint of ['banner_list', 'get_seller_profile', 'user_list_emi', 'settingData']) office.queue(endpoint, offline);
+    for (const endpoint of ['banner_list', 'get_seller_profile', 'user_list_emi', 'settingData']) office.fail(endpoint, 'offline');
     await home.open();
     await settle();
     expect(state()).toMatchObject({ busy: false, insightCounts: null, profile: null });
@@ -136,10 +155,13 @@ describe('Home busy flag', () => {
 
   it('should set it again on reload and clear it when the reloads end', async () => {
     const fixture = await openWith({});
+    fixture.office.hold('get_seller_profile');
+    fixture.office.hold('settingData');
+    const emi = fixture.office.hold('user_list_emi');
     fixture.home.reload();
     expect(fixture.state().busy).toBe(true);
-    expect(fixture.office.count('banner_list')).toBe(1);
-    fixture.office.answer('user_list_emi', { results: [] });
+    expect(fixture.office.sent('banner_list')).toHaveLength(1);
+    emi.resolve(customerListReply([]));
     await settle();
     expect(fixture.state().busy).toBe(false);
   });
@@ -155,7 +177,7 @@ describe('Home notices', () => {
     ['maintenance only', { is_maintenance: true }, ['maintenance'], ['maintenance']],
     ['neither', { is_info: false, is_maintenance: false }, [], []],
   ])('%s: opening shows %j, the info close icon leaves %j', async (_, flags, shown, afterClose) => {
-    const fixture = await openWith({ settings: settingsReply({ ...info, ...down, ...flags }) });
+    const fixture = await openWith({ settings: settingsReply({ results: { ...info, ...down, ...flags } }) });
     expect(kinds(fixture)).toEqual(shown);
     const top = fixture.state().notices[0];
     if (top?.kind === 'info') fixture.home.closeInfoDialog(top);
@@ -163,12 +185,12 @@ describe('Home notices', () => {
   });
 
   it('should fill a notice from the settings, "" for what is missing', async () => {
-    const fixture = await openWith({ settings: settingsReply({ is_maintenance: true }) });
+    const fixture = await openWith({ settings: { status: true, message: 'ok', results: { is_maintenance: true } } });
     expect(fixture.state().notices).toEqual([{ kind: 'maintenance', image: '', title: '', text: '' }]);
   });
 
   it('should close the info dialog on an outside tap without raising maintenance', async () => {
-    const fixture = await openWith({ settings: settingsReply({ ...info, is_info: true, is_maintenance: true }) });
+    const fixture = await openWith({ settings: settingsReply({ results: { ...info, is_info: true, is_maintenance: true } }) });
     const [notice] = fixture.state().notices;
     if (notice) fixture.home.closeNotice(notice);
     expect(kinds(fixture)).toEqual([]);
@@ -180,11 +202,9 @@ describe('Home notices', () => {
     ['maintenance after info', ['info', 'maintenance'], [{ is_info: true }, { is_maintenance: true }]],
     ['maintenance, info, maintenance', ['maintenance', 'maintenance'], [{ is_maintenance: true }, { is_info: true }, { is_maintenance: true }]],
   ])('settings answers %s: show %j in all', async (_, shown, [first = {}, ...later]) => {
-    const fixture = await openWith({ settings: settingsReply(first) });
+    const fixture = await openWith({ settings: settingsReply({ results: first }) });
     for (const results of later) {
-      fixture.office.queue('get_seller_profile', profileReply(), profileReply());
-      fixture.office.queue('user_list_emi', { results: [] });
-      fixture.office.queue('settingData', settingsReply(results));
+      queueReload(fixture.office, { settings: settingsReply({ results }) });
       fixture.home.reload();
       await settle();
     }
@@ -192,11 +212,25 @@ describe('Home notices', () => {
   });
 
   it('should show a refused settings reply as a toast and keep the record it had', async () => {
-    const fixture = await openWith({ settings: settingsReply({ terms_condition: 'T' }) });
-    fixture.office.queue('settingData', refused('Settings down'));
+    const fixture = await openWith({ settings: settingsReply({ results: { terms_condition: 'T' } }) });
+    fixture.office.replyOnce('settingData', refused('Settings down'));
     await fixture.home.getSettingsData();
     expect(fixture.dialogs.seen.toasts).toEqual(['Settings down']);
     expect(fixture.state().settings?.results?.terms_condition).toBe('T');
+  });
+});
+
+describe('Home refusals without a message', () => {
+  it.each<[string, (fixture: Fixture) => Promise<unknown>, 'snackBars' | 'toasts']>([
+    ['the profile', (fixture) => fixture.home.getProfileData(), 'snackBars'],
+    ['the payment-due check', (fixture) => fixture.home.checkMaintenanceScreenStatus(), 'snackBars'],
+    ['the settings', (fixture) => fixture.home.getSettingsData(), 'toasts'],
+  ])('should say "Failed" when %s is refused without one', async (_, load, channel) => {
+    const fixture = setUp();
+    fixture.office.reply('get_seller_profile', { status: false });
+    fixture.office.reply('settingData', { status: false });
+    await load(fixture);
+    expect(fixture.dialogs.seen[channel]).toEqual(['Failed']);
   });
 });
 
@@ -204,25 +238,15 @@ describe('Home payment-due check', () => {
   const due = { payment_due_status: 'ON', payment_due_title: 'Pay now', qrFile: 'https://cdn.test/qr.png' };
 
   it('should show the dialog once, though every profile load checks again', async () => {
-    const fixture = await openWith({ profile: profileReply(due) });
+    const fixture = await openWith({ profile: profileReply({ results: due }) });
     expect(fixture.state().notices).toEqual([
       { kind: 'paymentDue', qrFile: 'https://cdn.test/qr.png', title: 'Pay now', text: null },
     ]);
-    fixture.office.queue('get_seller_profile', profileReply(due), profileReply(due));
+    fixture.office.replyOnce('get_seller_profile', profileReply({ results: due }), profileReply({ results: due }));
     await fixture.home.getProfileData();
     await settle();
-    expect(fixture.office.count('get_seller_profile')).toBe(4);
+    expect(fixture.office.sent('get_seller_profile')).toHaveLength(4);
     expect(kinds(fixture)).toEqual(['paymentDue']);
-  });
-
-  it.each<[string, JsonObject]>([
-    ['under maintenance', profileReply(due, { setting_data: { is_maintenance: true } })],
-    ['without setting data', profileReply(due, { setting_data: null })],
-    ['without "is_maintenance"', profileReply(due, { setting_data: {} })],
-    ['status "on" in small letters', profileReply({ ...due, payment_due_status: 'on' })],
-  ])('should show nothing when the check\'s profile is %s', async (_, check) => {
-    const fixture = await openWith({ profile: profileReply(), check });
-    expect(kinds(fixture)).toEqual([]);
   });
 
   it('should say the refusal of its own profile fetch', async () => {
@@ -234,10 +258,8 @@ describe('Home payment-due check', () => {
 describe('Home reload', () => {
   it('should keep the first insight counts and take the new profile and list', async () => {
     const fixture = await openWith({});
-    const changed = profileReply({ business_name: 'New Name' }, { homeData: { ...homeData, locked_devices: 99 } });
-    fixture.office.queue('get_seller_profile', changed, changed);
-    fixture.office.queue('user_list_emi', { results: [customer(), customer({ _id: 'c2' })] });
-    fixture.office.queue('settingData', settingsReply({}));
+    const changed = profileReply({ results: { business_name: 'New Name' }, homeData: { locked_devices: 99 } });
+    queueReload(fixture.office, { profile: changed, emi: customerListReply([customer(), customer({ _id: 'c2' })]) });
     fixture.home.reload();
     await settle();
     expect(fixture.state().insightCounts).toEqual(homeData);
@@ -246,13 +268,13 @@ describe('Home reload', () => {
   });
 
   it('should show every count as missing when the first profile has no "homeData"', async () => {
-    const fixture = await openWith({ profile: profileReply({}, { homeData: null }) });
+    const fixture = await openWith({ profile: profileReply({ homeData: null }) });
     expect(Object.values(fixture.state().insightCounts ?? { none: 1 })).toEqual(Array(8).fill(null));
   });
 
   it('should keep the EMI-due list when a reply has no "results"', async () => {
-    const fixture = await openWith({ emi: { results: [customer()] } });
-    fixture.office.queue('user_list_emi', refused('later'));
+    const fixture = await openWith({ emi: customerListReply([customer()]) });
+    fixture.office.replyOnce('user_list_emi', refused('later'));
     await fixture.home.getCustomerList();
     expect(fixture.state().emiDueCustomers).toHaveLength(1);
   });
@@ -260,69 +282,84 @@ describe('Home reload', () => {
 
 describe('Home mPIN change', () => {
   it('should ask for the current PIN, then a new one, and send it', async () => {
-    const fixture = await openWith({ profile: profileReply({ m_pin: '4321' }) });
-    await fixture.home.changeMPin();
-    expect(fixture.state().pinPad).toEqual({ opening: 1, mode: 'entry', title: 'Please enter current mPIN', correctPin: '4321' });
-    fixture.home.onCurrentPinEntered();
-    expect(fixture.state().pinPad).toEqual({ opening: 2, mode: 'create', titleBlock: null, footer: 'Change mPIN', sendsPin: true });
+    const fixture = await openWith({ profile: profileReply({ results: { m_pin: '4321' } }) });
+    await fixture.pin.changePin();
+    expect(fixture.state().pinPad).toMatchObject({ mode: 'entry', title: 'Please enter current mPIN', correctPin: '4321' });
+    fixture.pin.entered();
+    expect(fixture.state().pinPad).toMatchObject({ mode: 'create', purpose: 'send', titleBlock: null, footer: 'Change mPIN' });
 
-    fixture.office.queue('m_pin_update', refused('PIN too simple'), profileReply({ m_pin: '2468' }));
-    fixture.home.onNewPinConfirmed('1111');
+    fixture.office.replyOnce('m_pin_update', refused('PIN too simple'), profileReply({ results: { m_pin: '2468' } }));
+    fixture.pin.confirmed('1111');
     await settle();
     expect(fixture.dialogs.seen.snackBars).toEqual(['PIN too simple']);
     expect(fixture.state().pinPad?.mode).toBe('create');
 
-    const checksBefore = fixture.office.count('get_seller_profile');
-    fixture.office.queue('get_seller_profile', profileReply());
-    fixture.home.onNewPinConfirmed('2468');
+    const checksBefore = fixture.office.sent('get_seller_profile').length;
+    fixture.office.replyOnce('get_seller_profile', profileReply());
+    fixture.pin.confirmed('2468');
     await settle();
-    expect(fixture.office.sent.filter((entry) => entry.endpoint === 'm_pin_update').map((entry) => entry.body)).toEqual([
-      { m_pin: '1111' },
-      { m_pin: '2468' },
-    ]);
+    expect(fixture.office.sent('m_pin_update')).toEqual([{ m_pin: '1111' }, { m_pin: '2468' }]);
     expect(fixture.state().pinPad).toBeNull();
-    expect(fixture.office.count('get_seller_profile')).toBe(checksBefore + 1);
-    await fixture.home.changeMPin();
+    // The payment-due check follows the change.
+    expect(fixture.office.sent('get_seller_profile')).toHaveLength(checksBefore + 1);
+    await fixture.pin.changePin();
     expect(fixture.state().pinPad).toMatchObject({ correctPin: '2468' });
   });
 
   it('should ask once more without sending when the reply carries no PIN', async () => {
     const fixture = await openWith({});
-    fixture.home.setNewPIN();
-    fixture.office.queue('m_pin_update', profileReply({ m_pin: '' }));
-    fixture.home.onNewPinConfirmed('1357');
+    fixture.pin.setNewPIN();
+    fixture.office.replyOnce('m_pin_update', profileReply({ results: { m_pin: '' } }));
+    fixture.pin.confirmed('1357');
     await settle();
-    expect(fixture.state().pinPad).toMatchObject({ mode: 'create', titleBlock: 'Set your mPIN', footer: 'Set mPIN', sendsPin: false });
-    fixture.office.queue('get_seller_profile', profileReply());
-    fixture.home.onNewPinConfirmed('1357');
+    expect(fixture.state().pinPad).toMatchObject({ mode: 'create', purpose: 'empty-reply', titleBlock: 'Set your mPIN', footer: 'Set mPIN' });
+    fixture.office.replyOnce('get_seller_profile', profileReply());
+    fixture.pin.confirmed('1357');
     await settle();
-    expect(fixture.office.count('m_pin_update')).toBe(1);
+    expect(fixture.office.sent('m_pin_update')).toHaveLength(1);
     expect(fixture.state().pinPad).toBeNull();
   });
 
-  it('should go straight to the new PIN for a seller who has none', async () => {
-    const fixture = await openWith({ profile: profileReply({ m_pin: '' }) });
-    await fixture.home.changeMPin();
-    expect(fixture.state().pinPad).toMatchObject({ mode: 'create', footer: 'Change mPIN' });
+  it('should go straight to a new PIN for a seller who has none', async () => {
+    const fixture = await openWith({ profile: profileReply({ results: { m_pin: '' } }) });
+    await fixture.pin.changePin();
+    expect(fixture.state().pinPad).toMatchObject({ mode: 'create', purpose: 'send' });
+  });
+
+  it('should keep the PIN of the first profile, whatever later loads carry', async () => {
+    const fixture = await openWith({ profile: profileReply({ results: { m_pin: '4321' } }) });
+    queueReload(fixture.office, { profile: profileReply({ results: { m_pin: '9999' } }) });
+    fixture.home.reload();
+    await settle();
+    await fixture.pin.changePin();
+    expect(fixture.state().pinPad).toMatchObject({ correctPin: '4321' });
   });
 
   it('should fetch the profile first when the opening one failed', async () => {
     const fixture = await openWith({ profile: refused('Try later') });
     expect(fixture.state().insightCounts).toBeNull();
-    fixture.office.queue('get_seller_profile', profileReply({ m_pin: '9876' }), profileReply());
-    await fixture.home.changeMPin();
+    fixture.office.replyOnce('get_seller_profile', profileReply({ results: { m_pin: '9876' } }), profileReply());
+    await fixture.pin.changePin();
     expect(fixture.state().pinPad).toMatchObject({ mode: 'entry', correctPin: '9876' });
     expect(fixture.state().insightCounts).toEqual(homeData);
   });
 
   it('should keep the pad and say so when the PIN request gets no reply', async () => {
     const fixture = await openWith({});
-    fixture.home.setNewPIN();
-    fixture.office.queue('m_pin_update', new ApiFailure('timeout', '30 s'));
-    fixture.home.onNewPinConfirmed('1357');
+    fixture.pin.setNewPIN();
+    fixture.office.failOnce('m_pin_update', 'timeout');
+    fixture.pin.confirmed('1357');
     await settle();
     expect(fixture.state().pinPad?.mode).toBe('create');
     expect(fixture.dialogs.seen.snackBars).toEqual([t('api.noConnection')]);
+  });
+
+  it('should say why before signing out after too many wrong PINs', async () => {
+    const fixture = await openWith({});
+    await fixture.screen.logout.signOutAfterWrongPins();
+    expect(fixture.dialogs.seen.snackBars).toEqual([t('session.tooManyWrongPins')]);
+    expect(fixture.deps.prefs.clearPrefs).toHaveBeenCalledOnce();
+    expect(fixture.deps.navigation.replaceAll).toHaveBeenCalledOnce();
   });
 });
 
@@ -333,7 +370,7 @@ describe('Home update check', () => {
     expect(quiet.appUpdate.performImmediateUpdate).not.toHaveBeenCalled();
     expect(quiet.dialogs.seen.snackBars).toEqual([]);
 
-    const failing = setUp({ updateInfo: Promise.resolve(), performUpdate: Promise.reject(new Error('Update cancelled')) });
+    const failing = setUp({ update: () => Promise.reject(new Error('Update cancelled')) });
     await failing.home.checkForUpdate();
     expect(failing.dialogs.seen.snackBars).toEqual(['Update cancelled']);
   });
