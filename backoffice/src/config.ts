@@ -18,6 +18,10 @@ export type Config = {
   uploadsDir: string;
   /** Prefix of the addresses of served files; empty keeps them relative to the back office's own origin. */
   publicUrl: string;
+  /** Key of the signed picture addresses; null: one made on first start and kept in the database. */
+  fileSecret: string | null;
+  /** How long a picture address opens its upload (rounded up to the next whole hour). */
+  fileLinkHours: number;
   fixedOtp: string | null;
   agentDelayMs: number;
   tokenLifetimeMs: number;
@@ -60,12 +64,18 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, argv: readonly 
   const fixedOtp = env.BACKOFFICE_FIXED_OTP ?? '';
   if (fixedOtp !== '' && !/^\d{4}$/.test(fixedOtp)) throw new Error('BACKOFFICE_FIXED_OTP must be 4 digits');
   const dataDir = env.BACKOFFICE_DATA_DIR ?? path.join(root, 'data');
+  const fileSecret = env.BACKOFFICE_FILE_SECRET ?? '';
+  if (fileSecret !== '' && fileSecret.length < 32) throw new Error('BACKOFFICE_FILE_SECRET must be at least 32 characters');
+  const fileLinkHours = int(env.BACKOFFICE_FILE_LINK_HOURS, 24, 'BACKOFFICE_FILE_LINK_HOURS');
+  if (fileLinkHours < 1) throw new Error('BACKOFFICE_FILE_LINK_HOURS must be at least 1');
   return {
     host: env.BACKOFFICE_HOST ?? '127.0.0.1',
     port: int(env.BACKOFFICE_PORT, 8787, 'BACKOFFICE_PORT'),
     databaseFile: env.BACKOFFICE_DB ?? path.join(dataDir, 'backoffice.sqlite'),
     uploadsDir: env.BACKOFFICE_UPLOADS_DIR ?? path.join(dataDir, 'uploads'),
     publicUrl: (env.BACKOFFICE_PUBLIC_URL ?? '').replace(/\/+$/, ''),
+    fileSecret: fileSecret === '' ? null : fileSecret,
+    fileLinkHours,
     fixedOtp: fixedOtp === '' ? null : fixedOtp,
     agentDelayMs: int(env.BACKOFFICE_AGENT_DELAY_MS, 2000, 'BACKOFFICE_AGENT_DELAY_MS'),
     tokenLifetimeMs: int(env.BACKOFFICE_TOKEN_HOURS, 24 * 7, 'BACKOFFICE_TOKEN_HOURS') * 3_600_000,

@@ -1,8 +1,3 @@
-/** Stored file references are paths under /seller_api/; a public prefix turns them into full addresses. */
-export function fileUrl(publicUrl: string, stored: string): string {
-  if (stored === '' || /^https?:\/\//.test(stored)) return stored;
-  return `${publicUrl}${stored}`;
-}
-
+// Stored file references are paths under /seller_api/; `FileLinks` turns them into the addresses handed out.
 export const uploadsPrefix = '/seller_api/files/';
 export const assetsPrefix = '/seller_api/assets/';

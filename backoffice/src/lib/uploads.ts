@@ -1,4 +1,4 @@
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import { sniffImage, type ImageKind } from './images';
@@ -35,6 +35,11 @@ export async function readForm(request: FastifyRequest, fileFields: readonly str
     form.files[field] = { bytes, kind };
   }
   return form;
+}
+
+/** Deletes a stored picture; one already gone is no fault. */
+export async function deleteImage(uploadsDir: string, name: string): Promise<void> {
+  await rm(path.join(uploadsDir, path.basename(name)), { force: true });
 }
 
 /** Writes the picture under a fresh random name and returns that name; nothing of the client's naming is used. */

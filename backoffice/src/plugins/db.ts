@@ -2,12 +2,15 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { sharedPlugin } from '../lib/shared-plugin';
+import { registerFileAddress } from '../db/file-address';
 import { migrate } from '../db/migrate';
+import type { FileLinks } from '../lib/file-links';
 import { seed } from '../seed/seed';
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: Database.Database;
+    fileLinks: FileLinks;
   }
 }
 
@@ -28,6 +31,8 @@ export default sharedPlugin(async (app) => {
   db.pragma('cache_size = -65536');
   if (!inMemory) db.pragma('mmap_size = 268435456');
   migrate(db);
+  // Before anything prepares the customer JSON, which calls file_address().
+  app.decorate('fileLinks', registerFileAddress(db, app.config));
   const empty = db.prepare('SELECT count(*) FROM sellers').pluck().get() === 0;
   if (empty) await seed(db, app.config);
   app.decorate('db', db);

@@ -1,19 +1,18 @@
 // The customer as the app's records read it, written by SQLite from the `customers` row aliased `c`: every wire key
 // in order with the SQL of its value. The query hands back one JSON text per customer because materialising a
 // 50-column row as a JS object, mapping it and stringifying it again was most of a list reply's cost.
-// Bound by name: @today ("yyyy-MM-dd", for the missed instalments) and @publicUrl (prefix of stored file paths).
+// Bound by name: @today ("yyyy-MM-dd", for the missed instalments). Picture addresses come from file_address(),
+// which the file-links plugin registers: it adds the public prefix and signs uploads.
 
 /** What the SQL reads besides the row. */
-export type CustomerView = { today: string; publicUrl: string };
+export type CustomerView = { today: string };
 
 const no = "json('false')";
 const column = (name: string) => `c.${name}`;
 const flag = (name: string) => `json(iif(c.${name} = 1, 'true', 'false'))`;
 const text = (literal: string) => `'${literal}'`;
 const whenActive = (yes: string, otherwise: string) => `iif(c.app_status = 'active', '${yes}', '${otherwise}')`;
-// Stored paths are under /seller_api/ and get the public prefix; a full http(s) address is kept as it is.
-const fileUrl = (name: string) =>
-  `iif(c.${name} = '' OR c.${name} GLOB 'http://*' OR c.${name} GLOB 'https://*', c.${name}, @publicUrl || c.${name})`;
+const fileAddress = (name: string) => `file_address(c.${name})`;
 
 const fields: readonly (readonly [key: string, sql: string])[] = [
   ['scheduleLock', no],
@@ -74,8 +73,8 @@ const fields: readonly (readonly [key: string, sql: string])[] = [
   ['emi', column('emi')],
   ['total_months', column('total_months')],
   ['device_token', text('')],
-  ['user_image', fileUrl('user_image')],
-  ['box_image', fileUrl('box_image')],
+  ['user_image', fileAddress('user_image')],
+  ['box_image', fileAddress('box_image')],
   ['user_phone', column('user_phone')],
   ['user_name', column('user_name')],
   ['Created_date', column('created_at')],

@@ -125,8 +125,8 @@ describe('test control', () => {
     await t.app.inject({ method: 'POST', url: '/test_control/settings', payload: { is_info: true, is_maintenance: 'ON', versionCode: '99' } });
     expect((await settings()).results).toMatchObject({ is_info: true, is_maintenance: true, versionCode: '99' });
     const token = await t.signIn();
-    await t.post('change_password', { password: 'other' }, token);
-    await t.app.inject({ method: 'POST', url: '/test_control/reset' });
+    await t.post('change_password', { password: 'other-password' }, token);
+    await t.app.inject({ method: 'POST', url: '/test_control/reset', payload: {} });
     expect((await settings()).results).toMatchObject({ is_info: false, is_maintenance: false, versionCode: '1' });
     expect(await t.signIn()).toBeTruthy();
     await t.close();

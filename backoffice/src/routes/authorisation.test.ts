@@ -19,7 +19,7 @@ const routes: Record<string, Kind> = {
   'GET /seller_api/pages/privacy.html': { access: 'public' },
   'GET /seller_api/assets/app-release.apk': { access: 'public' },
   'GET /seller_api/assets/*': { access: 'public' },
-  'GET /seller_api/files/*': { access: 'public' },
+  'GET /seller_api/files/:name': { access: 'public' },
   'POST /seller_api/otp_verification': { access: 'seller' },
   'POST /seller_api/change_password': { access: 'seller' },
   'POST /seller_api/get_seller_profile': { access: 'seller' },

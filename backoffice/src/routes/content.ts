@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 import { looseText, paging } from '../lib/body';
 import { startOfTodayIso } from '../lib/dates';
-import { fileUrl } from '../lib/files';
 import type { ZodTypeProvider } from '../lib/zod-provider';
 
 const anyObject = z.looseObject({}).optional();
@@ -17,7 +16,7 @@ const playlistBody = z.object({
 const contentRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
   app.addHook('onRequest', app.authenticate);
-  const url = (stored: string) => fileUrl(app.config.publicUrl, stored);
+  const url = (stored: string) => app.fileLinks.address(stored);
 
   app.post('/banner_list', { schema: { body: anyObject } }, async (request) => {
     const counts = app.repos.customers.counts(request.seller.id, startOfTodayIso(app.config.now()));

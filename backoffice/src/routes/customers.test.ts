@@ -147,7 +147,7 @@ describe('customer JSON', () => {
     }
   });
 
-  it('should prefix stored files with the public address, keep full addresses and name the financer', async () => {
+  it('should prefix stored files with the public address and sign uploads, keep full addresses and name the financer', async () => {
     const customer = newest();
     const financer = t.app.db.prepare<[], { id: string; name: string }>('SELECT id, name FROM financers LIMIT 1').get();
     const update = t.app.db.prepare('UPDATE customers SET user_image = ?, box_image = ?, financer_id = ? WHERE seq = ?');
@@ -155,7 +155,7 @@ describe('customer JSON', () => {
 
     update.run('/seller_api/files/a.png', 'https://cdn.example/b.png', financer?.id, customer?.seq);
     expect(await detail()).toMatchObject({
-      user_image: 'https://bo.example/seller_api/files/a.png',
+      user_image: expect.stringMatching(/^https:\/\/bo\.example\/seller_api\/files\/a\.png\?expires=\d+&signature=[\w-]+$/),
       box_image: 'https://cdn.example/b.png',
       financeName: financer?.name,
     });

@@ -67,7 +67,7 @@ describe('enrolment and uploads', () => {
     const row = t.app.db.prepare<[string], { id: string }>('SELECT id FROM customers WHERE coupan_code = ?').get(coupon);
     const detail = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id: row?.id }, token)).json());
     expect(detail.results).toMatchObject({ app_status: 'DeviseNotSetup', user_name: 'Kavya Iyer', total_months: '7' });
-    expect(detail.results?.user_image).toMatch(/^\/seller_api\/files\/[0-9a-f]{32}\.jpg$/);
+    expect(detail.results?.user_image).toMatch(/^\/seller_api\/files\/[0-9a-f]{32}\.jpg\?expires=\d+&signature=[\w-]+$/);
     expect(await found('zx98765')).toEqual([row?.id]);
     expect(uploadedFiles().sort()).toEqual(expect.arrayContaining([expect.stringMatching(/\.png$/), expect.stringMatching(/\.jpg$/)]));
     const served = await t.app.inject({ method: 'GET', url: detail.results?.user_image ?? '' });
@@ -102,7 +102,7 @@ describe('enrolment and uploads', () => {
     const reply = await upload('qrFile_update_seller', {}, [{ name: 'qrFile', filename: '../../evil.jpg', bytes: png }]);
     const model = QrSellerModel.fromJson(reply.json());
     expect(model.status).toBe(true);
-    expect(model.results?.qrFile).toMatch(/^\/seller_api\/files\/[0-9a-f]{32}\.png$/);
+    expect(model.results?.qrFile).toMatch(/^\/seller_api\/files\/[0-9a-f]{32}\.png\?expires=\d+&signature=[\w-]+$/);
     expect(uploadedFiles()).toEqual([expect.stringMatching(/^[0-9a-f]{32}\.png$/)]);
     expect(existsSync(`${t.config.uploadsDir}/../../evil.jpg`)).toBe(false);
     // The reply carries none of the seller's secrets.

@@ -4,7 +4,7 @@ import { isoDay, isoTime, parseDay, stamp } from '../lib/dates';
 import { uploadsPrefix } from '../lib/files';
 import { PublicError } from '../lib/public-error';
 import { newId } from '../lib/tokens';
-import { readForm, storeImage, type UploadedImage } from '../lib/uploads';
+import { deleteImage, readForm, storeImage, type UploadedImage } from '../lib/uploads';
 import type { CustomerRow } from '../repositories/customer-row';
 import { customerNotFound } from '../services/customer-replies';
 
@@ -163,6 +163,12 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
     const seller = request.seller;
     const file = await store(seller.id, 'qrFile', form.files.qrFile);
     sellers.setQrFile(seller.id, file, stamp(app.config.now()));
+    // The new picture replaces the old one: no earlier QR code is kept.
+    if (seller.qr_file.startsWith(uploadsPrefix) && seller.qr_file !== file) {
+      const previous = seller.qr_file.slice(uploadsPrefix.length);
+      uploads.forget(previous, seller.id);
+      await deleteImage(app.config.uploadsDir, previous);
+    }
     const updated = sellers.byId(seller.id) ?? seller;
     return {
       status: true,
@@ -176,7 +182,7 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
         username: updated.username,
         business_name: updated.business_name,
         profile_img: updated.profile_img,
-        qrFile: `${app.config.publicUrl}${updated.qr_file}`,
+        qrFile: app.fileLinks.address(updated.qr_file),
         Created_date: updated.created_at,
         Updated_date: updated.updated_at,
         status: 'active',

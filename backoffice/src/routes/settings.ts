@@ -1,11 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { fileUrl } from '../lib/files';
 import { loginPolicy, office, privacyPolicy, refundPolicy, support, termsCondition } from '../seed/legal';
 
 /** "settingData": the app-wide settings, the same for every seller, readable before sign-in. */
 const settingsRoutes: FastifyPluginAsync = async (app) => {
   app.get('/settingData', async () => {
-    const { notices, publicUrl } = app.config;
+    const { notices } = app.config;
+    const fileUrl = (stored: string) => app.fileLinks.address(stored);
     return {
       status: true,
       message: 'Settings',
@@ -13,11 +13,11 @@ const settingsRoutes: FastifyPluginAsync = async (app) => {
         is_maintenance: notices.maintenance.on,
         maintenance_title: notices.maintenance.title,
         maintenance_text: notices.maintenance.text,
-        maintenance_image: fileUrl(publicUrl, notices.maintenance.image),
+        maintenance_image: fileUrl(notices.maintenance.image),
         is_info: notices.info.on,
         info_title: notices.info.title,
         info_text: notices.info.text,
-        info_image: fileUrl(publicUrl, notices.info.image),
+        info_image: fileUrl(notices.info.image),
         rapid_qr: '',
         Created_date: '2025-01-01T00:00:00.000Z',
         address_office: office.address,
@@ -38,7 +38,7 @@ const settingsRoutes: FastifyPluginAsync = async (app) => {
         lock_screen_text: 'This phone is locked because an instalment is due. Please contact your seller.',
         blacklistIMEI: '',
         versionCode: notices.versionCode,
-        versionUrl: fileUrl(publicUrl, notices.versionUrl),
+        versionUrl: fileUrl(notices.versionUrl),
         refund_policy: refundPolicy,
         privacy_policy: privacyPolicy,
         terms_condition: termsCondition,

@@ -5,9 +5,9 @@ import type { CustomerView } from '../repositories/customer-json';
 import { permissionJson } from '../repositories/customer-row';
 import type { CustomerDetail } from '../repositories/customers';
 
-/** What the customer JSON is computed for: today's date and the public address of files. */
+/** What the customer JSON is computed for: today's date. */
 export function customerView(app: FastifyInstance): CustomerView {
-  return { today: isoDay(app.config.now()), publicUrl: app.config.publicUrl };
+  return { today: isoDay(app.config.now()) };
 }
 
 /** The `CustomerListModelKelvo` envelope around the customers' JSON texts. */

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { startOfTodayIso } from '../lib/dates';
-import { fileUrl } from '../lib/files';
 import type { SellerRow } from '../repositories/sellers';
 import { office, support } from '../seed/legal';
 
 /** The seller object under "results" (the `User` keys, plus the configurator account the profile page shows). */
 export function sellerJson(app: FastifyInstance, seller: SellerRow) {
-  const { notices, publicUrl } = app.config;
+  const { notices } = app.config;
+  const fileUrl = (stored: string) => app.fileLinks.address(stored);
   return {
     id: seller.id,
     first_name: seller.first_name,
@@ -21,17 +21,17 @@ export function sellerJson(app: FastifyInstance, seller: SellerRow) {
     number: seller.number,
     Created_date: seller.created_at,
     Updated_date: seller.updated_at,
-    profile_img: fileUrl(publicUrl, seller.profile_img),
+    profile_img: fileUrl(seller.profile_img),
     role_id: seller.role_id,
     no_of_coupons: String(app.repos.coupons.counts(seller.id).unused),
-    condition: fileUrl(publicUrl, '/seller_api/pages/terms.html'),
-    privacy: fileUrl(publicUrl, '/seller_api/pages/privacy.html'),
+    condition: fileUrl('/seller_api/pages/terms.html'),
+    privacy: fileUrl('/seller_api/pages/privacy.html'),
     qr: '',
     qr_code: '',
     payment_due_status: notices.paymentDue.on ? 'ON' : 'OFF',
     payment_due_title: notices.paymentDue.title,
     payment_due_text: notices.paymentDue.text,
-    qrFile: fileUrl(publicUrl, seller.qr_file),
+    qrFile: fileUrl(seller.qr_file),
     addQRFile: true,
     configuratorData: {
       email: seller.configurator_email,
@@ -48,7 +48,8 @@ export function sellerJson(app: FastifyInstance, seller: SellerRow) {
 
 /** The `ModelProfile` reply of "get_seller_profile" and "m_pin_update". */
 export function profileJson(app: FastifyInstance, seller: SellerRow, message: string) {
-  const { notices, publicUrl, now } = app.config;
+  const { notices, now } = app.config;
+  const fileUrl = (stored: string) => app.fileLinks.address(stored);
   const coupons = app.repos.coupons.counts(seller.id);
   const counts = app.repos.customers.counts(seller.id, startOfTodayIso(now()));
   return {
@@ -61,13 +62,13 @@ export function profileJson(app: FastifyInstance, seller: SellerRow, message: st
       blackListModelStatus: false,
       maintenance_title: notices.maintenance.title,
       maintenance_text: notices.maintenance.text,
-      maintenance_image: fileUrl(publicUrl, notices.maintenance.image),
+      maintenance_image: fileUrl(notices.maintenance.image),
       email_office: office.email,
       address_office: office.address,
       number_office: office.number,
       websitUrl: support.webLink,
       blackListModel: '',
-      versionUrl: fileUrl(publicUrl, notices.versionUrl),
+      versionUrl: fileUrl(notices.versionUrl),
       versionCode: notices.versionCode,
     },
     homeData: {
