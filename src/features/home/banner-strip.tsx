@@ -36,7 +36,7 @@ interface BannerStripProps {
   onPage: (page: number) => void;
 }
 
-/** `_bannerVew`: a swipeable strip, one page per banner, and its dot indicator. */
+/** The banner carousel: a swipeable strip, one page per banner, and its dot indicator. */
 export function BannerStrip({ banners, page, onPage }: BannerStripProps) {
   const strip = useRef<HTMLDivElement>(null);
   const visible = useVisiblePages(strip, banners.length, page);

@@ -53,7 +53,7 @@ function BannerVideo({ url }: { url: string }) {
   );
 }
 
-/** `BannerView`: one banner, a picture ("Image") or a video ("video"), both spelled exactly so. */
+/** One banner, a picture ("Image") or a video ("video"), both spelled exactly so. */
 export function BannerView({ type, url }: { type: string | null; url: string | null }) {
   if (type === 'Image') {
     return <img className="banner-image" src={url ?? ''} alt="" />;

@@ -5,7 +5,7 @@ import { assetUrl, NetworkDecorationImage } from '../../ui/app-images';
 import { SendAlertDialog } from './send-alert-dialog';
 import { lockButtonText, type EmiDueCard, type EmiDueCardState } from './use-emi-due-card';
 
-/** `_emiDueDeviceDetails`: a label and its value in grey; a value the back office left out shows empty. */
+/** One detail row: a label and its value in grey; a value the back office left out shows empty. */
 function EmiDueDeviceDetails({ label, value }: { label: MessageKey; value: string | null }) {
   return (
     <div className="emi-card-row">
@@ -93,7 +93,7 @@ function DueCustomerCard({ first, showSeeAll, card, locking, onOpenCustomer, onS
   );
 }
 
-/** `_emiDueReminderView`: the card, or "No EMI Due"; the Send Alert dialog stays with the customer it opened for. */
+/** The EMI-due card, or "No EMI Due"; the Send Alert dialog stays with the customer it opened for. */
 export function EmiDueReminderView({ customers, card, state, onOpenCustomer, onSeeAll }: EmiDueReminderViewProps) {
   const first = customers[0];
   return (

@@ -11,7 +11,7 @@ interface InsightGridProps {
   onTap: (entry: HomeTodayInsightEntry) => void;
 }
 
-/** `_todaysInsightsDataView`: eight counts, four to a row; a spinner until the first profile arrives. */
+/** The insight tiles: eight counts, four to a row; a spinner until the first profile arrives. */
 export function TodaysInsightsDataView({ counts, onTap }: InsightGridProps) {
   if (!counts) {
     return (
@@ -32,7 +32,7 @@ export function TodaysInsightsDataView({ counts, onTap }: InsightGridProps) {
   );
 }
 
-/** `_bottomGridView`: the eight actions with their icons tinted blue. */
+/** The action tiles: the eight actions with their icons tinted blue. */
 export function BottomGridView({ onTap }: { onTap: (entry: HomeBottomItemsEntry) => void }) {
   return (
     <div className="home-panel">

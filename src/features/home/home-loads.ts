@@ -1,7 +1,8 @@
 import { listHomeEmiDue } from '../../api/endpoints/customers';
-import { getBanners, getSellerProfile, getSettings } from '../../api/endpoints/seller';
+import { getBanners, getSettings } from '../../api/endpoints/seller';
 import { createStore } from '../../lib/store';
 import { HomeDataModel, type ModelProfile } from '../../records/profile';
+import { loadProfile } from '../../session/profile';
 import { refusalText } from '../../session/with-progress';
 import { createFailureOnce } from './failure-once';
 import type { HomeDeps } from './home-deps';
@@ -25,7 +26,8 @@ export function createHomeLoads(
   const snackBar = (text: string) => {
     if (active) dialogs.snackBar(text);
   };
-  const send = createFailureOnce(snackBar);
+  const failures = createFailureOnce(snackBar);
+  const { send } = failures;
 
   function applyNotices({ open, flags }: NoticeStep): void {
     const { notices } = store.getState();
@@ -35,13 +37,24 @@ export function createHomeLoads(
   const closeNotice = (notice: HomeNotice) => store.update({ notices: store.getState().notices.filter((open) => open !== notice) });
 
   /** One of the three loads behind the busy flag: set when it starts, cleared when it ends, whatever happens. */
-  async function busyLoad<T>(what: string, request: () => Promise<T>): Promise<T | undefined> {
+  async function busyLoad<T>(load: () => Promise<T>): Promise<T> {
     store.update({ busy: true });
     try {
-      return await send(what, request);
+      return await load();
     } finally {
       store.update({ busy: false });
     }
+  }
+
+  /** The session's profile fetch; its refusal is always said, a failure once per burst. */
+  function fetchProfile(): Promise<ModelProfile | null> {
+    return failures.track(async () => {
+      const outcome = await loadProfile(api);
+      if (outcome.kind === 'loaded') return outcome.profile;
+      if (outcome.kind === 'refused') snackBar(outcome.text);
+      else failures.report(outcome.text);
+      return null;
+    });
   }
 
   async function checkForUpdate(): Promise<void> {
@@ -58,26 +71,20 @@ export function createHomeLoads(
   }
 
   async function getBannerListApi(): Promise<void> {
-    const reply = await send('banner_list', () => getBanners(api));
+    const reply = await send('the banners', () => getBanners(api));
     if (reply?.status === true && reply.results) store.update({ banners: [...store.getState().banners, ...reply.results] });
   }
 
   /** The payment-due check: its own profile fetch, then the notice rules. */
   async function checkMaintenanceScreenStatus(): Promise<void> {
-    const reply = await send('payment-due check', () => getSellerProfile(api));
-    if (!reply) return;
-    if (reply.status !== true) return snackBar(refusalText(reply.message));
-    applyNotices(paymentDueNotices(reply, store.getState().noticeFlags));
+    const profile = await fetchProfile();
+    if (profile) applyNotices(paymentDueNotices(profile, store.getState().noticeFlags));
   }
 
   /** The profile; the first accepted one also gives the insight counts. */
   async function getProfileData(): Promise<ModelProfile | null> {
-    const reply = await busyLoad('get_seller_profile', () => getSellerProfile(api));
+    const reply = await busyLoad(fetchProfile);
     if (!reply) return null;
-    if (reply.status !== true) {
-      snackBar(refusalText(reply.message));
-      return null;
-    }
     store.update({ profile: reply });
     if (!firstProfileTaken) {
       firstProfileTaken = true;
@@ -89,13 +96,13 @@ export function createHomeLoads(
   }
 
   async function getCustomerList(): Promise<void> {
-    const reply = await busyLoad('user_list_emi', () => listHomeEmiDue(api));
+    const reply = await busyLoad(() => send('the EMI-due list', () => listHomeEmiDue(api)));
     // A reply without a list leaves the card as it was.
     if (reply?.results) store.update({ emiDueCustomers: reply.results });
   }
 
   async function getSettingsData(): Promise<void> {
-    const reply = await busyLoad('settingData', () => getSettings(api));
+    const reply = await busyLoad(() => send('the settings', () => getSettings(api)));
     if (!reply) return;
     if (reply.status !== true) {
       if (active) dialogs.toast(refusalText(reply.message));

@@ -13,7 +13,7 @@ let nextKey = 0;
 type InfoNotice = Extract<HomeNotice, { kind: 'info' | 'maintenance' }>;
 type PaymentDueNotice = Extract<HomeNotice, { kind: 'paymentDue' }>;
 
-/** `infoDialogUI`: logo (with the close icon on the info notice), picture, title and the back office's HTML. */
+/** The info and maintenance notices: logo (with the close icon on the info notice), picture, title and the back office's HTML. */
 function InfoDialogUI({ notice, onCloseIcon }: { notice: InfoNotice; onCloseIcon: () => void }) {
   return (
     <div className="home-notice" data-notice={notice.kind}>
@@ -32,7 +32,7 @@ function InfoDialogUI({ notice, onCloseIcon }: { notice: InfoNotice; onCloseIcon
   );
 }
 
-/** `emiDueAlertUI`: the seller's payment QR, the title in red, the text and "Close". */
+/** The payment-due notice: the seller's payment QR, the title in red, the text and "Close". */
 function EmiDueAlertUI({ notice, onClose }: { notice: PaymentDueNotice; onClose: () => void }) {
   return (
     <div className="home-notice" data-notice="paymentDue">

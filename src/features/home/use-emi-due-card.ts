@@ -54,7 +54,7 @@ export function createEmiDueCard({ api, dialogs, customers, getCustomerList }: E
       const reply = await setPhoneLock(api, customer._id ?? '', lock);
       if (reply.status === true) await getCustomerList();
     } catch (error) {
-      logger.error('Home: update_customer_status failed', error);
+      logger.error('Home: the lock command got no reply', error);
       dialogs.snackBar(failureMessage(error));
     } finally {
       store.update({ locking: false });
@@ -95,7 +95,7 @@ export function createEmiDueCard({ api, dialogs, customers, getCustomerList }: E
       if (reply.status === true) await dialogs.alert({ kind: 'success', text: reply.message ?? '' });
       else await dialogs.alert({ kind: 'error', text: refusalText(reply.message) });
     } catch (error) {
-      logger.error('Home: emi_alert_notify failed', error);
+      logger.error('Home: the EMI alert got no reply', error);
       progress.close();
       store.update({ fine: '' });
       await dialogs.alert({ kind: 'error', text: failureMessage(error) });

@@ -24,7 +24,7 @@ export function createHome(deps: HomeDeps) {
 
 export type Home = ReturnType<typeof createHome>;
 
-/** `Home`'s state; the loads start when the screen first shows, and late replies stay quiet once it has closed. */
+/** Home's state; the loads start when the screen first shows, and late replies stay quiet once it has closed. */
 export function useHomeScreen(deps: HomeDeps) {
   const [screen] = useState(() => createHome(deps));
   const state = useStore(screen.loads.store);
