@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import {
+  mailtoAddress,
+  mapNavigationAddress,
+  mapWebAddress,
+  smsAddress,
+  telAddress,
+  whatsappAppAddress,
+  whatsappWebAddress,
+} from '../phone-addresses';
+
+describe('phone addresses', () => {
+  it.each([
+    ['a plain number', () => telAddress('9876543210'), 'tel:9876543210'],
+    ['separators people type', () => telAddress('+91 98765-43210'), 'tel:+919876543210'],
+    ['a number carrying parameters', () => telAddress('98765?body=x'), null],
+    ['a number with a scheme', () => telAddress('javascript:alert(1)'), null],
+    ['no number', () => telAddress(null), null],
+    ['an SMS with a text', () => smsAddress('9876543210', 'Pay ₹500 & fine'), 'sms:9876543210?body=Pay%20%E2%82%B9500%20%26%20fine'],
+    ['a mail address', () => mailtoAddress(' shop@example.in '), 'mailto:shop@example.in'],
+    ['a mail address adding a copy', () => mailtoAddress('a@example.in?cc=b@example.in'), null],
+    ['two mail addresses', () => mailtoAddress('a@example.in,b@example.in'), null],
+    ['a mail subject', () => mailtoAddress('a@example.in', 'EMI due'), 'mailto:a@example.in?subject=EMI%20due'],
+    ['WhatsApp with a text', () => whatsappAppAddress('+91 9876543210', 'Hi&bye'), 'whatsapp://send?phone=919876543210&text=Hi%26bye'],
+    ['the click-to-chat link', () => whatsappWebAddress('+919876543210', 'EMI due?'), 'https://wa.me/919876543210?text=EMI%20due%3F'],
+    ['a map point', () => mapNavigationAddress('28.61', ' 77.2 '), 'google.navigation:q=28.61,77.2'],
+    ['a map point that does not parse', () => mapNavigationAddress('28.61&mode=w', '77.2'), null],
+    ['a point off the globe', () => mapNavigationAddress('91', '0'), null],
+    ['an empty point', () => mapWebAddress('', '77.2'), null],
+    ['a web map', () => mapWebAddress(28.61, 77.2), 'https://www.google.com/maps/search/?api=1&query=28.61,77.2'],
+  ])('should build %s', (_case, build, expected) => {
+    expect(build()).toBe(expected);
+  });
+});
