@@ -1,3 +1,4 @@
+import type { Coupon } from '../records/coupon';
 import type { SettingsKelvoModel } from '../records/settings';
 
 /** Every route of the app. Features navigate by these names only. */
@@ -21,6 +22,13 @@ export const paths = {
   frpAccount: '/frp-account',
   tcPolicies: '/tc-policies',
   qrScreenSeller: '/qr-screen-seller',
+  customerEmis: '/customer-emis',
+  addCustomer: '/add-customer',
+  editCustomer: '/edit-customer',
+  transactions: '/transactions',
+  profile: '/profile',
+  pictureDetail: '/picture-detail',
+  videoPlayer: '/video-player',
 } as const;
 
 export type AppPath = (typeof paths)[keyof typeof paths];
@@ -47,3 +55,15 @@ export type OtpParams = { mode?: 'removeDevice'; user: string; password?: string
 
 /** `tcPolicies`: true shows the seller's terms and conditions, false the privacy policy. */
 export type TCPoliciesParams = { terms: boolean };
+
+/** `customerEmis` and `editCustomer`: the customer's "_id". */
+export type CustomerIdParams = { _id: string };
+
+/** `addCustomer`: the coupon the seller chose to spend. */
+export type AddCustomerParams = { coupon: Coupon };
+
+/** `pictureDetail`: one picture full-screen, with the identifier its thumbnail had. */
+export type PictureDetailParams = { image: string; id: string };
+
+/** `videoPlayer`: the address of the video to stream. */
+export type VideoPlayerParams = { videoUrl: string };
