@@ -20,7 +20,7 @@ const zones = [
 export default tseslint.config(
   {
     ignores: [
-      'dist/**', 'bench/dist/**', 'bench/out/**', 'node_modules/**', 'android/**', 'coverage/**',
+      'dist/**', 'dist-e2e-*/**', 'bench/dist/**', 'bench/out/**', 'node_modules/**', 'android/**', 'coverage/**',
       'test-results/**', 'playwright-report/**', 'backoffice/data/**',
     ],
   },

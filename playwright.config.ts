@@ -1,13 +1,19 @@
 import { defineConfig } from '@playwright/test';
 
 // e2e runs on its own ports and a throw-away database, so it never touches a developer's back office.
-const backofficePort = 8797;
-const previewPort = 4317;
+// E2E_SLOT=n moves ports, build and results aside, so that several runs can share one machine.
+const slot = Number(process.env.E2E_SLOT ?? 0);
+const backofficePort = 8797 + slot * 10;
+const previewPort = 4317 + slot * 10;
+const outDir = slot === 0 ? 'dist' : `dist-e2e-${slot}`;
 export const baseURL = `http://127.0.0.1:${previewPort}`;
+// The journeys' own calls to the back office's test routes read it from here.
+process.env.BACKOFFICE_PORT = String(backofficePort);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: slot === 0 ? 'test-results' : `test-results/slot-${slot}`,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -32,7 +38,7 @@ export default defineConfig({
       timeout: 60_000,
     }]),
     {
-      command: `npx vite preview --port ${previewPort}`,
+      command: `npx vite preview --port ${previewPort} --outDir ${outDir}`,
       url: baseURL,
       env: { BACKOFFICE_PORT: String(backofficePort), PREVIEW_PORT: String(previewPort) },
       reuseExistingServer: false,

@@ -10,5 +10,8 @@ function run(cmd, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run('npx', ['vite', 'build', '--logLevel', 'warn']);
+// E2E_SLOT=n builds aside, for a run beside another (see playwright.config.ts).
+const slot = Number(process.env.E2E_SLOT ?? 0);
+const outDir = slot === 0 ? 'dist' : `dist-e2e-${slot}`;
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir]);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chrome });
