@@ -47,6 +47,7 @@ export async function answerRequests(page: Page) {
 /** Puts back the seed data (the demo password among them) after a test that changed it. */
 export async function resetBackoffice(request: APIRequestContext) {
   if (withoutBackoffice) return;
-  const reply = await request.post(`http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? '8797'}/test_control/reset`);
+  // The control routes take JSON only (a web page cannot send that unasked).
+  const reply = await request.post(`http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? '8797'}/test_control/reset`, { data: {} });
   if (!reply.ok()) throw new Error(`back-office reset failed: ${reply.status()}`);
 }
