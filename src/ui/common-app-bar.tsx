@@ -5,6 +5,7 @@ import { AppImagesSvg } from './app-images';
 import { MyColors } from './my-colors';
 import { MontserratText } from './text-styles';
 import './common-app-bar.css';
+import { t } from '../i18n';
 
 interface BarButtonProps {
   /** What the button does ("Menu", "Search", "Options", "Back", "Notifications"): its only name for a screen reader. */
@@ -35,7 +36,7 @@ function AppBar({ onBack, title, centerTitle = false }: AppBarProps) {
     <IonHeader className="kit-app-bar ion-no-border">
       <IonToolbar>
         <div className={centerTitle ? 'kit-app-bar-row kit-app-bar-centred' : 'kit-app-bar-row'}>
-          <BarButton label="Back" onClick={onBack}>
+          <BarButton label={t('ui.bar.back')} onClick={onBack}>
             <IonIcon icon={arrowBack} aria-hidden="true" className="kit-bar-icon" />
           </BarButton>
           <h1 className="kit-app-bar-title">
@@ -60,19 +61,19 @@ function HomeAppBar({ title, onNotifications, onRefresh, onMenu }: HomeAppBarPro
     <IonHeader className="kit-app-bar ion-no-border">
       <IonToolbar>
         <div className="kit-app-bar-row">
-          <BarButton label="Menu" onClick={onMenu}>
+          <BarButton label={t('ui.bar.menu')} onClick={onMenu}>
             <IonIcon icon={menu} aria-hidden="true" className="kit-bar-icon kit-bar-icon-large" />
           </BarButton>
           <div className="kit-home-bar-titles">
-            <MontserratText text="Good Afternoon" size={12} color={MyColors.colorgrey} />
+            <MontserratText text={t('ui.bar.greeting')} size={12} color={MyColors.colorgrey} />
             <h1 className="kit-app-bar-title kit-home-bar-title">
               {title}
             </h1>
           </div>
-          <BarButton label="Refresh" onClick={onRefresh}>
+          <BarButton label={t('ui.bar.refresh')} onClick={onRefresh}>
             <IonIcon icon={refresh} aria-hidden="true" className="kit-bar-icon" />
           </BarButton>
-          <BarButton label="Notifications" onClick={onNotifications}>
+          <BarButton label={t('ui.bar.notifications')} onClick={onNotifications}>
             <AppImagesSvg.getSvgPictureFromAsset asset="assets/svg/notifications.svg" size={24} />
           </BarButton>
         </div>

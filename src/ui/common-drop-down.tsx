@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import { TitledBox } from './titled-box';
+import { t } from '../i18n';
 
 interface CommonDropDownProps<T> {
   title: string;
@@ -26,7 +27,7 @@ export function CommonDropDown<T>({ title, items, value, onChange, labelOf }: Co
         }}
       >
         <option value="-1" disabled>
-          Select an option
+          {t('ui.dropDown.hint')}
         </option>
         {items.map((item, index) => (
           <option key={index} value={String(index)}>

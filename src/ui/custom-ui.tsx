@@ -2,12 +2,13 @@ import { Button } from './button';
 import { MontserratText } from './text-styles';
 import './titled-box.css';
 import './custom-ui.css';
+import { t } from '../i18n';
 
 /** "Cancel" in the primary colour, full width. */
 function CancelButton({ onClick }: { onClick: () => void }) {
   return (
     <Button variant="primary" size="small" block onClick={onClick}>
-      Cancel
+      {t('ui.button.cancel')}
     </Button>
   );
 }
@@ -16,7 +17,7 @@ function CancelButton({ onClick }: { onClick: () => void }) {
 function ContinueButton({ onClick }: { onClick: () => void }) {
   return (
     <Button variant="secondary" size="small" block onClick={onClick}>
-      Continue
+      {t('ui.button.continue')}
     </Button>
   );
 }

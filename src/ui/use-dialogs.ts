@@ -3,6 +3,7 @@ import type { AlertButton, UseIonAlertResult, UseIonLoadingResult, UseIonToastRe
 import { useEffect, useMemo } from 'react';
 import { holdBackButton } from './back-button';
 import type { AlertKind, AlertOptions, Dialogs, ProgressHandle } from './dialogs';
+import { t } from '../i18n';
 
 type IonAlertOptions = Parameters<UseIonAlertResult[0]>[0];
 
@@ -19,20 +20,21 @@ export interface OverlayHooks {
 const snackBarMs = 4000;
 const toastMs = 2000;
 
-const titles: Record<AlertKind, string | undefined> = {
-  success: 'Success',
-  error: 'Error',
-  warning: 'Warning',
-  confirm: 'Are You Sure?',
-  info: undefined,
+// Read when an alert opens: the catalogue's language is set before the first screen draws.
+const titles: Record<AlertKind, () => string | undefined> = {
+  success: () => t('ui.alert.success'),
+  error: () => t('ui.alert.error'),
+  warning: () => t('ui.alert.warning'),
+  confirm: () => t('ui.alert.confirm'),
+  info: () => undefined,
 };
 
 function alertButtons({ kind, confirmText, cancelText }: AlertOptions): AlertButton[] {
-  if (kind !== 'warning' && kind !== 'confirm') return [{ text: confirmText ?? 'Okay', role: 'confirm' }];
+  if (kind !== 'warning' && kind !== 'confirm') return [{ text: confirmText ?? t('ui.alert.okay'), role: 'confirm' }];
   return [
-    { text: cancelText ?? 'No', role: 'cancel', cssClass: 'kit-alert-cancel' },
+    { text: cancelText ?? t('ui.alert.no'), role: 'cancel', cssClass: 'kit-alert-cancel' },
     {
-      text: confirmText ?? 'Yes',
+      text: confirmText ?? t('ui.alert.yes'),
       role: 'confirm',
       cssClass: kind === 'warning' ? 'kit-alert-confirm-green' : undefined,
     },
@@ -100,7 +102,7 @@ export function createDialogs(hooks: OverlayHooks): Dialogs & { dispose(): void 
           };
           hooks
             .presentAlert({
-              header: options.title ?? titles[options.kind],
+              header: options.title ?? titles[options.kind](),
               message: options.text,
               buttons: alertButtons(options),
               backdropDismiss: dismissible,
@@ -127,7 +129,7 @@ export function createDialogs(hooks: OverlayHooks): Dialogs & { dispose(): void 
         duration: snackBarMs,
         position: 'bottom',
         cssClass: 'kit-snack-bar',
-        buttons: [{ text: 'Undo', role: 'cancel' }],
+        buttons: [{ text: t('ui.snackBar.undo'), role: 'cancel' }],
       }),
     toast: (message) => showToast({ message, duration: toastMs, position: 'bottom', cssClass: 'kit-toast' }),
     dispose() {

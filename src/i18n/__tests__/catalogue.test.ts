@@ -38,6 +38,11 @@ describe('pickLanguage', () => {
 describe('t', () => {
   afterEach(() => setUpLanguage(['en']));
 
+  it('should fill every placeholder and leave an unknown one as written', () => {
+    expect(t('ui.pinPad.progress', { entered: 2, length: 4 })).toBe('2 of 4 digits entered');
+    expect(t('ui.pinPad.progress', { entered: 2 })).toBe('2 of {{length}} digits entered');
+  });
+
   it('should speak the phone language once it is set up', async () => {
     await setUpLanguage(['hi-IN']);
     expect(t('api.noConnection')).toBe(hi['api.noConnection']);

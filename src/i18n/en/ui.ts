@@ -1,2 +1,26 @@
-/** English texts of the ui namespace. */
-export const ui = {} as const;
+/** English texts of the kit: dialog defaults, the app bar, the PIN pad and the shared fields. */
+export const ui = {
+  'ui.alert.success': 'Success',
+  'ui.alert.error': 'Error',
+  'ui.alert.warning': 'Warning',
+  'ui.alert.confirm': 'Are You Sure?',
+  'ui.alert.okay': 'Okay',
+  'ui.alert.yes': 'Yes',
+  'ui.alert.no': 'No',
+  'ui.snackBar.undo': 'Undo',
+  'ui.bar.back': 'Back',
+  'ui.bar.menu': 'Menu',
+  'ui.bar.refresh': 'Refresh',
+  'ui.bar.notifications': 'Notifications',
+  'ui.bar.greeting': 'Good Afternoon',
+  'ui.button.cancel': 'Cancel',
+  'ui.button.continue': 'Continue',
+  'ui.dropDown.hint': 'Select an option',
+  'ui.pinPad.name': 'mPIN pad',
+  'ui.pinPad.confirmNew': 'Please confirm new passcode.',
+  'ui.pinPad.enterNew': 'Please enter new passcode.',
+  'ui.pinPad.progress': '{{entered}} of {{length}} digits entered',
+  'ui.pinPad.wait': 'Too many wrong entries. Try again in {{seconds}} s',
+  'ui.pinPad.delete': 'Delete',
+  'ui.pinPad.cancel': 'Cancel',
+} as const;

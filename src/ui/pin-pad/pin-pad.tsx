@@ -5,6 +5,7 @@ import { assetUrl } from '../app-images';
 import { clearDigits, emptyEntry, pinLength, pressDelete, pressDigit, type PinEntry, type PinPadMode } from './pin-entry';
 import { appPinThrottle, type PinThrottle } from './pin-throttle';
 import './pin-pad.css';
+import { t } from '../../i18n';
 
 /** How long a wrong entry shakes before it is cleared. */
 const SHAKE_MS = 300;
@@ -176,8 +177,8 @@ export function PinPad(props: PinPadProps) {
     props.mode === 'entry'
       ? props.title
       : entry.step === 'confirm'
-        ? 'Please confirm new passcode.'
-        : (props.title ?? 'Please enter new passcode.');
+        ? t('ui.pinPad.confirmNew')
+        : (props.title ?? t('ui.pinPad.enterNew'));
 
   return (
     <IonModal
@@ -191,19 +192,19 @@ export function PinPad(props: PinPadProps) {
         if (event.detail.role === 'backdrop') propsRef.current.onCancel();
       }}
     >
-      <div className="pin-pad" role="dialog" aria-label="mPIN pad">
+      <div className="pin-pad" role="dialog" aria-label={t('ui.pinPad.name')}>
         <div className="pin-pad-prompt">{prompt}</div>
         <div
           className={shaking ? 'pin-pad-dots pin-pad-shake' : 'pin-pad-dots'}
           role="status"
-          aria-label={`${entry.digits.length} of ${length} digits entered`}
+          aria-label={t('ui.pinPad.progress', { entered: entry.digits.length, length })}
         >
           {Array.from({ length }, (_, index) => (
             <span key={index} className={index < entry.digits.length ? 'pin-pad-dot pin-pad-dot-filled' : 'pin-pad-dot'} />
           ))}
         </div>
         <div className="pin-pad-wait" role="alert">
-          {waitSeconds > 0 ? `Too many wrong entries. Try again in ${waitSeconds} s` : null}
+          {waitSeconds > 0 ? t('ui.pinPad.wait', { seconds: waitSeconds }) : null}
         </div>
         <div className="pin-pad-keys">
           {['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((digit) => (
@@ -216,12 +217,12 @@ export function PinPad(props: PinPadProps) {
             0
           </PadKey>
           {entry.digits.length > 0 ? (
-            <button type="button" className="pin-pad-action" aria-label="Delete" onClick={erase} disabled={blocked}>
+            <button type="button" className="pin-pad-action" aria-label={t('ui.pinPad.delete')} onClick={erase} disabled={blocked}>
               <IonIcon icon={backspaceOutline} aria-hidden="true" className="pin-pad-delete-icon" />
             </button>
           ) : (
             <button type="button" className="pin-pad-action pin-pad-cancel" onClick={() => propsRef.current.onCancel()}>
-              Cancel
+              {t('ui.pinPad.cancel')}
             </button>
           )}
         </div>
