@@ -1,4 +1,4 @@
-import type { SellerCredentials } from '../../api/endpoints/seller';
+import type { SellerCredentials } from '../../api/endpoints/sign-in';
 import type { SettingsKelvoModel } from '../../records/settings';
 
 /** Where the settings request stands; the terms show what it brought. */

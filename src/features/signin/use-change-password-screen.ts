@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { changePassword } from '../../api/endpoints/seller';
+import { changePassword } from '../../api/endpoints/sign-in';
 import { t } from '../../i18n';
 import { createStore, useStore } from '../../lib/store';
 import { refusalText, withProgress } from '../../session/with-progress';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getSettingsWithoutToken, sellerLogin, type SellerCredentials } from '../../api/endpoints/seller';
+import { getSettingsWithoutToken, sellerLogin, type SellerCredentials } from '../../api/endpoints/sign-in';
 import { failureMessage } from '../../api/failure';
 import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';

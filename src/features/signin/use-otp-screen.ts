@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { sellerLogin, verifyOtp } from '../../api/endpoints/seller';
+import { sellerLogin, verifyOtp } from '../../api/endpoints/sign-in';
 import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';
 import { createStore, useStore } from '../../lib/store';

@@ -11,9 +11,8 @@ import { listVideoCategories, listVideos } from '../content';
 import { listCouponBills, listCouponHistory, listCoupons } from '../coupons';
 import { getCustomerDetail, listCustomers, listDueEmiNotifications, listEmiCustomers, listHomeEmiDue } from '../customers';
 import { listEmis, markEmiPaid } from '../emi';
-import {
-  changePassword, getBanners, getSellerProfile, getSettings, getSettingsWithoutToken, sellerLogin, updateMpin, verifyOtp,
-} from '../seller';
+import { getBanners, getSellerProfile, getSettings, updateMpin } from '../seller';
+import { changePassword, getSettingsWithoutToken, sellerLogin, verifyOtp } from '../sign-in';
 
 type Call = (api: FakeBackOffice['api']) => Promise<unknown>;
 
