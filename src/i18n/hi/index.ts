@@ -1,3 +1,4 @@
+import './devanagari.css';
 import type { Messages } from '../en';
 import { account } from './account';
 import { api } from './api';
