@@ -19,11 +19,14 @@ const items: readonly MenuItem[] = [
   { entry: 'changePassword', title: 'shell.changePassword', icon: 'assets/svg/chapass.svg' },
   { entry: 'changePin', title: 'shell.changePin', icon: 'assets/svg/chapin.svg' },
   { entry: 'addQrCode', title: 'shell.addQrCode', icon: 'assets/qr_code.png' },
+  { entry: 'transactions', title: 'shell.transactions', icon: 'assets/svg/transactions.svg' },
   { entry: 'logout', title: 'shell.logout', icon: 'assets/svg/logout.svg' },
 ];
 
-/** A dashed line follows each of the first five entries and the place of "Add QR Code", shown or not. */
-const followedBySeparator = new Set<DashboardMenuEntry>(['frpAccount', 'terms', 'privacy', 'changePassword', 'changePin', 'addQrCode']);
+/** A dashed line follows each of the first five entries, the place of "Add QR Code" (shown or not) and "Transactions". */
+const followedBySeparator = new Set<DashboardMenuEntry>([
+  'frpAccount', 'terms', 'privacy', 'changePassword', 'changePin', 'addQrCode', 'transactions',
+]);
 
 interface DashboardMenuProps {
   /** The screen opens the menu through it. */

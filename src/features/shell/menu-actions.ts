@@ -26,6 +26,8 @@ export function createMenuActions(host: MenuHost) {
         return navigation.push(paths.changePassword);
       case 'addQrCode':
         return navigation.push(paths.qrScreenSeller);
+      case 'transactions':
+        return navigation.push(paths.transactions);
       case 'changePin':
         return host.changePin();
       case 'logout':

@@ -9,6 +9,7 @@ export const shell = {
   'shell.changePassword': 'Change Password',
   'shell.changePin': 'Change PIN',
   'shell.addQrCode': 'Add QR Code',
+  'shell.transactions': 'Transactions',
   'shell.logout': 'Logout',
   'shell.version': 'version {{version}}',
   'shell.unlock': 'Unlock',

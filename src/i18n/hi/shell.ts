@@ -11,6 +11,7 @@ export const shell: Record<keyof typeof english, string> = {
   'shell.changePassword': 'पासवर्ड बदलें',
   'shell.changePin': 'PIN बदलें',
   'shell.addQrCode': 'QR कोड जोड़ें',
+  'shell.transactions': 'लेन-देन',
   'shell.logout': 'लॉग आउट',
   'shell.version': 'संस्करण {{version}}',
   'shell.unlock': 'अनलॉक करें',

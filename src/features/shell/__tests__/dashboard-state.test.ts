@@ -21,7 +21,9 @@ describe('the body', () => {
 });
 
 describe('menuEntryOpen', () => {
-  const entries: DashboardMenuEntry[] = ['frpAccount', 'terms', 'privacy', 'changePassword', 'changePin', 'addQrCode', 'logout'];
+  const entries: DashboardMenuEntry[] = [
+    'frpAccount', 'terms', 'privacy', 'changePassword', 'changePin', 'addQrCode', 'transactions', 'logout',
+  ];
 
   it.each<DashboardBody>(['loading', 'error', 'locked'])('should open only what changes nothing while the body is %s', (body) => {
     expect(entries.filter((entry) => menuEntryOpen(entry, body))).toEqual(['terms', 'privacy', 'changePin', 'logout']);

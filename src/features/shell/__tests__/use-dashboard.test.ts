@@ -297,6 +297,7 @@ describe('the side menu', () => {
     ['privacy', '/tc-policies', { terms: false }],
     ['changePassword', '/change-password', undefined],
     ['addQrCode', '/qr-screen-seller', undefined],
+    ['transactions', '/transactions', undefined],
   ])('should open %s at %s once the mPIN is entered', async (entry, path, params) => {
     const { fakes, dashboard } = await started();
     dashboard.pins.entered();
@@ -306,7 +307,7 @@ describe('the side menu', () => {
 
   it('should keep the account entries shut until the mPIN is entered, and the legal pages open', async () => {
     const { fakes, dashboard } = await started();
-    for (const entry of ['frpAccount', 'changePassword', 'addQrCode'] as const) dashboard.handleMenuTap(entry);
+    for (const entry of ['frpAccount', 'changePassword', 'addQrCode', 'transactions'] as const) dashboard.handleMenuTap(entry);
     expect(fakes.deps.navigation.push).not.toHaveBeenCalled();
     dashboard.handleMenuTap('terms');
     expect(fakes.deps.navigation.push).toHaveBeenCalledWith('/tc-policies', { terms: true });
