@@ -3,4 +3,10 @@ export const common = {
   'common.loading': 'Loading',
   'common.yes': 'Yes',
   'common.no': 'No',
+  // The paged list's standard views.
+  'common.list.emptyTitle': 'No items found',
+  'common.list.emptyText': 'The list is currently empty.',
+  'common.list.errorTitle': 'Something went wrong',
+  'common.list.tryAgain': 'Try Again',
+  'common.list.pageError': 'Something went wrong. Tap to try again.',
 } as const;

@@ -5,4 +5,9 @@ export const common: Record<keyof typeof english, string> = {
   'common.loading': 'लोड हो रहा है',
   'common.yes': 'हाँ',
   'common.no': 'नहीं',
+  'common.list.emptyTitle': 'कोई आइटम नहीं मिला',
+  'common.list.emptyText': 'सूची अभी खाली है।',
+  'common.list.errorTitle': 'कुछ गलत हो गया',
+  'common.list.tryAgain': 'फिर से कोशिश करें',
+  'common.list.pageError': 'कुछ गलत हो गया। फिर से कोशिश करने के लिए टैप करें।',
 };
