@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { bool, int, listOf, recordCodec, requiredInt, text, whenPresent, writeKeys } from './fields';
+import { bool, int, listOf, recordCodec, text, whenPresent, writeKeys } from './fields';
 
 export type BillingData = {
   billing_id: string | null;
@@ -30,8 +30,8 @@ export type Transaction = {
   status: string | null;
   msg: string | null;
   payed_amount: number | null;
-  /** What is still owed; the row's colour depends on it, so a bill without it does not decode. */
-  due_amount: number;
+  /** What is still owed; a bill without it still decodes, so one bad bill does not hide the whole page. */
+  due_amount: number | null;
   billing_data: BillingData[] | null;
 };
 
@@ -43,7 +43,7 @@ const transactionSchema = z.object({
   status: text,
   msg: text,
   payed_amount: int,
-  due_amount: requiredInt,
+  due_amount: int,
   billing_data: listOf(BillingData.schema),
 }) satisfies z.ZodMiniType<Transaction>;
 

@@ -13,9 +13,18 @@ export function listCouponHistory(api: Pick<ApiClient, 'post'>, page: number): P
   return api.post('coupan_history_log', { page: pageText(page), limit: '20' }).then(CouponHistoryLogsModel.fromJson);
 }
 
-/** "coupan_billing_list": the coupon bills with their payments; every value as text. */
-export function listCouponBills(api: Pick<ApiClient, 'post'>): Promise<TransactionListModel> {
+/** Which bills to list: the plan flag travels as the text "true" or "false", the date as "d / m / yyyy" or empty. */
+export type BillsQuery = { isPlus: boolean; page: number; date: string };
+
+/** "coupan_billing_list": one page of the coupon bills with their payments; every value as text. */
+export function listCouponBills(api: Pick<ApiClient, 'post'>, query: BillsQuery): Promise<TransactionListModel> {
   return api
-    .post('coupan_billing_list', { is_user: '0', is_plus: 'true', page: '1', limit: '20', date: '' })
+    .post('coupan_billing_list', {
+      is_user: '0',
+      is_plus: String(query.isPlus),
+      page: pageText(query.page),
+      limit: '20',
+      date: query.date,
+    })
     .then(TransactionListModel.fromJson);
 }

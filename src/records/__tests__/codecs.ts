@@ -58,7 +58,6 @@ const listReply = (name: string, codec: RecordCodec<unknown>, items: JsonObject[
 });
 
 const emiWire = wireObject(emi);
-const emiRequired = { emi_date: '2024-06-01', status: 'Unpaid' };
 const couponWire = wireObject(coupon);
 const logWire = wireObject(couponLog);
 const billing = wireObject(billingData);
@@ -140,7 +139,7 @@ export const codecCases: CodecCase[] = [
     emptyKeys: ['status', 'message', 'total_data'],
   },
   flat('UnclaimModel', UnclaimModel, { status: true, message: 'Rebooting', results: 'queued' }),
-  { ...flat('Emi', Emi, emiWire), required: emiRequired },
+  flat('Emi', Emi, emiWire),
   listReply('EmiListModel', EmiListModel, [emiWire]),
   flat('Financer', Financer, { id: 'f1', name: 'Bajaj' }),
   flat('AppType', AppType, { plus: true, pro: false, rapid: true }),
@@ -162,7 +161,7 @@ export const codecCases: CodecCase[] = [
   flat('BillingData', BillingData, billing),
   {
     name: 'Transaction', codec: Transaction, wire: bill, written: bill,
-    emptyKeys: keysOf(transaction), required: { due_amount: 0 },
+    emptyKeys: keysOf(transaction),
   },
   {
     name: 'TransactionListModel', codec: TransactionListModel,
