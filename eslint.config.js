@@ -7,9 +7,11 @@ import tseslint from 'typescript-eslint';
 // One-way flow: shared layers -> features -> app. Each zone lists what a target may not import.
 const shared = ['./src/api', './src/records', './src/storage', './src/ui', './src/lib', './src/platform', './src/i18n'];
 const zones = [
-  ...shared.map((target) => ({ target, from: ['./src/features', './src/app', './src/session'] })),
+  ...shared.map((target) => ({ target, from: ['./src/features', './src/app', './src/session', './src/device-commands'] })),
   // What several features share about the signed-in seller: built on the shared layers, used by features.
-  { target: './src/session', from: ['./src/features', './src/app'] },
+  { target: './src/session', from: ['./src/features', './src/app', './src/device-commands'] },
+  // The device commands several screens send: built on the shared layers and the session, used by features.
+  { target: './src/device-commands', from: ['./src/features', './src/app'] },
   { target: './src/features', from: './src/app', except: ['./paths.ts'] },
   // Build settings are a leaf: every layer reads them, they read nothing of the app.
   { target: './src/config', from: './src', except: ['./config'] },
@@ -55,7 +57,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/features/**', 'src/session/**', 'src/ui/**', 'src/storage/**', 'src/app/**', 'src/lib/**', 'src/platform/**'],
+    files: ['src/features/**', 'src/session/**', 'src/device-commands/**', 'src/ui/**', 'src/storage/**', 'src/app/**', 'src/lib/**', 'src/platform/**'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       // Raw JSON is decoded in api/ and records/ only.

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
 import { t, type MessageKey } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import { assetUrl, NetworkDecorationImage } from '../../ui/app-images';
-import { SendAlertDialog } from './send-alert-dialog';
 import { lockButtonText, type EmiDueCard, type EmiDueCardState } from './use-emi-due-card';
 
 /** One detail row: a label and its value in grey; a value the back office left out shows empty. */
@@ -93,7 +93,7 @@ function DueCustomerCard({ first, showSeeAll, card, locking, onOpenCustomer, onS
   );
 }
 
-/** The EMI-due card, or "No EMI Due"; the Send Alert dialog stays with the customer it opened for. */
+/** The EMI-due card, or "No EMI Due"; the EMI alert dialog stays with the customer it opened for. */
 export function EmiDueReminderView({ customers, card, state, onOpenCustomer, onSeeAll }: EmiDueReminderViewProps) {
   const first = customers[0];
   return (
@@ -110,16 +110,7 @@ export function EmiDueReminderView({ customers, card, state, onOpenCustomer, onS
       ) : (
         <NoEmiDue />
       )}
-      <SendAlertDialog
-        isOpen={state.alertFor !== null}
-        dueAmount={state.dueAmount}
-        fine={state.fine}
-        sending={state.sending}
-        onDueAmount={card.setDueAmount}
-        onFine={card.setFine}
-        onSend={() => void card.onSendAlert()}
-        onClose={card.closeSendAlert}
-      />
+      <EmiAlertDialog alert={card.alert} />
     </>
   );
 }

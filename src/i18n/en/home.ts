@@ -57,13 +57,6 @@ export const home = {
   'home.lock.confirm': 'Okay',
   'home.lock.cancel': 'Cancel',
 
-  'home.sendAlert.label': 'Send EMI alert',
-  'home.sendAlert.dueAmount': 'Enter Due Amount',
-  'home.sendAlert.fine': 'Enter Fine Amount',
-  'home.sendAlert.send': 'Send Alert',
-  'home.sendAlert.amountRequired': 'Please Enter Amount',
-  'home.sendAlert.sending': 'Sending Emi Alert',
-
   'home.logout.title': 'Session Logout',
   'home.logout.text': 'Are you sure you want to logout ?',
   'home.logout.confirm': 'Logout',

@@ -59,13 +59,6 @@ export const home: Record<keyof typeof english, string> = {
   'home.lock.confirm': 'ठीक है',
   'home.lock.cancel': 'रद्द करें',
 
-  'home.sendAlert.label': 'EMI अलर्ट भेजें',
-  'home.sendAlert.dueAmount': 'बकाया राशि दर्ज करें',
-  'home.sendAlert.fine': 'जुर्माने की राशि दर्ज करें',
-  'home.sendAlert.send': 'अलर्ट भेजें',
-  'home.sendAlert.amountRequired': 'कृपया राशि दर्ज करें',
-  'home.sendAlert.sending': 'EMI अलर्ट भेजा जा रहा है',
-
   'home.logout.title': 'सत्र से लॉग आउट',
   'home.logout.text': 'क्या आप वाकई लॉग आउट करना चाहते हैं?',
   'home.logout.confirm': 'लॉग आउट',

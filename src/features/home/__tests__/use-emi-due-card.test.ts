@@ -29,7 +29,11 @@ function setUp(first: JsonObject = customer(), alertAnswers: boolean[] = []) {
       return alert(options);
     };
   }
-  return { office, dialogs, getCustomerList, card, list, reloadDuringNextAlert, state: () => card.store.getState() };
+  return {
+    office, dialogs, getCustomerList, card, list, reloadDuringNextAlert,
+    state: () => card.store.getState(),
+    alertState: () => card.alert.store.getState(),
+  };
 }
 
 describe('EMI-due card lock button', () => {
@@ -107,63 +111,17 @@ describe('EMI-due card lock button', () => {
 });
 
 describe('EMI-due card Send Alert', () => {
-  it('should refuse an empty amount and keep the dialog open', async () => {
-    const { office, dialogs, card, state } = setUp();
+  it('should open the EMI alert for the first customer, both fields empty', () => {
+    const { card, alertState } = setUp(customer({ _id: 'c7' }));
     card.openSendAlert();
-    card.setFine('50');
-    await card.onSendAlert();
-    expect(dialogs.alerts).toEqual([{ kind: 'error', text: 'Please Enter Amount' }]);
-    expect(state().alertFor).not.toBeNull();
-    expect(office.requests).toEqual([]);
+    expect(alertState()).toMatchObject({ alertFor: 'c7', dueAmount: '', fine: '' });
   });
 
-  it.each([
-    ['no fine', '', ''],
-    ['a fine', '50', '50'],
-  ])('should send the amount as typed with %s', async (_, fine, penalty) => {
-    const { office, dialogs, card, state } = setUp();
-    office.replyOnce('emi_alert_notify', { status: true, message: 'Alert sent' });
+  it('should open nothing while the list is empty', () => {
+    const { card, list, alertState } = setUp();
+    list.customers = [];
     card.openSendAlert();
-    card.setDueAmount('1500.50');
-    if (fine) card.setFine(fine);
-    await card.onSendAlert();
-    expect(office.requests).toEqual([
-      { operation: 'post', endpoint: 'emi_alert_notify', body: { id: 'c1', amount: '1500.50', penalty } },
-    ]);
-    expect(dialogs.seen).toMatchObject({ progressTexts: ['Sending Emi Alert'], openProgress: 0 });
-    expect(dialogs.alerts).toEqual([{ kind: 'success', text: 'Alert sent' }]);
-    expect(state()).toMatchObject({ alertFor: null, fine: '', sending: false });
-  });
-
-  it.each<[string, JsonValue | ApiFailureKind, string]>([
-    ['a refusal', refused('Customer has no device'), 'Customer has no device'],
-    ['a refusal without a message', { status: false }, 'Failed'],
-    ['no connection', 'offline', t('api.noConnection')],
-    ['a reply of the wrong type', { status: 'sent' }, t('api.unexpectedReply')],
-  ])('should close the loading alert and show an error after %s', async (_, reply, text) => {
-    const { office, dialogs, card, state } = setUp();
-    if (isFailure(reply)) office.failOnce('emi_alert_notify', reply);
-    else office.replyOnce('emi_alert_notify', reply);
-    card.openSendAlert();
-    card.setDueAmount('900');
-    card.setFine('20');
-    await card.onSendAlert();
-    expect(dialogs.seen.openProgress).toBe(0);
-    expect(dialogs.alerts).toEqual([{ kind: 'error', text }]);
-    expect(state().fine).toBe('');
-  });
-
-  it('should never send an amount from an earlier dialog', async () => {
-    const { office, dialogs, card, state } = setUp();
-    office.replyOnce('emi_alert_notify', { status: true, message: 'Alert sent' });
-    card.openSendAlert();
-    card.setDueAmount('700');
-    await card.onSendAlert();
-    card.openSendAlert();
-    expect(state()).toMatchObject({ dueAmount: '', fine: '' });
-    await card.onSendAlert();
-    expect(dialogs.alerts.at(-1)).toEqual({ kind: 'error', text: 'Please Enter Amount' });
-    expect(office.sent('emi_alert_notify')).toHaveLength(1);
+    expect(alertState().alertFor).toBeNull();
   });
 
   it('should remind the customer the dialog was opened for, though a reload replaced the list meanwhile', async () => {
@@ -171,22 +129,8 @@ describe('EMI-due card Send Alert', () => {
     office.replyOnce('emi_alert_notify', { status: true, message: 'Alert sent' });
     card.openSendAlert();
     list.customers = [Customer.fromJson(customer({ _id: 'c2' }))];
-    card.setDueAmount('500');
-    await card.onSendAlert();
+    card.alert.setDueAmount('500');
+    await card.alert.send();
     expect(office.sent('emi_alert_notify')).toEqual([{ id: 'c1', amount: '500', penalty: '' }]);
-  });
-
-  it('should send once for a double tap on "Send Alert"', async () => {
-    const { office, card } = setUp();
-    const held = office.hold('emi_alert_notify');
-    card.openSendAlert();
-    card.setDueAmount('500');
-    void card.onSendAlert();
-    card.openSendAlert();
-    card.setDueAmount('500');
-    await card.onSendAlert();
-    expect(office.sent('emi_alert_notify')).toHaveLength(1);
-    held.resolve({ status: true, message: 'Alert sent' });
-    await settle();
   });
 });

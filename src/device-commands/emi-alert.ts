@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { sendEmiAlert } from '../api/endpoints/commands';
+import { failureMessage } from '../api/failure';
+import { t } from '../i18n';
+import { logger } from '../lib/logger';
+import { createStore } from '../lib/store';
+import { refusalText } from '../session/with-progress';
+import type { CommandDeps } from './command-deps';
+
+export interface EmiAlertState {
+  /** The customer ("_id") the open dialog reminds; null while it is closed. */
+  alertFor: string | null;
+  dueAmount: string;
+  fine: string;
+  /** An alert is under way; "Send Alert" waits for it. */
+  sending: boolean;
+}
+
+export const initialEmiAlertState: EmiAlertState = { alertFor: null, dueAmount: '', fine: '', sending: false };
+
+/**
+ * The EMI alert: a dialog for the due amount and the fine, then "emi_alert_notify" under "Sending Emi Alert". It
+ * reminds the customer it was opened for, though the screen behind may have reloaded meanwhile.
+ */
+export function createEmiAlert({ api, dialogs }: CommandDeps) {
+  const store = createStore(initialEmiAlertState);
+
+  /**
+   * The fine is cleared whatever the outcome. A request without a usable reply ends in an error alert like a
+   * refusal, since the dialog the seller typed into has closed.
+   */
+  async function sendEMIAlertApi(id: string, amount: string): Promise<void> {
+    store.update({ sending: true });
+    const progress = dialogs.progress(t('device.emiAlert.sending'));
+    try {
+      const reply = await sendEmiAlert(api, { id, amount, penalty: store.getState().fine });
+      progress.close();
+      store.update({ fine: '' });
+      if (reply.status === true) await dialogs.alert({ kind: 'success', text: reply.message ?? '' });
+      else await dialogs.alert({ kind: 'error', text: refusalText(reply.message) });
+    } catch (error) {
+      logger.error('The EMI alert got no reply', error);
+      progress.close();
+      store.update({ fine: '' });
+      await dialogs.alert({ kind: 'error', text: failureMessage(error) });
+    } finally {
+      store.update({ sending: false });
+    }
+  }
+
+  /** "Send Alert": an amount is required; the fine may stay empty. */
+  async function send(): Promise<void> {
+    const { alertFor, dueAmount, sending } = store.getState();
+    if (alertFor === null || sending) return;
+    if (dueAmount === '') {
+      await dialogs.alert({ kind: 'error', text: t('device.emiAlert.amountRequired') });
+      return;
+    }
+    store.update({ alertFor: null });
+    await sendEMIAlertApi(alertFor, dueAmount);
+  }
+
+  return {
+    store,
+    /** Opens the dialog for the customer `id`; both fields start empty every time. */
+    open: (id: string) => store.update({ alertFor: id, dueAmount: '', fine: '' }),
+    close: () => store.update({ alertFor: null }),
+    setDueAmount: (dueAmount: string) => store.update({ dueAmount }),
+    setFine: (fine: string) => store.update({ fine }),
+    send,
+  };
+}
+
+export type EmiAlert = ReturnType<typeof createEmiAlert>;
+
+/** One EMI alert for the life of the screen; draw it with `EmiAlertDialog`. */
+export function useEmiAlert(deps: CommandDeps): EmiAlert {
+  const [alert] = useState(() => createEmiAlert(deps));
+  return alert;
+}
