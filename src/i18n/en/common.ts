@@ -7,6 +7,8 @@ export const common = {
   'common.list.emptyTitle': 'No items found',
   'common.list.emptyText': 'The list is currently empty.',
   'common.list.errorTitle': 'Something went wrong',
+  'common.list.errorText': 'The application has encountered an unknown error.',
+  'common.list.errorHint': 'Please try again later.',
   'common.list.tryAgain': 'Try Again',
   'common.list.pageError': 'Something went wrong. Tap to try again.',
 } as const;

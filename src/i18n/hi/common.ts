@@ -8,6 +8,8 @@ export const common: Record<keyof typeof english, string> = {
   'common.list.emptyTitle': 'कोई आइटम नहीं मिला',
   'common.list.emptyText': 'सूची अभी खाली है।',
   'common.list.errorTitle': 'कुछ गलत हो गया',
+  'common.list.errorText': 'ऐप्लिकेशन में एक अज्ञात त्रुटि हुई है।',
+  'common.list.errorHint': 'कृपया बाद में फिर से कोशिश करें।',
   'common.list.tryAgain': 'फिर से कोशिश करें',
   'common.list.pageError': 'कुछ गलत हो गया। फिर से कोशिश करने के लिए टैप करें।',
 };
