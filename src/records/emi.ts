@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { bool, int, listOf, recordCodec, requiredText, text, whenPresent, writeKeys } from './fields';
+import { bool, int, listOf, recordCodec, text, whenPresent, writeKeys } from './fields';
 
 export type Emi = {
   i: number | null;
@@ -7,9 +7,9 @@ export type Emi = {
   emi: string | null;
   emi_start_date: string | null;
   /** Due date, ISO 8601 ("2024-05-01", a time may follow); sent back when marking the instalment paid. */
-  emi_date: string;
+  emi_date: string | null;
   /** "Unpaid", "Missed" or "Paid", compared exactly; other values are shown as they are. */
-  status: string;
+  status: string | null;
   created_at: string | null;
 };
 
@@ -18,8 +18,9 @@ const emiSchema = z.object({
   user_id: text,
   emi: text,
   emi_start_date: text,
-  emi_date: requiredText,
-  status: requiredText,
+  // Missing on one row must not cost the seller the whole schedule: the row shows it empty.
+  emi_date: text,
+  status: text,
   created_at: text,
 }) satisfies z.ZodMiniType<Emi>;
 
