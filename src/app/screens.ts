@@ -32,6 +32,12 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   [paths.changePassword]: lazyScreen(() =>
     import('../features/signin/change-password-screen').then((module) => module.ChangePasswordScreen),
   ),
+  [paths.customers]: lazyScreen(() =>
+    import('../features/customers/iphone-customers-screen').then((module) => module.IphoneCustomersScreen),
+  ),
+  [paths.emiCustomers]: lazyScreen(() =>
+    import('../features/customers/iphone-emi-customers-screen').then((module) => module.IphoneEmiCustomersScreen),
+  ),
   // Right after the OTP sign-in Home is the only screen, without the dashboard.
   [paths.home]: lazyScreen(() => import('../features/home/home').then((module) => module.Home)),
   // The dashboard hosts Home; the three pages built hidden beside it join here as their screens are built.

@@ -50,8 +50,9 @@ export function createHomeActions({ home, navigation, dialogs, logout, changeMPi
     }
   }
 
+  /** With no segment given, the list's first requests send no state filter at all. */
   async function openCustomerListThenProfile(): Promise<void> {
-    await navigation.pushForResult(paths.customers, { initialSegment: 0 } satisfies CustomerListParams);
+    await navigation.pushForResult(paths.customers);
     await home.getProfileData();
   }
 

@@ -1,4 +1,42 @@
 import type { customers as english } from '../en/customers';
 
 /** Hindi texts of the customers namespace. */
-export const customers: Record<keyof typeof english, string> = {};
+export const customers: Record<keyof typeof english, string> = {
+  'customers.title': 'ग्राहक',
+  'customers.emiTitle': 'EMI ग्राहक',
+  'customers.search': 'खोजें',
+  'customers.searchPlaceholder': 'ग्राहक खोजें...',
+  'customers.cancel': 'रद्द करें',
+  'customers.segments': 'ग्राहक की स्थिति',
+  'customers.segment.all': 'सभी',
+  'customers.segment.lock': 'लॉक',
+  'customers.segment.unlock': 'अनलॉक',
+  'customers.segment.notEnrolled': 'नामांकित नहीं',
+  'customers.segment.removed': 'हटाए गए',
+  'customers.loading': 'लोड हो रहा है',
+  'customers.list': 'ग्राहक',
+
+  'customers.cell.name': 'नाम: ',
+  'customers.cell.accountId': 'खाता आईडी: ',
+  'customers.cell.model': 'मॉडल: ',
+  'customers.cell.serialNo': 'सीरियल नंबर: ',
+  'customers.cell.activationCode': 'एक्टिवेशन कोड: ',
+  'customers.cell.date': 'तारीख: ',
+  'customers.cell.status': 'स्थिति: ',
+  'customers.cell.noName': '—',
+  'customers.badge.removed': 'हटाया गया',
+  'customers.badge.notEnrolled': 'नामांकित नहीं',
+
+  'customers.emiCell.name': 'नाम: ',
+  'customers.emiCell.phone': 'फ़ोन: ',
+  'customers.emiCell.serialNo': 'सीरियल नंबर: ',
+  'customers.emiCell.activationCode': 'एक्टिवेशन कोड: ',
+  'customers.emiCell.date': 'तारीख: ',
+  'customers.emiCell.noSerial': 'कोई सीरियल नहीं',
+  'customers.emiCell.notActivated': 'सक्रिय नहीं',
+  'customers.emiCell.noDate': 'X',
+  'customers.emiCell.emiDue': 'EMI बकाया',
+  'customers.emiCell.sendReminder': 'रिमाइंडर भेजें',
+  'customers.emiCell.lockDevice': 'डिवाइस लॉक करें',
+  'customers.emiCell.open': '{{name}} खोलें',
+};

@@ -96,10 +96,11 @@ describe('Home action tiles', () => {
     expect(navigation.push.mock.calls).toEqual([params === undefined ? [path] : [path, params]]);
   });
 
-  it('should run the profile load when the customer list closes', async () => {
-    const { actions, events } = setUp();
+  it('should open the customer list without a segment and run the profile load when it closes', async () => {
+    const { actions, events, navigation } = setUp();
     actions.bottomItemsAction(HomeBottomItemsEnum.customerList);
     await settle();
+    expect(navigation.pushForResult.mock.calls).toEqual([[paths.customers]]);
     expect(events).toEqual([`closed ${paths.customers}`, 'profile load']);
   });
 

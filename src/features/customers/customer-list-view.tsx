@@ -1,0 +1,180 @@
+import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { arrowBack, search } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { t } from '../../i18n';
+import type { Customer } from '../../records/customer';
+import { Button } from '../../ui/button';
+import { BarButton } from '../../ui/common-app-bar';
+import type { ScrollMetrics } from './customer-list-rules';
+import { listBody, listFooter, type CustomerListState } from './customer-list-state';
+
+interface ListBarProps {
+  title: string;
+  searching: boolean;
+  searchText: string;
+  onBack: () => void;
+  onSearch: () => void;
+  onSearchText: (text: string) => void;
+  onCancel: () => void;
+  /** Drawn under the bar's row, fixed above the list (the segmented control). */
+  children?: ReactNode;
+}
+
+/** The iOS-style bar: back, the title or the search field, the search icon or "Cancel". */
+export function CustomerListBar(props: ListBarProps) {
+  const { title, searching, searchText, onBack, onSearch, onSearchText, onCancel, children } = props;
+  const field = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (searching) field.current?.focus();
+  }, [searching]);
+  return (
+    <IonHeader className="kit-app-bar ion-no-border">
+      <IonToolbar>
+        <div className="kit-app-bar-row customers-bar">
+          <BarButton label={t('ui.bar.back')} onClick={onBack}>
+            <IonIcon icon={arrowBack} aria-hidden="true" className="kit-bar-icon" />
+          </BarButton>
+          {searching ? (
+            <>
+              <input
+                ref={field}
+                className="customers-search-field customers-fade"
+                type="search"
+                enterKeyHint="search"
+                placeholder={t('customers.searchPlaceholder')}
+                aria-label={t('customers.searchPlaceholder')}
+                value={searchText}
+                onChange={(event) => onSearchText(event.target.value)}
+              />
+              <button type="button" className="customers-cancel customers-fade" onClick={onCancel}>
+                {t('customers.cancel')}
+              </button>
+            </>
+          ) : (
+            <>
+              <h1 className="kit-app-bar-title customers-title customers-fade">{title}</h1>
+              <BarButton label={t('customers.search')} onClick={onSearch}>
+                <IonIcon icon={search} aria-hidden="true" className="kit-bar-icon" />
+              </BarButton>
+            </>
+          )}
+        </div>
+      </IonToolbar>
+      {children}
+    </IonHeader>
+  );
+}
+
+function Spinner({ className }: { className: string }) {
+  return (
+    <div className={className}>
+      <IonSpinner name="crescent" aria-label={t('customers.loading')} />
+    </div>
+  );
+}
+
+/** The standard error view of a list whose first page did not come. */
+function ListErrorView({ text, onTryAgain }: { text: string; onTryAgain: () => void }) {
+  return (
+    <div className="customers-centre" role="alert">
+      <span className="customers-centre-title">{t('common.list.errorTitle')}</span>
+      <span className="customers-centre-text">{text}</span>
+      <Button size="small" className="customers-try-again" onClick={onTryAgain}>
+        {t('common.list.tryAgain')}
+      </Button>
+    </div>
+  );
+}
+
+function EmptyView() {
+  return (
+    <div className="customers-centre">
+      <span className="customers-centre-title">{t('common.list.emptyTitle')}</span>
+      <span className="customers-centre-text">{t('common.list.emptyText')}</span>
+    </div>
+  );
+}
+
+interface ListBodyProps {
+  state: CustomerListState;
+  onRetry: () => void;
+  /** Keyed by position: a list only ever grows at its end, or starts again. */
+  renderRow: (customer: Customer, index: number) => ReactNode;
+}
+
+/** Search results, or the paged rows with their spinner row or "Try Again" at the end. */
+function ListBody({ state, onRetry, renderRow }: ListBodyProps) {
+  switch (listBody(state)) {
+    case 'searchSpinner':
+      return <Spinner className="customers-centre" />;
+    case 'searchResults':
+      return <div className="customers-rows">{state.searchResults.map(renderRow)}</div>;
+    case 'searchEmpty':
+    case 'empty':
+      return <EmptyView />;
+    case 'firstLoad':
+      return <Spinner className="customers-spinner-row" />;
+    case 'loadError':
+      return <ListErrorView text={state.loadError ?? ''} onTryAgain={onRetry} />;
+    case 'rows': {
+      const footer = listFooter(state);
+      return (
+        <div className="customers-rows">
+          {state.customers.map(renderRow)}
+          {footer === 'spinner' ? <Spinner className="customers-spinner-row" /> : null}
+          {footer === 'tryAgain' ? (
+            <button type="button" className="customers-page-retry" onClick={onRetry}>
+              {t('common.list.pageError')}
+            </button>
+          ) : null}
+        </div>
+      );
+    }
+  }
+}
+
+interface ScrollingListProps extends ListBodyProps {
+  /** The user scrolled. */
+  onScroll: (metrics: ScrollMetrics) => void;
+  /** The rows changed under a still list. */
+  onRowsDrawn: (metrics: ScrollMetrics) => void;
+  children?: ReactNode;
+}
+
+const metricsOf = (element: HTMLElement): ScrollMetrics => ({
+  scrollTop: element.scrollTop,
+  scrollHeight: element.scrollHeight,
+  clientHeight: element.clientHeight,
+});
+
+/**
+ * The scrolling body. Its position goes to the paging trigger; a list that starts again from page 1 is shown from
+ * the top.
+ */
+export function CustomerListContent({ state, onRetry, renderRow, onScroll, onRowsDrawn, children }: ScrollingListProps) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScroller);
+  }, []);
+
+  useEffect(() => {
+    if (scroller) onRowsDrawn(metricsOf(scroller));
+  }, [scroller, onRowsDrawn, state.customers.length, state.loading]);
+
+  useEffect(() => {
+    void content.current?.scrollToTop(0);
+  }, [state.listGeneration]);
+
+  const scrolled = useCallback(() => {
+    if (scroller) onScroll(metricsOf(scroller));
+  }, [scroller, onScroll]);
+
+  return (
+    <IonContent ref={content} className="customers-content" scrollEvents onIonScroll={scrolled}>
+      {children}
+      <ListBody state={state} onRetry={onRetry} renderRow={renderRow} />
+    </IonContent>
+  );
+}

@@ -1,0 +1,58 @@
+import { IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { useCallback } from 'react';
+import type { CustomerListParams } from '../../app/paths';
+import { t } from '../../i18n';
+import type { Customer } from '../../records/customer';
+import { useNavigationParams } from '../../ui/use-navigation';
+import { CustomerCell } from './customer-cells';
+import { segments } from './customer-list-rules';
+import { CustomerListBar, CustomerListContent } from './customer-list-view';
+import { useCustomersDeps } from './customers-deps';
+import { useIphoneCustomersScreen } from './use-customers-screen';
+import './customers.css';
+
+/** Every customer of the seller, by state, with the search. */
+export function IphoneCustomersScreen() {
+  const params = useNavigationParams() as Partial<CustomerListParams> | undefined;
+  const { screen, ...state } = useIphoneCustomersScreen(params, useCustomersDeps());
+  const renderRow = useCallback(
+    (customer: Customer, index: number) => <CustomerCell key={index} customer={customer} onOpen={screen.openCustomer} />,
+    [screen],
+  );
+  return (
+    <IonPage className="customers-page">
+      <CustomerListBar
+        title={t('customers.title')}
+        searching={state.searching}
+        searchText={state.searchText}
+        onBack={screen.back}
+        onSearch={screen.startSearch}
+        onSearchText={screen.setSearchText}
+        onCancel={screen.cancelSearch}
+      >
+        {state.searching ? null : (
+          <IonSegment
+            mode="ios"
+            className="customers-segments"
+            aria-label={t('customers.segments')}
+            value={String(state.segment)}
+            onIonChange={(event) => void screen.selectSegment(Number(event.detail.value))}
+          >
+            {segments.map((segment, index) => (
+              <IonSegmentButton key={segment.labelKey} value={String(index)}>
+                <IonLabel>{t(segment.labelKey)}</IonLabel>
+              </IonSegmentButton>
+            ))}
+          </IonSegment>
+        )}
+      </CustomerListBar>
+      <CustomerListContent
+        state={state}
+        onRetry={() => void screen.retry()}
+        onScroll={screen.onScroll}
+        onRowsDrawn={screen.onRowsDrawn}
+        renderRow={renderRow}
+      />
+    </IonPage>
+  );
+}

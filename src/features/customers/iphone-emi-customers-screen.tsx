@@ -1,0 +1,47 @@
+import { IonPage } from '@ionic/react';
+import { useCallback } from 'react';
+import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
+import { t } from '../../i18n';
+import type { Customer } from '../../records/customer';
+import { EmiCustomerCell } from './customer-cells';
+import { CustomerListBar, CustomerListContent } from './customer-list-view';
+import { useCustomersDeps } from './customers-deps';
+import { useIphoneEmiCustomersScreen } from './use-emi-customers-screen';
+import './customers.css';
+
+/** The customers with an instalment due; "EMI Due" reminds one of them. */
+export function IphoneEmiCustomersScreen() {
+  const { screen, ...state } = useIphoneEmiCustomersScreen(useCustomersDeps());
+  const renderRow = useCallback(
+    (customer: Customer, index: number) => (
+      <EmiCustomerCell
+        key={index}
+        customer={customer}
+        onOpen={screen.openCustomer}
+        onEmiDue={screen.openEmiAlert}
+      />
+    ),
+    [screen],
+  );
+  return (
+    <IonPage className="customers-page">
+      <CustomerListBar
+        title={t('customers.emiTitle')}
+        searching={state.searching}
+        searchText={state.searchText}
+        onBack={screen.back}
+        onSearch={screen.startSearch}
+        onSearchText={screen.setSearchText}
+        onCancel={screen.cancelSearch}
+      />
+      <CustomerListContent
+        state={state}
+        onRetry={() => void screen.retry()}
+        onScroll={screen.onScroll}
+        onRowsDrawn={screen.onRowsDrawn}
+        renderRow={renderRow}
+      />
+      <EmiAlertDialog alert={screen.alert} />
+    </IonPage>
+  );
+}

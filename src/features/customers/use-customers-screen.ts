@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { listCustomers } from '../../api/endpoints/customers';
+import { paths, type CustomerDetailParams, type CustomerListParams } from '../../app/paths';
+import { createStore, useStore } from '../../lib/store';
+import type { Customer } from '../../records/customer';
+import {
+  keptRows,
+  openingListFilter,
+  openingSelection,
+  segmentSelection,
+  type Selection,
+} from './customer-list-rules';
+import { initialCustomerListState, type CustomerListState } from './customer-list-state';
+import { createCustomerPaging } from './customer-paging';
+import type { CustomersDeps } from './customers-deps';
+
+export type CustomersScreenState = CustomerListState & Selection;
+
+/** `IphoneCustomersScreen`: every customer, by segment, page by page, with the search. */
+export function createIphoneCustomers(params: Partial<CustomerListParams> | undefined, deps: CustomersDeps) {
+  const { api, dialogs, navigation, now } = deps;
+  const store = createStore<CustomersScreenState>({ ...initialCustomerListState, ...openingSelection(params) });
+  const listFilter = openingListFilter(params);
+  let opened = false;
+  let detailOpen = false;
+
+  const paging = createCustomerPaging(
+    store,
+    {
+      page: (page) => {
+        const { phoneStatusFilter, appStatusFilter } = store.getState();
+        return listCustomers(api, { search: '', page, phoneStatus: phoneStatusFilter, appStatus: appStatusFilter });
+      },
+      search: (text) => listCustomers(api, { search: text, page: 1, phoneStatus: '', appStatus: '' }),
+      keep: (rows) => keptRows(rows, listFilter, now()),
+    },
+    dialogs,
+  );
+
+  /** The first page, once, when the screen shows. */
+  function open(): void {
+    if (opened) return;
+    opened = true;
+    void paging.requestPage();
+  }
+
+  function selectSegment(segment: number): Promise<void> {
+    store.update(segmentSelection(segment));
+    return paging.reload();
+  }
+
+  /** The detail screen; coming back reloads from page 1, so that what changed there shows. */
+  async function openCustomer(customer: Customer): Promise<void> {
+    if (detailOpen) return;
+    detailOpen = true;
+    try {
+      await navigation.pushForResult(paths.customerDetail, { _id: customer._id ?? '' } satisfies CustomerDetailParams);
+    } finally {
+      detailOpen = false;
+    }
+    if (!paging.isClosed()) await paging.reload();
+  }
+
+  return { store, open, ...paging, selectSegment, openCustomer, back: () => navigation.back() };
+}
+
+export type IphoneCustomers = ReturnType<typeof createIphoneCustomers>;
+
+export function useIphoneCustomersScreen(params: Partial<CustomerListParams> | undefined, deps: CustomersDeps) {
+  const [screen] = useState(() => createIphoneCustomers(params, deps));
+  const state = useStore(screen.store);
+  useEffect(() => {
+    screen.open();
+    return screen.close;
+  }, [screen]);
+  return { ...state, screen };
+}

@@ -1,0 +1,77 @@
+import { useEffect, useState } from 'react';
+import { listEmiCustomers } from '../../api/endpoints/customers';
+import { paths, type CustomerDetailParams } from '../../app/paths';
+import { createEmiAlert } from '../../device-commands/emi-alert';
+import { createStore, useStore } from '../../lib/store';
+import type { Customer } from '../../records/customer';
+import { initialCustomerListState } from './customer-list-state';
+import { createCustomerPaging } from './customer-paging';
+import type { CustomersDeps } from './customers-deps';
+
+/**
+ * `IphoneEmiCustomersScreen`: the customers with an instalment due. Pages are only ever appended, and coming back
+ * from the detail screen leaves the list as it was.
+ */
+export function createIphoneEmiCustomers({ api, dialogs, navigation }: CustomersDeps) {
+  const store = createStore(initialCustomerListState);
+  const alert = createEmiAlert({ api, dialogs });
+  let opened = false;
+  let detailOpen = false;
+
+  const paging = createCustomerPaging(
+    store,
+    {
+      page: (page) => listEmiCustomers(api, { search: '', page }),
+      search: (text) => listEmiCustomers(api, { search: text, page: 1 }),
+      keep: (rows) => rows,
+    },
+    dialogs,
+  );
+
+  function open(): void {
+    if (opened) return;
+    opened = true;
+    void paging.requestPage();
+  }
+
+  /** The cell, the two pills included: the detail screen, once however often it is tapped. */
+  async function openCustomer(customer: Customer): Promise<void> {
+    if (detailOpen) return;
+    detailOpen = true;
+    try {
+      await navigation.pushForResult(paths.customerDetail, { _id: customer._id ?? '' } satisfies CustomerDetailParams);
+    } finally {
+      detailOpen = false;
+    }
+  }
+
+  return {
+    store,
+    alert,
+    open,
+    loadNext: paging.loadNext,
+    onScroll: paging.onScroll,
+    onRowsDrawn: paging.onRowsDrawn,
+    retry: paging.retry,
+    startSearch: paging.startSearch,
+    setSearchText: paging.setSearchText,
+    cancelSearch: paging.cancelSearch,
+    close: paging.close,
+    openCustomer,
+    /** "EMI Due": the EMI alert for this customer. */
+    openEmiAlert: (customer: Customer) => alert.open(customer._id ?? ''),
+    back: () => navigation.back(),
+  };
+}
+
+export type IphoneEmiCustomers = ReturnType<typeof createIphoneEmiCustomers>;
+
+export function useIphoneEmiCustomersScreen(deps: CustomersDeps) {
+  const [screen] = useState(() => createIphoneEmiCustomers(deps));
+  const state = useStore(screen.store);
+  useEffect(() => {
+    screen.open();
+    return screen.close;
+  }, [screen]);
+  return { ...state, screen };
+}
