@@ -32,20 +32,53 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   [paths.changePassword]: lazyScreen(() =>
     import('../features/signin/change-password-screen').then((module) => module.ChangePasswordScreen),
   ),
+  [paths.customerEmis]: lazyScreen(() =>
+    import('../features/emi/customer-emis-list-screen').then((module) => module.CustomerEmisListScreen),
+  ),
+  [paths.notifications]: lazyScreen(() => import('../features/emi/notifications-screen').then((module) => module.NotificationsScreen)),
   [paths.customers]: lazyScreen(() =>
     import('../features/customers/iphone-customers-screen').then((module) => module.IphoneCustomersScreen),
   ),
   [paths.emiCustomers]: lazyScreen(() =>
     import('../features/customers/iphone-emi-customers-screen').then((module) => module.IphoneEmiCustomersScreen),
   ),
+  [paths.customerDetail]: lazyScreen(() =>
+    import('../features/device/customer-detail-screen').then((module) => module.CustomerDetailScreen),
+  ),
   // Right after the OTP sign-in Home is the only screen, without the dashboard.
   [paths.home]: lazyScreen(() => import('../features/home/home').then((module) => module.Home)),
-  // The dashboard hosts Home; the three pages built hidden beside it join here as their screens are built.
+  [paths.addCustomer]: lazyScreen(() =>
+    import('../features/enrolment/add-new-customer-screen').then((module) => module.AddNewCustomerScreen),
+  ),
+  [paths.editCustomer]: lazyScreen(() =>
+    import('../features/enrolment/edit-customer-screen').then((module) => module.EditCustomerScreenKelvo),
+  ),
+  [paths.coupons]: lazyScreen(() => import('../features/coupons/coupons-screen').then((module) => module.CouponsScreen)),
+  [paths.couponHistory]: lazyScreen(() =>
+    import('../features/coupons/coupon-history-screen').then((module) => module.CouponHistoryListScreen),
+  ),
+  [paths.transactions]: lazyScreen(() =>
+    import('../features/coupons/transaction-list-screen').then((module) => module.TransactionListScreen),
+  ),
+  // The dashboard hosts Home and, built hidden beside it so that their opening loads run with Home's, the coupon
+  // history, the bills and (once its screen is built) the profile page, in that order.
   [paths.dashboard]: lazyScreen(() =>
-    Promise.all([import('../features/shell/dashboard'), import('../features/home/home')]).then(
-      ([{ Dashboard }, { Home }]) =>
+    Promise.all([
+      import('../features/shell/dashboard'),
+      import('../features/home/home'),
+      import('../features/coupons/coupon-history-screen'),
+      import('../features/coupons/transaction-list-screen'),
+    ]).then(
+      ([{ Dashboard }, { Home }, { CouponHistoryListScreen }, { TransactionListScreen }]) =>
         function DashboardScreen() {
-          return createElement(Dashboard, { pages: [createElement(Home, { key: 'home' })] });
+          return createElement(Dashboard, {
+            pages: [
+              createElement(Home, { key: 'home' }),
+              createElement(CouponHistoryListScreen, { key: 'coupon-history' }),
+              createElement(TransactionListScreen, { key: 'transactions' }),
+              // The profile page goes here.
+            ],
+          });
         },
     ),
   ),

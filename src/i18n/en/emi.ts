@@ -1,2 +1,28 @@
-/** English texts of the emi namespace. */
-export const emi = {} as const;
+/** English texts of the emi namespace: a customer's instalment schedule and the due-EMI notifications. */
+export const emi = {
+  'emi.schedule.title': 'EMI List',
+  'emi.schedule.empty': 'No EMI records found.',
+  'emi.schedule.amount': '₹ {{amount}}',
+  'emi.schedule.pay': 'Pay',
+  'emi.schedule.payOverdue': 'Pay Overdue',
+  'emi.schedule.paid': 'Paid',
+  'emi.schedule.confirmTitle': 'Confirm Payment',
+  'emi.schedule.confirmText': 'Are you sure you want to change the payment status to Paid?',
+  'emi.notifications.title': 'EMI Notifications',
+  'emi.notifications.buckets': 'Days overdue',
+  'emi.notifications.empty': 'No Data Found',
+  'emi.notifications.failedToLoad': 'Failed to load',
+  'emi.notifications.openCustomer': 'Open customer {{name}}',
+  'emi.notifications.pay': 'Pay',
+  'emi.notifications.emiAmount': 'Emi Amount: Rs. {{amount}}/month',
+  'emi.notifications.emiDueDate': 'Emi Due Date: {{date}}',
+  'emi.notifications.emiDue': 'Emi Due',
+  'emi.notifications.defaultCount': 'EMIs in default',
+  'emi.notifications.call': 'Call',
+  'emi.notifications.email': 'E-mail',
+  'emi.notifications.whatsApp': 'WhatsApp',
+  'emi.notifications.whatsAppGreeting': 'Hi, I need assistance',
+  'emi.notifications.whatsAppMissing': 'WhatsApp not installed',
+  'emi.notifications.ok': 'OK',
+  'emi.notifications.noUsableNumber': 'This customer has no usable phone number.',
+} as const;

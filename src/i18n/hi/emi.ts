@@ -1,4 +1,30 @@
 import type { emi as english } from '../en/emi';
 
 /** Hindi texts of the emi namespace. */
-export const emi: Record<keyof typeof english, string> = {};
+export const emi: Record<keyof typeof english, string> = {
+  'emi.schedule.title': 'EMI सूची',
+  'emi.schedule.empty': 'कोई EMI रिकॉर्ड नहीं मिला।',
+  'emi.schedule.amount': '₹ {{amount}}',
+  'emi.schedule.pay': 'भुगतान करें',
+  'emi.schedule.payOverdue': 'बकाया भुगतान करें',
+  'emi.schedule.paid': 'भुगतान हो गया',
+  'emi.schedule.confirmTitle': 'भुगतान की पुष्टि करें',
+  'emi.schedule.confirmText': 'क्या आप वाकई भुगतान की स्थिति बदलकर "भुगतान हो गया" करना चाहते हैं?',
+  'emi.notifications.title': 'EMI सूचनाएँ',
+  'emi.notifications.buckets': 'बकाया दिन',
+  'emi.notifications.empty': 'कोई डेटा नहीं मिला',
+  'emi.notifications.failedToLoad': 'लोड नहीं हो सका',
+  'emi.notifications.openCustomer': 'ग्राहक {{name}} खोलें',
+  'emi.notifications.pay': 'भुगतान करें',
+  'emi.notifications.emiAmount': 'EMI राशि: Rs. {{amount}}/माह',
+  'emi.notifications.emiDueDate': 'EMI देय तिथि: {{date}}',
+  'emi.notifications.emiDue': 'EMI देय',
+  'emi.notifications.defaultCount': 'चूकी हुई EMI',
+  'emi.notifications.call': 'कॉल करें',
+  'emi.notifications.email': 'ई-मेल करें',
+  'emi.notifications.whatsApp': 'WhatsApp',
+  'emi.notifications.whatsAppGreeting': 'नमस्ते, मुझे सहायता चाहिए',
+  'emi.notifications.whatsAppMissing': 'WhatsApp इंस्टॉल नहीं है',
+  'emi.notifications.ok': 'ठीक है',
+  'emi.notifications.noUsableNumber': 'इस ग्राहक का कोई उपयोग योग्य फ़ोन नंबर नहीं है।',
+} as const;

@@ -1,0 +1,43 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { t } from '../../i18n';
+import { CommonAppBar } from '../../ui/common-app-bar';
+import { useNavigationParams } from '../../ui/use-navigation';
+import { useEmiDeps } from './emi-deps';
+import { EmiRow } from './emi-row';
+import { FirstPageError, ListSpinner, PageRetryLine } from './paged-list-views';
+import { customerIdOf, scheduleFooter, scheduleRow, scheduleView } from './schedule-state';
+import { useCustomerEmisScreen } from './use-customer-emis';
+import { useNearEndScroll } from './use-near-end-scroll';
+import './emi.css';
+
+/** "EMI List": one customer's instalments, with "mark paid" for the unpaid and overdue ones. */
+export function CustomerEmisListScreen() {
+  const page = useCustomerEmisScreen(customerIdOf(useNavigationParams()), useEmiDeps());
+  const { screen } = page;
+  const scroll = useNearEndScroll(screen.onScroll, `${page.emis.length}:${page.fetching}`);
+  const view = scheduleView(page);
+  const footer = scheduleFooter(page);
+  return (
+    <IonPage>
+      <CommonAppBar.appBar onBack={screen.back} title={t('emi.schedule.title')} centerTitle />
+      <IonContent className="emi-content" {...scroll}>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {view === 'loading' ? <ListSpinner /> : null}
+        {view === 'error' ? <FirstPageError onRetry={() => void screen.retry()} /> : null}
+        {view === 'empty' ? <p className="emi-empty">{t('emi.schedule.empty')}</p> : null}
+        {view === 'rows' ? (
+          <ul className="emi-rows">
+            {page.emis.map((emi, index) => (
+              <EmiRow key={index} row={scheduleRow(emi, page.paying)} onPay={() => void screen.markPaid(emi)} />
+            ))}
+          </ul>
+        ) : null}
+        {footer === 'spinner' ? <ListSpinner /> : null}
+        {footer === 'retry' ? <PageRetryLine onRetry={() => void screen.retry()} /> : null}
+        <div className="emi-end-space" />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,50 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { t } from '../../i18n';
+import { CommonAppBar } from '../../ui/common-app-bar';
+import { useEmiDeps } from './emi-deps';
+import { NotificationDueEmiItem } from './notification-due-emi-item';
+import { BUCKETS, notificationsFooter, notificationsView } from './notifications-state';
+import { FirstPageError, ListSpinner, PageRetryLine } from './paged-list-views';
+import { useNearEndScroll } from './use-near-end-scroll';
+import { useNotificationsScreen } from './use-notifications';
+import './emi.css';
+
+/** "EMI Notifications": the customers with dues by day range, each with call, e-mail and WhatsApp. */
+export function NotificationsScreen() {
+  const page = useNotificationsScreen(useEmiDeps());
+  const { screen } = page;
+  const scroll = useNearEndScroll(screen.onScroll, `${page.customers.length}:${page.busy}`);
+  const view = notificationsView(page);
+  const footer = notificationsFooter(page);
+  return (
+    <IonPage>
+      <CommonAppBar.appBar onBack={screen.back} title={t('emi.notifications.title')} centerTitle />
+      <div className="due-emi-chips" role="group" aria-label={t('emi.notifications.buckets')}>
+        {BUCKETS.map((bucket) => (
+          <button
+            key={bucket}
+            type="button"
+            className={bucket === page.bucket ? 'due-emi-chip due-emi-chip-selected' : 'due-emi-chip'}
+            aria-pressed={bucket === page.bucket}
+            onClick={() => void screen.selectBucket(bucket)}
+          >
+            {bucket}
+          </button>
+        ))}
+      </div>
+      <IonContent className="emi-content" {...scroll}>
+        {view === 'empty' ? <p className="emi-empty emi-empty-large">{t('emi.notifications.empty')}</p> : null}
+        {view === 'error' ? <FirstPageError detail={page.failure ?? ''} onRetry={() => void screen.retry()} /> : null}
+        {view === 'list' ? (
+          <ul className="due-emi-list">
+            {page.customers.map((customer, index) => (
+              <NotificationDueEmiItem key={`${customer._id ?? ''}:${index}`} customer={customer} screen={screen} />
+            ))}
+          </ul>
+        ) : null}
+        {footer === 'spinner' ? <ListSpinner /> : null}
+        {footer === 'retry' ? <PageRetryLine onRetry={() => void screen.retry()} /> : null}
+      </IonContent>
+    </IonPage>
+  );
+}
