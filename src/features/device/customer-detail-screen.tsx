@@ -1,0 +1,141 @@
+import { IonActionSheet, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonPage, IonSegment, IonSegmentButton, IonSpinner, IonToolbar } from '@ionic/react';
+import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
+import { t } from '../../i18n';
+import type { Customer } from '../../records/customer';
+import { Button } from '../../ui/button';
+import { BarButton } from '../../ui/common-app-bar';
+import { useNavigationParams } from '../../ui/use-navigation';
+import { bottomBar, customerDetailParams, optionsAction, showsOptions, statusLine } from './customer-detail-state';
+import { DeviceControlTab } from './device-control-tab';
+import { useDeviceDeps } from './device-deps';
+import { DeviceDetailsTab } from './device-details-tab';
+import { FinanceDialog } from './finance-dialog';
+import { useCustomerDetail, type CustomerDetail } from './use-customer-detail';
+import './customer-detail.css';
+
+function DetailAppBar({ onBack, onOptions }: { onBack: () => void; onOptions?: () => void }) {
+  return (
+    <IonHeader className="kit-app-bar ion-no-border">
+      <IonToolbar>
+        <div className="kit-app-bar-row">
+          <BarButton label={t('ui.bar.back')} onClick={onBack}>
+            <IonIcon icon={arrowBack} aria-hidden="true" className="kit-bar-icon" />
+          </BarButton>
+          <h1 className="kit-app-bar-title device-bar-title">{t('device.title')}</h1>
+          {onOptions ? (
+            <BarButton label={t('device.options')} onClick={onOptions}>
+              <IonIcon icon={ellipsisVertical} aria-hidden="true" className="kit-bar-icon" />
+            </BarButton>
+          ) : null}
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+function LoadError({ text, onTryAgain }: { text: string; onTryAgain: () => void }) {
+  return (
+    <div className="device-centre" role="alert">
+      <span className="device-error-title">{t('device.errorTitle')}</span>
+      <span className="device-error-text">{text}</span>
+      <Button size="small" className="device-try-again" onClick={onTryAgain}>
+        {t('device.tryAgain')}
+      </Button>
+    </div>
+  );
+}
+
+function BottomBar({ customer, busy, screen }: { customer: Customer; busy: readonly string[]; screen: CustomerDetail }) {
+  switch (bottomBar(customer)) {
+    case 'setupDevice':
+      return (
+        <Button variant="accent" size="small" block disabled={busy.includes('setupDevice')} onClick={() => void screen.setupDevice()}>
+          {t('device.bar.setupDevice')}
+        </Button>
+      );
+    case 'removed':
+      return <span className="device-bar-removed">{t('device.bar.removed')}</span>;
+    case 'lockUnlock':
+      return (
+        <div className="device-bar-pair">
+          <button type="button" className="device-bar-lock" disabled={busy.includes('lock')} onClick={() => void screen.lockDevice(true)}>
+            {t('device.bar.lockDevice')}
+          </button>
+          <Button variant="accent" size="small" disabled={busy.includes('unlock')} onClick={() => void screen.lockDevice(false)}>
+            {t('device.bar.unlockDevice')}
+          </Button>
+        </div>
+      );
+  }
+}
+
+/** One customer: status, photo, the two tabs, and the bar of the phone's state. */
+export function CustomerDetailScreen() {
+  const page = useCustomerDetail(customerDetailParams(useNavigationParams()), useDeviceDeps());
+  const { screen, customer } = page;
+  const status = customer && statusLine(customer);
+  const action = customer && optionsAction(customer);
+
+  return (
+    <IonPage className="device-page">
+      <DetailAppBar onBack={screen.back} onOptions={customer && showsOptions(customer) ? screen.openOptions : undefined} />
+      <IonContent className="device-content">
+        {customer && status ? (
+          <div className="device-body">
+            <p className="device-status">
+              <span>{t('device.statusLabel')}</span>{' '}
+              <span className={`device-status-value device-tone-${status.tone}`}>{t(status.text)}</span>
+            </p>
+            <div className="device-photo">
+              {customer.user_image ? <img src={customer.user_image} alt={t('device.photo')} decoding="async" /> : null}
+            </div>
+            <IonSegment
+              mode="ios"
+              className="device-tabs"
+              aria-label={t('device.tabs')}
+              value={String(page.tab)}
+              onIonChange={(event) => screen.setTab(event.detail.value === '1' ? 1 : 0)}
+            >
+              <IonSegmentButton value="0">
+                <IonLabel>{t('device.tab.details')}</IonLabel>
+              </IonSegmentButton>
+              <IonSegmentButton value="1">
+                <IonLabel>{t('device.tab.control')}</IonLabel>
+              </IonSegmentButton>
+            </IonSegment>
+            {page.tab === 0 ? (
+              <DeviceDetailsTab customer={customer} countdown={page.countdown} counting={page.counting} busy={page.busy} screen={screen} />
+            ) : (
+              <DeviceControlTab customer={customer} switches={page.switches} busy={page.busy} screen={screen} />
+            )}
+          </div>
+        ) : page.loadError !== null ? (
+          <LoadError text={page.loadError} onTryAgain={() => void screen.retry()} />
+        ) : (
+          <div className="device-centre">
+            <IonSpinner name="crescent" aria-label={t('device.loading')} />
+          </div>
+        )}
+      </IonContent>
+      {customer ? (
+        <IonFooter className="device-footer ion-no-border">
+          <BottomBar customer={customer} busy={page.busy} screen={screen} />
+        </IonFooter>
+      ) : null}
+      {customer ? <FinanceDialog customer={customer} isOpen={page.financeOpen} onClose={screen.closeFinance} /> : null}
+      <IonActionSheet
+        isOpen={page.optionsOpen && action !== null}
+        header={t('device.options')}
+        buttons={[
+          ...(action
+            ? [{ text: t(action === 'edit' ? 'device.option.edit' : 'device.option.remove'), role: 'destructive', handler: () => screen.chooseOption(action) }]
+            : []),
+          { text: t('device.option.cancel'), role: 'cancel' },
+        ]}
+        onDidDismiss={screen.closeOptions}
+      />
+      <EmiAlertDialog alert={screen.emiAlert} />
+    </IonPage>
+  );
+}

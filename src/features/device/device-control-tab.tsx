@@ -1,0 +1,64 @@
+import { IonIcon } from '@ionic/react';
+import { informationCircleOutline } from 'ionicons/icons';
+import { t } from '../../i18n';
+import type { Customer } from '../../records/customer';
+import { IOSSwitchButton } from '../../ui/ios-switch-button';
+import { hasControls } from './customer-detail-state';
+import { DetailSection, SmallButton } from './detail-section';
+import { deviceSwitches, switchLabels, type CommandKey, type ConfirmedCommand, type SwitchStates } from './device-command-rules';
+import type { CustomerDetail } from './use-customer-detail';
+
+interface DeviceControlTabProps {
+  customer: Customer;
+  switches: SwitchStates;
+  busy: readonly CommandKey[];
+  screen: CustomerDetail;
+}
+
+const advance: { label: Parameters<typeof t>[0]; button: Parameters<typeof t>[0]; command: ConfirmedCommand }[] = [
+  { label: 'device.advance.reboot', button: 'device.advance.rebootButton', command: 'reboot' },
+  { label: 'device.advance.installApp', button: 'device.advance.install', command: 'install' },
+  { label: 'device.advance.uninstallApp', button: 'device.advance.remove', command: 'uninstall' },
+];
+
+/** Tab 1: the six switches and Advance Control, or why there are none. */
+export function DeviceControlTab({ customer, switches, busy, screen }: DeviceControlTabProps) {
+  if (!hasControls(customer)) {
+    return (
+      <div className="device-no-controls">
+        <IonIcon icon={informationCircleOutline} aria-hidden="true" className="device-no-controls-icon" />
+        <p>{t('device.noControls', { status: customer.app_status ?? '' })}</p>
+      </div>
+    );
+  }
+  return (
+    <div className="device-tab">
+      <DetailSection title="device.section.deviceControl">
+        {deviceSwitches.map((name) => (
+          <div className="device-row device-switch-row" key={name}>
+            <span className="device-row-label">{t(switchLabels[name])}</span>
+            {/* A disabled fieldset holds the switch still while its command is under way. */}
+            <fieldset className="device-switch" disabled={busy.includes(name)}>
+              <IOSSwitchButton value={switches[name]} label={t(switchLabels[name])} onChange={(on) => void screen.flipSwitch(name, on)} />
+            </fieldset>
+          </div>
+        ))}
+      </DetailSection>
+      <DetailSection title="device.section.advanceControl">
+        <div className="device-row device-advance-row">
+          <span className="device-row-label">{t('device.advance.lastOnline')}</span>
+          <SmallButton onClick={() => void screen.getLastOnline()}>{t('device.advance.get')}</SmallButton>
+        </div>
+        <p className="device-last-online">{customer.lastLoginTime ?? ''}</p>
+        {advance.map((row) => (
+          <div className="device-row device-advance-row" key={row.command}>
+            <span className="device-row-label">{t(row.label)}</span>
+            <SmallButton disabled={busy.includes(row.command)} onClick={() => void screen.confirmAndSend(row.command)}>
+              {t(row.button)}
+            </SmallButton>
+          </div>
+        ))}
+      </DetailSection>
+    </div>
+  );
+}

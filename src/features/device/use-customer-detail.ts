@@ -1,0 +1,240 @@
+import { useEffect, useState } from 'react';
+import { removeAgent } from '../../api/endpoints/commands';
+import { getCustomerDetail } from '../../api/endpoints/customers';
+import { failureMessage } from '../../api/failure';
+import { paths, type CustomerDetailParams, type OtpParams } from '../../app/paths';
+import { createEmiAlert } from '../../device-commands/emi-alert';
+import { lockPhone } from '../../device-commands/phone-lock';
+import { sendCommand } from '../../device-commands/send-command';
+import { t, type MessageKey } from '../../i18n';
+import { logger } from '../../lib/logger';
+import { createStore, useStore } from '../../lib/store';
+import { refusalText } from '../../session/with-progress';
+import { countdownTick, COUNTDOWN_IDLE, initialCustomerDetailState, mapAddress, optionsAction } from './customer-detail-state';
+import {
+  confirmations,
+  confirmedAnswer,
+  sendConfirmed,
+  sendSwitch,
+  switchAnswer,
+  switchStates,
+  type CommandKey,
+  type ConfirmedCommand,
+  type SwitchName,
+} from './device-command-rules';
+import type { DeviceDeps } from './device-deps';
+
+const lockConfirmations: Record<'lock' | 'unlock', MessageKey> = {
+  lock: 'device.confirm.lock',
+  unlock: 'device.confirm.unlock',
+};
+
+/** One customer with the phone sold to them, and every command the seller sends it from here. */
+export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: DeviceDeps) {
+  const { api, dialogs, navigation } = deps;
+  const store = createStore(initialCustomerDetailState);
+  const emiAlert = createEmiAlert(deps);
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let lastLoad = 0;
+  let closed = false;
+
+  /**
+   * "user_detail". Loads may overlap; only the answer of the newest one is taken, so an older answer arriving late
+   * never replaces a newer customer. A load that fails keeps what was shown; the first one shows the error view.
+   */
+  async function load(withDialog = false): Promise<void> {
+    const mine = ++lastLoad;
+    const progress = withDialog ? dialogs.progress(t('common.loading')) : undefined;
+    try {
+      const reply = await getCustomerDetail(api, id);
+      progress?.close();
+      if (closed || mine !== lastLoad) return;
+      if (reply.status === true && reply.results) {
+        store.update({ customer: reply.results, loadError: null, switches: switchStates(reply.results) });
+      } else if (reply.status === true) {
+        if (!store.getState().customer) store.update({ loadError: t('device.notLoaded') });
+      } else {
+        failed(refusalText(reply.message));
+      }
+    } catch (error) {
+      progress?.close();
+      logger.error('Customer detail: the load got no reply', error);
+      if (!closed && mine === lastLoad) failed(failureMessage(error));
+    }
+  }
+
+  function failed(text: string): void {
+    if (store.getState().customer) dialogs.snackBar(text);
+    else store.update({ loadError: text });
+  }
+
+  const isBusy = (key: CommandKey) => store.getState().busy.includes(key);
+  const setBusy = (key: CommandKey, on: boolean) => {
+    const others = store.getState().busy.filter((busy) => busy !== key);
+    store.update({ busy: on ? [...others, key] : others });
+  };
+
+  /** Runs `command` unless it is under way already; its control waits until it ends. */
+  async function exclusive(key: CommandKey, command: () => Promise<void>): Promise<void> {
+    if (isBusy(key)) return;
+    setBusy(key, true);
+    try {
+      await command();
+    } finally {
+      setBusy(key, false);
+    }
+  }
+
+  /** "Try Again" of the error view. */
+  function retry(): Promise<void> {
+    store.update({ loadError: null });
+    return load();
+  }
+
+  /** Either "Refresh": a reload and the countdown; taps while it runs are ignored. */
+  function refresh(): void {
+    if (timer !== undefined || closed) return;
+    void load();
+    store.update({ countdown: COUNTDOWN_IDLE, counting: true });
+    timer = setInterval(() => {
+      const next = countdownTick(store.getState().countdown);
+      store.update({ countdown: next.countdown });
+      if (next.done) stopCountdown();
+    }, 1000);
+  }
+
+  function stopCountdown(): void {
+    clearInterval(timer);
+    timer = undefined;
+    store.update({ countdown: COUNTDOWN_IDLE, counting: false });
+  }
+
+  /** Lock Device and Unlock Device: the question stays until the back office takes the command or the seller says No. */
+  const lockDevice = (lock: boolean) =>
+    exclusive(lock ? 'lock' : 'unlock', async () => {
+      const text = t(lockConfirmations[lock ? 'lock' : 'unlock']);
+      while (await dialogs.alert({ kind: 'warning', text })) {
+        const outcome = await lockPhone(deps, id, lock);
+        if (outcome === 'done') void load();
+        if (outcome !== 'refused') return;
+      }
+    });
+
+  /** A switch moves at once and sends its new value; the next load sets it from the record again. */
+  function flipSwitch(name: SwitchName, on: boolean): Promise<void> {
+    if (isBusy(name)) return Promise.resolve();
+    store.update({ switches: { ...store.getState().switches, [name]: on } });
+    return exclusive(name, async () => {
+      const reply = await sendCommand(dialogs, name, () => sendSwitch(api, id, name, on));
+      const alert = reply && switchAnswer(name, on, reply);
+      if (alert) void dialogs.alert(alert);
+    });
+  }
+
+  async function sendAndAnswer(command: ConfirmedCommand): Promise<void> {
+    const reply = await sendCommand(dialogs, command, () => sendConfirmed(api, id, command));
+    if (!reply) return;
+    const answer = confirmedAnswer(command, reply);
+    if (answer.reload) void load();
+    if (answer.snackBar !== undefined) dialogs.snackBar(answer.snackBar);
+    if (answer.alert) void dialogs.alert(answer.alert);
+  }
+
+  /** The fetches and the Advance Control commands, each after its question. */
+  const confirmAndSend = (command: ConfirmedCommand) =>
+    exclusive(command, async () => {
+      if (await dialogs.alert({ kind: 'warning', text: t(confirmations[command]) })) await sendAndAnswer(command);
+    });
+
+  /** "Setup Device": the install, sent without a question. */
+  const setupDevice = () => exclusive('setupDevice', () => sendAndAnswer('install'));
+
+  /** "Remove": the seller's code first, then "remove_app"; the screen closes on any answer. */
+  const removeDevice = () =>
+    exclusive('remove', async () => {
+      const params: OtpParams = { mode: 'removeDevice', user: id };
+      const verified = await navigation.pushForResult<boolean>(paths.otp, params);
+      if (verified !== true) return;
+      const reply = await sendCommand(dialogs, 'remove', () => removeAgent(api, id));
+      if (!reply) return;
+      navigation.back();
+      void dialogs.alert(reply.status === true ? { kind: 'success', text: reply.message ?? '' } : { kind: 'error', text: refusalText(reply.message) });
+    });
+
+  /** The options sheet's action: Edit for a phone not enrolled, Remove for an enrolled one. */
+  function chooseOption(action: 'edit' | 'remove'): void {
+    store.update({ optionsOpen: false });
+    if (action === 'edit') navigation.push(paths.editCustomer, { _id: id });
+    else void removeDevice();
+  }
+
+  async function copy(label: MessageKey, value: string | null): Promise<void> {
+    try {
+      await deps.clipboard.write(value ?? '');
+      dialogs.snackBar(t('device.copied', { label: t(label) }));
+    } catch (error) {
+      logger.error('Customer detail: the clipboard took nothing', error);
+      dialogs.snackBar(t('device.copyFailed'));
+    }
+  }
+
+  /** "Open Map": nothing opens for coordinates that do not parse or an address no app takes. */
+  async function openMap(): Promise<void> {
+    const customer = store.getState().customer;
+    const address = customer && mapAddress(customer, deps.isNative);
+    if (!address) return;
+    try {
+      if (!(await deps.launcher.canOpen(address))) throw new Error('Could not launch Google Maps');
+      await deps.launcher.open(address);
+    } catch (error) {
+      logger.error('Customer detail: the map did not open', error);
+    }
+  }
+
+  return {
+    store,
+    emiAlert,
+    /** The opening load; the returned cleanup stops the countdown and drops late answers. */
+    open(): () => void {
+      closed = false;
+      void load();
+      return () => {
+        closed = true;
+        if (timer !== undefined) stopCountdown();
+      };
+    },
+    load,
+    retry,
+    refresh,
+    back: () => navigation.back(),
+    setTab: (tab: 0 | 1) => store.update({ tab }),
+    lockDevice,
+    flipSwitch,
+    confirmAndSend,
+    setupDevice,
+    /** "Get" of "Last Online": a reload under "Loading"; no command. */
+    getLastOnline: () => load(true),
+    openEmiAlert: () => emiAlert.open(id),
+    openEmis: () => navigation.push(paths.customerEmis, { _id: id }),
+    openFinance: () => store.update({ financeOpen: true }),
+    closeFinance: () => store.update({ financeOpen: false }),
+    /** The options button; it does nothing for a removed phone. */
+    openOptions: () => {
+      const customer = store.getState().customer;
+      if (customer && optionsAction(customer)) store.update({ optionsOpen: true });
+    },
+    closeOptions: () => store.update({ optionsOpen: false }),
+    chooseOption,
+    copy,
+    openMap,
+  };
+}
+
+export type CustomerDetail = ReturnType<typeof createCustomerDetail>;
+
+export function useCustomerDetail(params: CustomerDetailParams, deps: DeviceDeps) {
+  const [screen] = useState(() => createCustomerDetail(params, deps));
+  const state = useStore(screen.store);
+  useEffect(() => screen.open(), [screen]);
+  return { ...state, screen };
+}
