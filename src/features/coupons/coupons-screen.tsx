@@ -1,0 +1,60 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { t } from '../../i18n';
+import { Button } from '../../ui/button';
+import { CommonAppBar } from '../../ui/common-app-bar';
+import { IosListTile } from '../../ui/ios-list-tile';
+import { useCouponsDeps } from './coupons-deps';
+import { useCouponsScreen } from './use-coupons-screen';
+import './coupons.css';
+
+/** The coupons still to spend; "Use" starts the enrolment of a new customer with one. */
+export function CouponsScreen() {
+  const { screen, loading, coupons, error } = useCouponsScreen(useCouponsDeps());
+  return (
+    <IonPage>
+      <CommonAppBar.appBar title={t('coupons.title')} centerTitle onBack={screen.back} />
+      <IonContent className="coupons-content">
+        {loading ? (
+          <div className="coupons-centred">
+            <IonSpinner name="crescent" aria-label={t('coupons.loading')} />
+          </div>
+        ) : error !== null ? (
+          <div className="coupons-centred">
+            <div role="alert" className="coupons-list-message">
+              <h2 className="coupons-list-title">{t('common.list.errorTitle')}</h2>
+              <p className="coupons-list-text">{error}</p>
+            </div>
+            <Button variant="primary" size="small" className="coupons-try-again" onClick={() => void screen.getCouponsData()}>
+              {t('common.list.tryAgain')}
+            </Button>
+          </div>
+        ) : (
+          <div className="coupons-body">
+            <p className="coupons-count">{t('coupons.available', { count: coupons.length })}</p>
+            <ul className="coupons-group" aria-label={t('coupons.listLabel')}>
+              {coupons.map((coupon, index) => (
+                <li key={coupon.id ?? `coupon-${index}`}>
+                  <IosListTile
+                    title={coupon.coupan_code ?? ''}
+                    trailing={
+                      <Button
+                        variant="accent"
+                        size="small"
+                        pill
+                        className="coupons-use"
+                        aria-label={t('coupons.useCoupon', { code: coupon.coupan_code ?? '' })}
+                        onClick={() => void screen.startEnrolment(coupon)}
+                      >
+                        {t('coupons.use')}
+                      </Button>
+                    }
+                  />
+                </li>
+              ))}
+            </ul>
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

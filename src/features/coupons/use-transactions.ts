@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { listCouponBills } from '../../api/endpoints/coupons';
+import { createStore, useStore } from '../../lib/store';
+import type { Transaction } from '../../records/transaction';
+import { toggledRow } from './bill-rows';
+import { billsQuery, filterAfterPick, filterCleared, initialBillsFilter, type BillsFilter } from './bills-filter';
+import type { CouponsDeps } from './coupons-deps';
+import { ListRefusal } from './paged-list';
+import { createPagedList } from './use-paged-list';
+
+export interface TransactionsState {
+  filter: BillsFilter;
+  /** The rows open, by their place in the list. */
+  openRows: ReadonlySet<number>;
+}
+
+/** The coupon bills, page by page, filtered by the day chosen in the app bar; each row opens on its payments. */
+export function createTransactions({ api, navigation, now }: Pick<CouponsDeps, 'api' | 'navigation' | 'now'>) {
+  const store = createStore<TransactionsState>({ filter: initialBillsFilter(now()), openRows: new Set() });
+  const list = createPagedList<Transaction>(async (page) => {
+    const reply = await listCouponBills(api, billsQuery(store.getState().filter.dateText, page));
+    if (reply.status === false) throw new ListRefusal(reply.message);
+    return reply.results;
+  });
+
+  /** Every load starts with the rows closed. */
+  function reload(): Promise<void> {
+    store.update({ openRows: new Set() });
+    return list.reload();
+  }
+
+  function setFilter(filter: BillsFilter | null): void {
+    if (filter === null) return;
+    store.update({ filter });
+    void reload();
+  }
+
+  return {
+    store,
+    list,
+    /** The seller picked a day ("yyyy-MM-dd") in the date picker. */
+    pickDay: (day: string) => setFilter(filterAfterPick(store.getState().filter, day)),
+    /** The chip: every bill again. */
+    clearDate: () => setFilter(store.getState().filter.dateText === '' ? null : filterCleared(store.getState().filter)),
+    toggleRow: (index: number) => store.update({ openRows: toggledRow(store.getState().openRows, index) }),
+    /** Pull to refresh: page 1 is asked and the header closes at once, without waiting for it. */
+    refresh(done: () => void): void {
+      void reload();
+      done();
+    },
+    retry(): Promise<void> {
+      return list.store.getState().phase === 'first-error' ? reload() : list.retry();
+    },
+    back: () => navigation.back(),
+    open: list.open,
+    close: list.close,
+  };
+}
+
+export type Transactions = ReturnType<typeof createTransactions>;
+
+export function useTransactions(deps: CouponsDeps) {
+  const [screen] = useState(() => createTransactions(deps));
+  const state = useStore(screen.store);
+  const list = useStore(screen.list.store);
+  useEffect(() => {
+    screen.open();
+    return screen.close;
+  }, [screen]);
+  return { ...state, list, screen };
+}
