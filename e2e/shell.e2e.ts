@@ -249,8 +249,10 @@ test('the dashboard menu: its entries and separators, the screens it opens, and 
   await edgeSwipe(page);
   const menu = dashboardMenu(page);
   await expect(menu).toBeVisible();
-  await expect(menu.getByRole('button')).toHaveText(['FRP Account', 'Terms & Conditions', 'Privacy Policy', 'Change Password', 'Change PIN', 'Logout']);
-  await expect(menu.locator('hr.dashboard-menu-separator')).toHaveCount(6);
+  await expect(menu.getByRole('button')).toHaveText([
+    'FRP Account', 'Terms & Conditions', 'Privacy Policy', 'Change Password', 'Change PIN', 'Transactions', 'Logout',
+  ]);
+  await expect(menu.locator('hr.dashboard-menu-separator')).toHaveCount(7);
   await expect(menu.getByText('version 1.0.0', { exact: true })).toBeVisible();
   await expectAccessible(page, 'dashboard menu');
 
