@@ -45,6 +45,20 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   [paths.customerDetail]: lazyScreen(() =>
     import('../features/device/customer-detail-screen').then((module) => module.CustomerDetailScreen),
   ),
+  [paths.customerSupport]: lazyScreen(() =>
+    import('../features/support/customer-support-screen').then((module) => module.CustomerSupportScreen),
+  ),
+  [paths.legalPolicies]: lazyScreen(() =>
+    import('../features/support/legal-policies-screen').then((module) => module.LegalPoliciesScreen),
+  ),
+  [paths.tcPolicies]: lazyScreen(() => import('../features/support/tc-policies-screen').then((module) => module.TCPoliciesScreen)),
+  [paths.pictureDetail]: lazyScreen(() => import('../features/support/picture-detail-screen').then((module) => module.DetailScreen)),
+  [paths.supportVideos]: lazyScreen(() =>
+    import('../features/support/reviews-list-screen').then((module) => module.ReviewsListScreen),
+  ),
+  [paths.videoPlayer]: lazyScreen(() =>
+    import('../features/support/video-player-screen').then((module) => module.VideoPlayerScreen),
+  ),
   // Right after the OTP sign-in Home is the only screen, without the dashboard.
   [paths.home]: lazyScreen(() => import('../features/home/home').then((module) => module.Home)),
   [paths.addCustomer]: lazyScreen(() =>

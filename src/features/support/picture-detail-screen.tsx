@@ -1,0 +1,31 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { t } from '../../i18n';
+import { assetUrl } from '../../ui/app-images';
+import { useNavigationParams } from '../../ui/use-navigation';
+import { pictureDetailParams } from './support-params';
+import { useSupportDeps } from './support-deps';
+import { usePictureDetail } from './use-picture-detail';
+import './support.css';
+
+/** `DetailScreen`: one picture, centred, over its placeholder until it loads; a tap anywhere closes it. */
+export function DetailScreen() {
+  const page = usePictureDetail(useSupportDeps(), pictureDetailParams(useNavigationParams()));
+  const { screen } = page;
+  return (
+    <IonPage>
+      <IonContent className="support-picture-page" scrollY={false}>
+        <button type="button" className="support-picture-close" aria-label={t('support.closePicture')} onClick={screen.close}>
+          {page.loaded ? null : <img className="support-picture" src={assetUrl('assets/user-placeholder.jpg')} alt="" />}
+          {screen.picture.image !== '' ? (
+            <img
+              className={page.loaded ? 'support-picture' : 'support-picture support-picture-pending'}
+              src={screen.picture.image}
+              alt=""
+              onLoad={screen.loaded}
+            />
+          ) : null}
+        </button>
+      </IonContent>
+    </IonPage>
+  );
+}

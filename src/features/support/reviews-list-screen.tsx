@@ -1,0 +1,101 @@
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/react';
+import { chevronBack, refresh } from 'ionicons/icons';
+import { t } from '../../i18n';
+import { SupportErrorView } from './support-error-view';
+import { useSupportDeps } from './support-deps';
+import { useReviewsList } from './use-reviews-list';
+import { VideoItem } from './video-item';
+import { canLoadMore, videoListView } from './video-paging';
+import './support.css';
+
+/** `ReviewsListScreen`: the support videos, by category. */
+export function ReviewsListScreen() {
+  const page = useReviewsList(useSupportDeps());
+  const { screen } = page;
+  const view = videoListView(page);
+  return (
+    <IonPage>
+      <IonHeader className="support-nav-bar ion-no-border">
+        <IonToolbar>
+          <div className="support-nav-row">
+            <button type="button" className="support-nav-back" onClick={screen.back}>
+              <IonIcon icon={chevronBack} aria-hidden="true" />
+              {t('support.back')}
+            </button>
+            <h1 className="support-nav-title">{t('support.videosTitle')}</h1>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      {page.categories.length > 0 ? (
+        <div className="support-chips" role="group" aria-label={t('support.videoCategories')}>
+          {page.categories.map((category, index) => (
+            <button
+              type="button"
+              key={category.id ?? index}
+              className={index === page.selected ? 'support-chip support-chip-selected' : 'support-chip'}
+              aria-pressed={index === page.selected}
+              onClick={() => screen.selectCategory(index)}
+            >
+              {category.name ?? ''}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <IonContent className="support-content">
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {view === 'indicator' ? (
+          <div className="support-centre">
+            <IonSpinner name="crescent" aria-label={t('common.loading')} />
+          </div>
+        ) : null}
+        {view === 'error' ? <SupportErrorView onTryAgain={() => void screen.tryAgain()} /> : null}
+        {view === 'empty' ? (
+          <div className="support-centre">
+            <h2 className="support-error-title">{t('common.list.emptyTitle')}</h2>
+            <p className="support-error-text">{t('common.list.emptyText')}</p>
+          </div>
+        ) : null}
+        {view === 'list' ? (
+          <>
+            <ul className="support-videos">
+              {page.videos.map((video, index) => (
+                <VideoItem
+                  key={video.id ?? index}
+                  video={video}
+                  onOpenPicture={() => screen.openPicture(video)}
+                  onOpenVideo={() => screen.openVideo(video)}
+                />
+              ))}
+            </ul>
+            {page.morePage === 'failed' ? (
+              <button type="button" className="support-page-error" onClick={() => void screen.retryMore()}>
+                {t('common.list.pageError')}
+                <IonIcon icon={refresh} aria-hidden="true" />
+              </button>
+            ) : null}
+            <IonInfiniteScroll
+              disabled={!canLoadMore(page) && page.morePage !== 'loading'}
+              onIonInfinite={(event) => void screen.loadMore().then(() => event.target.complete())}
+            >
+              <IonInfiniteScrollContent loadingSpinner="crescent" />
+            </IonInfiniteScroll>
+            <div className="support-list-end" />
+          </>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,33 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { t } from '../../i18n';
+import { CommonAppBar } from '../../ui/common-app-bar';
+import { useNavigationParams } from '../../ui/use-navigation';
+import { SupportErrorView } from './support-error-view';
+import { tcPoliciesParams } from './support-params';
+import { useSupportDeps } from './support-deps';
+import { useTCPolicies } from './use-tc-policies';
+import './support.css';
+
+/** The seller's terms or privacy page, from the address in the profile. */
+export function TCPoliciesScreen() {
+  const { screen, attachPageArea, ...page } = useTCPolicies(useSupportDeps(), tcPoliciesParams(useNavigationParams()));
+  return (
+    <IonPage>
+      <CommonAppBar.appBar onBack={screen.close} title={screen.title} centerTitle />
+      <IonContent className="support-content-white" scrollY={false}>
+        {page.phase === 'loading' ? (
+          <div className="support-centre">
+            <IonSpinner name="crescent" aria-label={t('common.loading')} />
+          </div>
+        ) : null}
+        {page.phase === 'failed' ? <SupportErrorView onTryAgain={screen.tryAgain} /> : null}
+        {page.phase === 'ready' && page.pageAddress === '' ? (
+          <div className="support-centre">
+            <p className="support-no-data">{t('support.noDataFound')}</p>
+          </div>
+        ) : null}
+        {page.phase === 'ready' && page.pageAddress !== '' ? <div className="support-web-page" ref={attachPageArea} /> : null}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import type { CustomerSupportParams } from '../../app/paths';
+import { logger } from '../../lib/logger';
+import { createStore, useStore } from '../../lib/store';
+import { emailAddress, phoneActionAddress, supportContacts, type PhoneAction } from './support-contacts';
+import type { SupportDeps } from './support-deps';
+
+type CustomerSupportDeps = Pick<SupportDeps, 'navigation' | 'launcher'>;
+
+/** The phone options sheet is open for `sheetNumber`. */
+export type CustomerSupportState = { sheetNumber: string | null };
+
+/** The support contacts: each row hands its address to the phone's own app, when one takes it. */
+export function createCustomerSupport({ navigation, launcher }: CustomerSupportDeps, params: CustomerSupportParams) {
+  const store = createStore<CustomerSupportState>({ sheetNumber: null });
+  const contacts = supportContacts(params.settings);
+
+  /** An address no app takes (no mail app, a malformed link) is ignored, as is one the allow-list refuses. */
+  async function launch(address: string | null): Promise<void> {
+    if (address === null) return;
+    try {
+      if (await launcher.canOpen(address)) await launcher.open(address);
+    } catch (error) {
+      logger.error(`No app opened ${address}`, error);
+    }
+  }
+
+  return {
+    store,
+    contacts,
+    openEmail: (email: string) => launch(emailAddress(email)),
+    openPhoneOptions: (number: string) => store.update({ sheetNumber: number }),
+    closePhoneOptions: () => store.update({ sheetNumber: null }),
+    /** The sheet closes first, then the chosen app opens. */
+    async choosePhoneAction(action: PhoneAction): Promise<void> {
+      const number = store.getState().sheetNumber;
+      store.update({ sheetNumber: null });
+      if (number !== null) await launch(phoneActionAddress(action, number));
+    },
+    openWebLink: () => launch(contacts.webLink === '' ? null : contacts.webLink),
+    close: () => navigation.back(),
+  };
+}
+
+export function useCustomerSupport(deps: CustomerSupportDeps, params: CustomerSupportParams) {
+  const [screen] = useState(() => createCustomerSupport(deps, params));
+  return { ...useStore(screen.store), screen };
+}

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import type { TCPoliciesParams } from '../../app/paths';
+import { t } from '../../i18n';
+import { logger } from '../../lib/logger';
+import { createStore, useStore } from '../../lib/store';
+import { loadProfile } from '../../session/profile';
+import type { SupportDeps } from './support-deps';
+import { loadablePageAddress, refusedHosts } from './web-page-rule';
+
+type TCPoliciesDeps = Pick<SupportDeps, 'api' | 'dialogs' | 'navigation' | 'webPageView'>;
+
+export type TCPoliciesState = {
+  /** loading: the spinner; failed: the error view with "Try Again"; ready: the page, or "No data found". */
+  phase: 'loading' | 'failed' | 'ready';
+  /** Empty: "No data found". */
+  pageAddress: string;
+};
+
+/** The seller's terms or privacy page: its address from the profile, shown in the web page view. */
+export function createTCPolicies({ api, dialogs, navigation, webPageView }: TCPoliciesDeps, { terms }: TCPoliciesParams) {
+  const store = createStore<TCPoliciesState>({ phase: 'loading', pageAddress: '' });
+  const title = t(terms ? 'support.termsTitle' : 'support.privacyTitle');
+  let open = true;
+  let loading = false;
+
+  /** "get_seller_profile", once at opening and again on "Try Again". */
+  async function load(): Promise<void> {
+    if (loading) return;
+    loading = true;
+    store.update({ phase: 'loading' });
+    const outcome = await loadProfile(api);
+    loading = false;
+    if (!open) return;
+    if (outcome.kind === 'loaded') {
+      const seller = outcome.profile.results;
+      store.update({ phase: 'ready', pageAddress: loadablePageAddress(terms ? seller?.condition : seller?.privacy) });
+      return;
+    }
+    dialogs.snackBar(outcome.text);
+    store.update({ phase: outcome.kind === 'refused' ? 'ready' : 'failed', pageAddress: '' });
+  }
+
+  /** The view's page area came or went: the page opens over it, and closes with it. */
+  async function attachPageArea(area: HTMLElement | null): Promise<void> {
+    const { pageAddress } = store.getState();
+    if (area === null || pageAddress === '') return webPageView.close();
+    try {
+      // Closing the view from inside it (the phone's back) leaves this screen too.
+      await webPageView.open({ url: pageAddress, title, area, refusedHosts, onClosed: () => navigation.back() });
+    } catch (error) {
+      logger.error('The web page view did not open', error);
+    }
+    // The screen closed while the view was opening.
+    if (!open) await webPageView.close();
+  }
+
+  return {
+    store,
+    title,
+    open() {
+      open = true;
+      void load();
+    },
+    tryAgain: () => void load(),
+    attachPageArea: (area: HTMLElement | null) => void attachPageArea(area),
+    dispose() {
+      open = false;
+      void webPageView.close();
+    },
+    close: () => navigation.back(),
+  };
+}
+
+export function useTCPolicies(deps: TCPoliciesDeps, params: TCPoliciesParams) {
+  const [screen] = useState(() => createTCPolicies(deps, params));
+  const state = useStore(screen.store);
+  useEffect(() => {
+    screen.open();
+    return screen.dispose;
+  }, [screen]);
+  // The area's ref on its own, apart from the operations the view calls.
+  return { ...state, screen, attachPageArea: screen.attachPageArea };
+}

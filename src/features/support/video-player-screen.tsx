@@ -1,0 +1,54 @@
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { pause, play } from 'ionicons/icons';
+import { t } from '../../i18n';
+import { Button } from '../../ui/button';
+import { CommonAppBar } from '../../ui/common-app-bar';
+import { useNavigationParams } from '../../ui/use-navigation';
+import { videoPlayerParams } from './support-params';
+import { useSupportDeps } from './support-deps';
+import { useVideoPlayer } from './use-video-player';
+import './support.css';
+
+/** The support video, streamed from its address; it starts only when the seller taps play. */
+export function VideoPlayerScreen() {
+  const { screen, attachVideo, ...page } = useVideoPlayer(useSupportDeps(), videoPlayerParams(useNavigationParams()));
+  return (
+    <IonPage>
+      <CommonAppBar.appBar onBack={screen.close} title={t('support.videoTitle')} centerTitle />
+      <IonContent className="support-player" scrollY={false}>
+        {screen.source !== '' ? (
+          <video
+            ref={attachVideo}
+            className={page.phase === 'ready' ? 'support-player-video' : 'support-player-video support-picture-pending'}
+            src={screen.source}
+            preload="auto"
+            playsInline
+            onLoadedMetadata={screen.initialised}
+            onError={screen.failed}
+            onEnded={screen.ended}
+          />
+        ) : null}
+        {page.phase === 'loading' ? (
+          <div className="support-centre support-player-overlay">
+            <IonSpinner name="crescent" color="light" aria-label={t('common.loading')} />
+          </div>
+        ) : null}
+        {page.phase === 'failed' ? (
+          <div className="support-centre support-player-overlay" role="alert">
+            <p className="support-player-failed">{t('support.videoFailed')}</p>
+            <Button size="small" variant="accent" className="support-try-again" onClick={screen.tryAgain}>
+              {t('common.list.tryAgain')}
+            </Button>
+          </div>
+        ) : null}
+        {page.phase === 'ready' ? (
+          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+            <IonFabButton aria-label={t(page.playing ? 'support.pause' : 'support.play')} onClick={() => void screen.togglePlay()}>
+              <IonIcon icon={page.playing ? pause : play} aria-hidden="true" />
+            </IonFabButton>
+          </IonFab>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}
