@@ -56,8 +56,8 @@ describe('the coupons screen', () => {
   it('should open the wizard with the coupon tapped, once however fast the taps come', async () => {
     const { navigation, screen, state } = opened({ status: true, results: rows(3, coupon) });
     await settle();
-    let leave = (_value?: unknown) => {};
-    navigation.pushForResult.mockImplementationOnce(() => new Promise((resolve) => (leave = resolve)));
+    let leave = () => {};
+    navigation.pushForResult.mockImplementationOnce(() => new Promise<undefined>((resolve) => (leave = () => resolve(undefined))));
     const second = state().coupons[1];
     if (!second) throw new Error('no second coupon');
     void screen.startEnrolment(second);
