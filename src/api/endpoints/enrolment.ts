@@ -63,10 +63,16 @@ export type CustomerEdit = CustomerForm & {
 };
 
 /**
- * "update_user_data": changes a customer not yet enrolled. No pictures are sent: the stored photo stays. Note that
- * "total_price" carries the loan amount here, where enrolment sends the device price.
+ * "update_user_data": changes a customer not yet enrolled. The signature drawn again on the customer step goes
+ * along as a file; a newly picked photo replaces the "user_image" text part with a file, and without one the empty
+ * text part leaves the stored photo as it is. Note that "total_price" carries the loan amount here, where enrolment
+ * sends the device price.
  */
-export function updateCustomer(api: Pick<ApiClient, 'postMultipart'>, edit: CustomerEdit): Promise<ModelSuccess> {
+export function updateCustomer(
+  api: Pick<ApiClient, 'postMultipart'>,
+  edit: CustomerEdit,
+  pictures: { signature: Upload; photo: Upload | null },
+): Promise<ModelSuccess> {
   const fields = {
     id: edit.id,
     serialNumber: edit.serialNumber,
@@ -84,8 +90,9 @@ export function updateCustomer(api: Pick<ApiClient, 'postMultipart'>, edit: Cust
     emi: edit.emi,
     total_months: edit.total_months,
     financer_id: edit.financer_id,
-    user_image: '',
+    ...(pictures.photo ? {} : { user_image: '' }),
     box_image: edit.box_image,
   };
-  return api.postMultipart(multipartForm(fields), 'update_user_data').then(ModelSuccess.fromJson);
+  const files = { ...(pictures.photo ? { user_image: pictures.photo } : {}), signature_image: pictures.signature };
+  return api.postMultipart(multipartForm(fields, files), 'update_user_data').then(ModelSuccess.fromJson);
 }

@@ -9,3 +9,5 @@ export const photoPicker: PhotoPicker = lazyService(() =>
     ? import('./native').then((module) => module.nativePhotoPicker)
     : import('./web').then((module) => module.webPhotoPicker),
 );
+
+export { toUploadJpeg, UnreadablePictureError, uploadMaxSide } from './upload-jpeg';

@@ -80,13 +80,27 @@ const cases: [string, Call, Operation, string, JsonObject | null][] = [
     },
   ],
   [
-    'edit', (api) => updateCustomer(api, { ...form, id: 'c1', total_price: '10000', box_image: 'box/1.jpg' }),
+    'edit keeping the photo',
+    (api) => updateCustomer(api, { ...form, id: 'c1', total_price: '10000', box_image: 'box/1.jpg' }, { signature: upload('signature_image.png'), photo: null }),
     'postMultipart', 'update_user_data',
     {
       id: 'c1', serialNumber: 'SN1', coupan_code: 'K-1', user_name: 'Asha', user_phone: '9000000001',
       phone: '9000000002', other_person_mobile_no: '9000000002', other_person_name: 'Ravi', address: 'MG Road',
       relation: 'Brother', emi_start_date: '2024-06-01', total_price: '10000', downpayment: '2000', emi: '833.33',
       total_months: '12', financer_id: 'f1', user_image: '', box_image: 'box/1.jpg',
+      signature_image: jpeg('signature_image.png'),
+    },
+  ],
+  [
+    'edit with a new photo',
+    (api) => updateCustomer(api, { ...form, id: 'c1', box_image: '' }, { signature: upload('signature_image.png'), photo: upload('IMG_2.jpg') }),
+    'postMultipart', 'update_user_data',
+    {
+      id: 'c1', serialNumber: 'SN1', coupan_code: 'K-1', user_name: 'Asha', user_phone: '9000000001',
+      phone: '9000000002', other_person_mobile_no: '9000000002', other_person_name: 'Ravi', address: 'MG Road',
+      relation: 'Brother', emi_start_date: '2024-06-01', total_price: '12000', downpayment: '2000', emi: '833.33',
+      total_months: '12', financer_id: 'f1', box_image: '', user_image: jpeg('IMG_2.jpg'),
+      signature_image: jpeg('signature_image.png'),
     },
   ],
   ['QR upload', (api) => uploadPaymentQr(api, upload('qr.png')), 'postMultipart', 'qrFile_update_seller', { qrFile: jpeg('qr.png') }],

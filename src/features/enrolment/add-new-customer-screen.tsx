@@ -1,0 +1,11 @@
+import { useNavigationParams } from '../../ui/use-navigation';
+import { couponOf } from './enrolment-params';
+import { useEnrolmentDeps } from './enrolment-deps';
+import { useAddNewCustomerScreen } from './use-add-new-customer-screen';
+import { WizardView } from './wizard-view';
+
+/** Enrols a new customer and phone, spending the coupon the seller chose. */
+export function AddNewCustomerScreen() {
+  const page = useAddNewCustomerScreen(useEnrolmentDeps(), couponOf(useNavigationParams()));
+  return <WizardView page={page} screen={page.screen} financerLoadingRow />;
+}

@@ -1,0 +1,46 @@
+/** The longest side a picture keeps for upload: a 12 MB camera photo must not go up as it is. */
+export const uploadMaxSide = 1600;
+
+/** The size a picture of `width` x `height` is drawn at: its long side at most `maxSide`, never enlarged. */
+export function fittedSize(width: number, height: number, maxSide = uploadMaxSide): { width: number; height: number } {
+  const scale = Math.min(1, maxSide / Math.max(width, height, 1));
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/** A picture the browser could not read (a format it does not know, a damaged file). */
+export class UnreadablePictureError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super('The picture could not be read.', options);
+    this.name = 'UnreadablePictureError';
+  }
+}
+
+/**
+ * The picture as the back office takes it: at most `uploadMaxSide` px on its long side, JPEG-encoded at
+ * `quality` (0 to 1), on white so that a transparent picture does not turn black. Turned upright by its EXIF
+ * orientation on the way.
+ */
+export async function toUploadJpeg(picture: Blob, quality = 0.8): Promise<Blob> {
+  let bitmap: ImageBitmap;
+  try {
+    bitmap = await createImageBitmap(picture, { imageOrientation: 'from-image' });
+  } catch (error) {
+    throw new UnreadablePictureError({ cause: error });
+  }
+  try {
+    const { width, height } = fittedSize(bitmap.width, bitmap.height);
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) throw new UnreadablePictureError();
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, width, height);
+    context.drawImage(bitmap, 0, 0, width, height);
+    return await new Promise<Blob>((resolve, reject) =>
+      canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new UnreadablePictureError())), 'image/jpeg', quality),
+    );
+  } finally {
+    bitmap.close();
+  }
+}

@@ -1,0 +1,1 @@
+export { SignaturePadView, type SignaturePadHandle } from './signature-pad';
