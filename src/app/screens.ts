@@ -74,23 +74,32 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   [paths.transactions]: lazyScreen(() =>
     import('../features/coupons/transaction-list-screen').then((module) => module.TransactionListScreen),
   ),
+  [paths.frpAccount]: lazyScreen(() => import('../features/account/frp-account').then((module) => module.FRPAccount)),
+  [paths.qrScreenSeller]: lazyScreen(() =>
+    import('../features/account/qr-screen-seller').then((module) => module.QrScreenSeller),
+  ),
+  [paths.sellerProfile]: lazyScreen(() =>
+    import('../features/account/seller-profile-screen').then((module) => module.SellerProfileScreen),
+  ),
+  [paths.profile]: lazyScreen(() => import('../features/account/profile-screen').then((module) => module.ProfileScreen)),
   // The dashboard hosts Home and, built hidden beside it so that their opening loads run with Home's, the coupon
-  // history, the bills and (once its screen is built) the profile page, in that order.
+  // history, the bills and the profile page, in that order.
   [paths.dashboard]: lazyScreen(() =>
     Promise.all([
       import('../features/shell/dashboard'),
       import('../features/home/home'),
       import('../features/coupons/coupon-history-screen'),
       import('../features/coupons/transaction-list-screen'),
+      import('../features/account/profile-screen'),
     ]).then(
-      ([{ Dashboard }, { Home }, { CouponHistoryListScreen }, { TransactionListScreen }]) =>
+      ([{ Dashboard }, { Home }, { CouponHistoryListScreen }, { TransactionListScreen }, { ProfileScreen }]) =>
         function DashboardScreen() {
           return createElement(Dashboard, {
             pages: [
               createElement(Home, { key: 'home' }),
               createElement(CouponHistoryListScreen, { key: 'coupon-history' }),
               createElement(TransactionListScreen, { key: 'transactions' }),
-              // The profile page goes here.
+              createElement(ProfileScreen, { key: 'profile' }),
             ],
           });
         },

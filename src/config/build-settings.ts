@@ -34,3 +34,57 @@ export function resolveBaseUrl(setting: string | undefined, native: boolean): st
 export function buildBaseUrl(native: boolean): string {
   return resolveBaseUrl(import.meta.env.VITE_API_BASE_URL as string | undefined, native);
 }
+
+/** The Firebase project behind Google sign-in; the Android app takes the rest from `google-services.json`. */
+export interface FirebaseSettings {
+  projectId: string;
+  /** The web build's project keys; the Android app does without them. */
+  apiKey: string | null;
+  authDomain: string | null;
+  appId: string | null;
+  /** The authentication emulator to use instead of the hosted service (end-to-end tests, local work). */
+  emulator: { host: string; port: number } | null;
+}
+
+export interface FirebaseSettingValues {
+  projectId?: string;
+  apiKey?: string;
+  authDomain?: string;
+  appId?: string;
+  emulatorHost?: string;
+}
+
+const present = (value: string | undefined) => value?.trim() || null;
+
+/** The settings from their raw values; null for a build without a project, where sign-in is not set up. */
+export function resolveFirebaseSettings(values: FirebaseSettingValues): FirebaseSettings | null {
+  const projectId = present(values.projectId);
+  if (!projectId) return null;
+  const emulatorHost = present(values.emulatorHost);
+  let emulator: FirebaseSettings['emulator'] = null;
+  if (emulatorHost) {
+    const match = /^([^\s:/]+):(\d{1,5})$/.exec(emulatorHost);
+    const [, host, port] = match ?? [];
+    if (!host || !port) throw new Error(`VITE_FIREBASE_AUTH_EMULATOR_HOST must be host:port; this build has "${emulatorHost}".`);
+    emulator = { host, port: Number(port) };
+  }
+  return {
+    projectId,
+    apiKey: present(values.apiKey),
+    authDomain: present(values.authDomain),
+    appId: present(values.appId),
+    emulator,
+  };
+}
+
+/** This build's Firebase settings (`VITE_FIREBASE_*`), or null when it has none. */
+export function firebaseSettings(): FirebaseSettings | null {
+  const env = import.meta.env;
+  return resolveFirebaseSettings({
+    projectId: env.VITE_FIREBASE_PROJECT_ID as string | undefined,
+    apiKey: env.VITE_FIREBASE_API_KEY as string | undefined,
+    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN as string | undefined,
+    appId: env.VITE_FIREBASE_APP_ID as string | undefined,
+    emulatorHost: env.VITE_FIREBASE_AUTH_EMULATOR_HOST as string | undefined,
+  });
+}

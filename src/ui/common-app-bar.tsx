@@ -1,6 +1,6 @@
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { arrowBack, menu, refresh } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import { arrowBack, menu, personCircleOutline, refresh } from 'ionicons/icons';
+import { createContext, useContext, type ReactNode } from 'react';
 import { AppImagesSvg } from './app-images';
 import { MyColors } from './my-colors';
 import { MontserratText } from './text-styles';
@@ -55,8 +55,12 @@ interface HomeAppBarProps {
   onMenu: () => void;
 }
 
-/** `homeAppBar`: menu, the fixed greeting over the title, refresh and the bell. */
+/** The account menu of the screen that hosts Home (the dashboard's); Home shown on its own has none. */
+export const AccountMenuContext = createContext<(() => void) | null>(null);
+
+/** `homeAppBar`: menu, the fixed greeting over the title, the account button, refresh and the bell. */
 function HomeAppBar({ title, onNotifications, onRefresh, onMenu }: HomeAppBarProps) {
+  const onAccountMenu = useContext(AccountMenuContext);
   return (
     <IonHeader className="kit-app-bar ion-no-border">
       <IonToolbar>
@@ -70,6 +74,11 @@ function HomeAppBar({ title, onNotifications, onRefresh, onMenu }: HomeAppBarPro
               {title}
             </h1>
           </div>
+          {onAccountMenu ? (
+            <BarButton label={t('common.accountMenu')} onClick={onAccountMenu}>
+              <IonIcon icon={personCircleOutline} aria-hidden="true" className="kit-bar-icon" />
+            </BarButton>
+          ) : null}
           <BarButton label={t('ui.bar.refresh')} onClick={onRefresh}>
             <IonIcon icon={refresh} aria-hidden="true" className="kit-bar-icon" />
           </BarButton>

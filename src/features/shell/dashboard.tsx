@@ -1,8 +1,9 @@
 import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar, StackContext } from '@ionic/react';
 import { menu } from 'ionicons/icons';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { t } from '../../i18n';
 import { MpinPadView } from '../../session/mpin-pad-view';
+import { AccountMenuContext } from '../../ui/common-app-bar';
 import { useDashboardDeps } from './dashboard-deps';
 import { DashboardMenu } from './dashboard-menu';
 import { ForceUpdateDialog } from './force-update-dialog';
@@ -42,6 +43,7 @@ function GateBar({ onMenu }: { onMenu: () => void }) {
 export function Dashboard({ pages }: DashboardProps) {
   const { dashboard, body, pinPad, versionText, addQr, updateDialogs, offlinePages } = useDashboard(useDashboardDeps());
   const menuRef = useRef<HTMLIonMenuElement>(null);
+  const openMenu = useCallback(() => void menuRef.current?.open(), []);
   return (
     <IonPage>
       <DashboardMenu
@@ -54,17 +56,20 @@ export function Dashboard({ pages }: DashboardProps) {
       />
       <div id={CONTENT_ID} className="ion-page">
         {body === 'pages' ? (
-          <StackContext.Provider value={hostedPages}>
-            {pages.map((page, index) => (
-              // Built together; only the first is ever visible, the rest run their first loads hidden.
-              <div key={index} className="dashboard-page" hidden={index !== 0}>
-                {page}
-              </div>
-            ))}
-          </StackContext.Provider>
+          // Home's account button opens this menu.
+          <AccountMenuContext.Provider value={openMenu}>
+            <StackContext.Provider value={hostedPages}>
+              {pages.map((page, index) => (
+                // Built together; only the first is ever visible, the rest run their first loads hidden.
+                <div key={index} className="dashboard-page" hidden={index !== 0}>
+                  {page}
+                </div>
+              ))}
+            </StackContext.Provider>
+          </AccountMenuContext.Provider>
         ) : (
           <>
-            <GateBar onMenu={() => void menuRef.current?.open()} />
+            <GateBar onMenu={openMenu} />
             <IonContent className="dashboard-gate">
               {body === 'loading' ? (
                 <div className="dashboard-centre">

@@ -3,6 +3,8 @@ export const common = {
   'common.loading': 'Loading',
   'common.yes': 'Yes',
   'common.no': 'No',
+  // Home's bar button that opens the dashboard's menu.
+  'common.accountMenu': 'Account menu',
   // The paged list's standard views.
   'common.list.emptyTitle': 'No items found',
   'common.list.emptyText': 'The list is currently empty.',

@@ -4,6 +4,7 @@ import type { common as english } from '../en/common';
 export const common: Record<keyof typeof english, string> = {
   'common.loading': 'लोड हो रहा है',
   'common.yes': 'हाँ',
+  'common.accountMenu': 'खाता मेनू',
   'common.no': 'नहीं',
   'common.list.emptyTitle': 'कोई आइटम नहीं मिला',
   'common.list.emptyText': 'सूची अभी खाली है।',

@@ -1,0 +1,67 @@
+import { IonAlert, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { logoGoogle, trash } from 'ionicons/icons';
+import { t } from '../../i18n';
+import { Button } from '../../ui/button';
+import { CommonAppBar } from '../../ui/common-app-bar';
+import { useAccountDeps } from './account-deps';
+import { frpRows } from './frp-rows';
+import { LoadBody } from './load-view';
+import { useFrpAccount } from './use-frp-account';
+import './account.css';
+
+/** The Google accounts kept for factory-reset protection of the seller's phones. */
+export function FRPAccount() {
+  const page = useFrpAccount(useAccountDeps());
+  const { screen } = page;
+  const rows = frpRows(page.emails);
+  return (
+    <IonPage>
+      <CommonAppBar.appBar onBack={screen.close} title={t('account.frp.title')} centerTitle />
+      <IonContent className="account-content">
+        <LoadBody view={page.view} onTryAgain={() => void screen.getProfileData()}>
+          {rows.length === 0 ? (
+            <p className="account-centre account-empty">{t('account.frp.empty')}</p>
+          ) : (
+            <ul className="account-frp-list" aria-label={t('account.frp.list')}>
+              {rows.map((row) => (
+                <li key={`${row.number}-${row.email}`} className="account-frp-row">
+                  <span className="account-frp-number">{t('account.frp.row', { number: row.number })}</span>
+                  <span className="account-frp-email">{row.email}</span>
+                  <button
+                    type="button"
+                    className="account-icon-button account-delete"
+                    aria-label={t('account.frp.delete', { email: row.email })}
+                    onClick={() => screen.askDelete(row.email)}
+                  >
+                    <IonIcon icon={trash} aria-hidden="true" />
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+        </LoadBody>
+      </IonContent>
+      <IonFooter className="account-footer ion-no-border">
+        <Button variant="primary" block className="account-google-button" onClick={() => void screen.addFrpAccount()}>
+          <IonIcon icon={logoGoogle} aria-hidden="true" className="account-google-logo" />
+          {t('account.frp.add')}
+        </Button>
+      </IonFooter>
+      <IonAlert
+        isOpen={page.deleting !== null}
+        header={t('account.frp.confirmDelete')}
+        buttons={[
+          {
+            text: t('common.yes'),
+            // The confirmation stays until the deletion is accepted; a refusal leaves it for another try.
+            handler: () => {
+              void screen.confirmDelete();
+              return false;
+            },
+          },
+        ]}
+        onDidDismiss={screen.cancelDelete}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,61 @@
+import { IonActionSheet, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { call } from 'ionicons/icons';
+import { t } from '../../i18n';
+import { CommonAppBar } from '../../ui/common-app-bar';
+import { CustomUi } from '../../ui/custom-ui';
+import { MontserratText } from '../../ui/text-styles';
+import { useAccountDeps } from './account-deps';
+import { LoadBody } from './load-view';
+import { avatarAddress, profileRows } from './profile-rows';
+import { useProfileScreen } from './use-profile-screen';
+import './account.css';
+
+/** Who the seller is and who looks after the seller; the dashboard builds it hidden beside Home. */
+export function ProfileScreen() {
+  const page = useProfileScreen(useAccountDeps());
+  const { screen } = page;
+  const avatar = avatarAddress(page.user);
+  return (
+    <IonPage>
+      <CommonAppBar.appBar onBack={screen.close} title={t('account.profile.title')} centerTitle />
+      <IonContent className="account-content">
+        <LoadBody view={page.view} onTryAgain={() => void screen.setUpData()}>
+          <div className="account-column">
+            {avatar ? <img className="account-avatar" src={avatar} alt={t('account.profile.avatar')} /> : null}
+            {profileRows(page.user).map((row) =>
+              row.contact ? (
+                <div key={row.label} className="kit-titled-box">
+                  <MontserratText text={t(row.label)} size={13} weight={500} />
+                  <div className="account-field-row">
+                    <input className="kit-ios-field-input" value={row.value} readOnly aria-label={t(row.label)} />
+                    <button
+                      type="button"
+                      className="account-phone-button"
+                      aria-label={t('account.profile.contactTsm')}
+                      onClick={screen.openCallDialog}
+                    >
+                      <IonIcon icon={call} aria-hidden="true" />
+                    </button>
+                  </div>
+                </div>
+              ) : (
+                <CustomUi.getIosField key={row.label} label={t(row.label)} value={row.value} />
+              ),
+            )}
+          </div>
+        </LoadBody>
+      </IonContent>
+      <IonActionSheet
+        isOpen={page.sheetOpen}
+        header={t('account.contact.connectToTsm')}
+        buttons={[
+          { text: t('account.contact.call'), handler: () => void screen.callOnPhone() },
+          { text: t('account.contact.message'), handler: () => void screen.sendTextMessage() },
+          { text: t('account.contact.whatsapp'), handler: () => void screen.callOnWhatsapp() },
+          { text: t('account.contact.cancel'), role: 'cancel', cssClass: 'account-sheet-cancel' },
+        ]}
+        onDidDismiss={screen.closeCallDialog}
+      />
+    </IonPage>
+  );
+}

@@ -1,0 +1,46 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { t } from '../../i18n';
+import { Button } from '../../ui/button';
+import { CommonAppBar } from '../../ui/common-app-bar';
+import { CommonDialog } from '../../ui/common-dialog';
+import { MontserratText } from '../../ui/text-styles';
+import { useAccountDeps } from './account-deps';
+import { LoadBody } from './load-view';
+import { useQrScreenSeller } from './use-qr-screen-seller';
+import './account.css';
+
+/** The payment QR code the seller uploaded, and the way to upload a new one. */
+export function QrScreenSeller() {
+  const page = useQrScreenSeller(useAccountDeps());
+  const { screen } = page;
+  return (
+    <IonPage>
+      <CommonAppBar.appBar onBack={screen.close} title={t('account.qr.title')} centerTitle />
+      <IonContent className="account-content">
+        <LoadBody view={page.view} onTryAgain={() => void screen.setUpData()}>
+          <div className="account-column account-qr">
+            {page.qrFile ? (
+              <button type="button" className="account-qr-picture" onClick={screen.chooseSource}>
+                <img src={page.qrFile} alt={t('account.qr.picture')} />
+              </button>
+            ) : null}
+            <MontserratText text={t('account.qr.hint')} size={15} align="center" />
+            <Button variant="positive" className="account-qr-upload" onClick={screen.chooseSource}>
+              {t('account.qr.upload')}
+            </Button>
+          </div>
+        </LoadBody>
+      </IonContent>
+      <CommonDialog isOpen={page.sourceOpen} onClose={screen.cancelSource}>
+        <div className="account-source-choice">
+          <Button variant="primary" size="small" onClick={() => void screen.getImage('camera')}>
+            {t('account.qr.camera')}
+          </Button>
+          <Button variant="primary" size="small" onClick={() => void screen.getImage('gallery')}>
+            {t('account.qr.gallery')}
+          </Button>
+        </div>
+      </CommonDialog>
+    </IonPage>
+  );
+}

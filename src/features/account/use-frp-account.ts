@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'react';
+import { updateFrpEmail } from '../../api/endpoints/account';
+import { failureMessage } from '../../api/failure';
+import { getSellerProfile } from '../../api/endpoints/seller';
+import { t } from '../../i18n';
+import { createStore, useStore } from '../../lib/store';
+import { FeatureUnavailableError } from '../../platform/unavailable';
+import type { FrpEmail } from '../../records/profile';
+import { refusalText, withProgress } from '../../session/with-progress';
+import type { AccountDeps } from './account-deps';
+import { createLoadTicket, type LoadView } from './screen-load';
+
+type FrpDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'googleAuth' | 'logger'>;
+
+export interface FrpAccountState {
+  view: LoadView;
+  /** The profile's "frpEmail", as last accepted. */
+  emails: FrpEmail[];
+  /** The address whose delete confirmation is open. */
+  deleting: string | null;
+  /** An addition or a deletion is under way: a second tap does nothing. */
+  busy: boolean;
+}
+
+export const initialFrpAccountState: FrpAccountState = { view: 'loading', emails: [], deleting: null, busy: false };
+
+/** The reset-protection accounts: the list from the profile, addition through Google sign-in, deletion. */
+export function createFrpAccount({ api, dialogs, navigation, googleAuth, logger }: FrpDeps) {
+  const store = createStore(initialFrpAccountState);
+  const loads = createLoadTicket();
+  // The Google account signed in on this screen; "" until then, kept until the screen closes.
+  let frpId = '';
+
+  const snackBar = (text: string) => {
+    if (loads.isOpen()) dialogs.snackBar(text);
+  };
+
+  /** Fetches the profile and takes its list; a refusal keeps the list as it was. */
+  async function getProfileData(): Promise<void> {
+    const load = loads.next();
+    if (store.getState().view === 'error') store.update({ view: 'loading' });
+    try {
+      const profile = await getSellerProfile(api);
+      if (!load.current()) return;
+      if (profile.status === true) store.update({ view: 'content', emails: profile.frpEmail ?? [] });
+      else {
+        store.update({ view: 'content' });
+        snackBar(refusalText(profile.message));
+      }
+    } catch (error) {
+      if (!load.current()) return;
+      logger.error('FRP accounts: the profile did not arrive', error);
+      // A first load that failed offers "Try Again"; a later one keeps the list on screen.
+      if (store.getState().view === 'loading') store.update({ view: 'error' });
+      else snackBar(failureMessage(error));
+    }
+  }
+
+  /** Signs out of the service and of Google; true when both went. */
+  async function signOutFromGoogle(): Promise<boolean> {
+    try {
+      await googleAuth.signOut();
+      return true;
+    } catch (error) {
+      if (!(error instanceof FeatureUnavailableError)) logger.error('FRP accounts: the Google sign-out failed', error);
+      return false;
+    }
+  }
+
+  /** The chooser, then the service's sign-in: the account's e-mail address, or null when there is nothing to send. */
+  async function signInWithGoogle(): Promise<string | null> {
+    try {
+      const account = await googleAuth.signIn();
+      if (!account) return null;
+      frpId = account.accountId;
+      if (account.email) return account.email;
+      snackBar(t('account.frp.noEmail'));
+    } catch (error) {
+      if (error instanceof FeatureUnavailableError) snackBar(t('account.frp.notSetUp'));
+      else {
+        logger.error('FRP accounts: the Google sign-in failed', error);
+        snackBar(t('account.frp.signInFailed'));
+      }
+    }
+    return null;
+  }
+
+  async function sendChange(email: string, type: 'add' | 'delete'): Promise<boolean> {
+    const reply = await withProgress(dialogs, t('common.loading'), () => updateFrpEmail(api, { email, type, frpId }));
+    if (!reply) return false;
+    if (reply.status === true) return true;
+    snackBar(refusalText(reply.message));
+    return false;
+  }
+
+  async function exclusive(operation: () => Promise<void>): Promise<void> {
+    if (store.getState().busy) return;
+    store.update({ busy: true });
+    try {
+      await operation();
+    } finally {
+      store.update({ busy: false });
+    }
+  }
+
+  /** "Add FRP Account": the chooser every time, then the addition, then the list again. */
+  const addFrpAccount = () =>
+    exclusive(async () => {
+      await signOutFromGoogle();
+      const email = await signInWithGoogle();
+      if (email === null || !loads.isOpen()) return;
+      if (await sendChange(email, 'add')) await getProfileData();
+    });
+
+  /** "Yes" of the confirmation: a refusal leaves it open for another try. */
+  const confirmDelete = () =>
+    exclusive(async () => {
+      const email = store.getState().deleting;
+      if (email === null || !(await sendChange(email, 'delete'))) return;
+      store.update({ deleting: null });
+      await Promise.all([getProfileData(), signOutFromGoogle()]);
+    });
+
+  return {
+    store,
+    getProfileData,
+    addFrpAccount,
+    confirmDelete,
+    /** The row's delete icon opens the confirmation. */
+    askDelete: (email: string) => store.update({ deleting: email }),
+    /** A tap outside the confirmation: nothing is sent. */
+    cancelDelete: () => {
+      if (!store.getState().busy) store.update({ deleting: null });
+    },
+    close: () => navigation.back(),
+    /** The screen shows: the list loads, and the service gets ready so that the chooser opens at once. */
+    open() {
+      void googleAuth.setUp().catch(() => undefined);
+      void getProfileData();
+      return () => loads.close();
+    },
+  };
+}
+
+export function useFrpAccount(deps: FrpDeps) {
+  const [screen] = useState(() => createFrpAccount(deps));
+  const state = useStore(screen.store);
+  useEffect(() => screen.open(), [screen]);
+  return { ...state, screen };
+}

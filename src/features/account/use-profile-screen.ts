@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { getSellerProfile } from '../../api/endpoints/seller';
+import { createStore, useStore } from '../../lib/store';
+import type { User } from '../../records/login';
+import { refusalText } from '../../session/with-progress';
+import type { AccountDeps } from './account-deps';
+import { openContact, profileContact, type ContactAction } from './contact';
+import { createLoadTicket, type LoadView } from './screen-load';
+
+type ProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher' | 'logger'>;
+
+export interface ProfileScreenState {
+  view: LoadView;
+  user: User | null;
+  /** The "Connect to TSM" sheet is open. */
+  sheetOpen: boolean;
+}
+
+export const initialProfileScreenState: ProfileScreenState = { view: 'loading', user: null, sheetOpen: false };
+
+/** The seller, the TSM and the distributor, with the TSM's call, message and WhatsApp actions. */
+export function createProfileScreen({ api, dialogs, navigation, launcher, logger }: ProfileDeps) {
+  const store = createStore(initialProfileScreenState);
+  const loads = createLoadTicket();
+
+  /** The profile; without it the error view offers "Try Again" rather than a spinner for good. */
+  async function setUpData(): Promise<void> {
+    const load = loads.next();
+    store.update({ view: 'loading' });
+    try {
+      const profile = await getSellerProfile(api);
+      if (!load.current()) return;
+      if (profile.status === true) return store.update({ view: 'content', user: profile.results });
+      store.update({ view: 'error' });
+      dialogs.snackBar(refusalText(profile.message));
+    } catch (error) {
+      if (!load.current()) return;
+      // The error view says it; as a hidden page of the dashboard this screen leaves the telling to Home.
+      logger.error('Profile page: the profile did not arrive', error);
+      store.update({ view: 'error' });
+    }
+  }
+
+  /** One of the sheet's actions: the sheet closes first, then the address opens. */
+  async function contact(action: ContactAction): Promise<void> {
+    store.update({ sheetOpen: false });
+    await openContact({ launcher, dialogs }, profileContact(action, store.getState().user?.tsm_number));
+  }
+
+  return {
+    store,
+    setUpData,
+    openCallDialog: () => store.update({ sheetOpen: true }),
+    /** "Cancel", a tap outside or the back action. */
+    closeCallDialog: () => store.update({ sheetOpen: false }),
+    callOnPhone: () => contact('call'),
+    sendTextMessage: () => contact('message'),
+    callOnWhatsapp: () => contact('whatsapp'),
+    close: () => navigation.back(),
+    open() {
+      void setUpData();
+      return () => loads.close();
+    },
+  };
+}
+
+export function useProfileScreen(deps: ProfileDeps) {
+  const [screen] = useState(() => createProfileScreen(deps));
+  const state = useStore(screen.store);
+  useEffect(() => screen.open(), [screen]);
+  return { ...state, screen };
+}

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { getSellerAccountProfile } from '../../api/endpoints/account';
+import { createStore, useStore } from '../../lib/store';
+import type { SellerProfileResults } from '../../records/seller-profile';
+import type { AccountDeps } from './account-deps';
+import { openContact, sellerProfileContact, type ContactAction } from './contact';
+import { createLoadTicket, type LoadView } from './screen-load';
+
+type SellerProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher' | 'logger'>;
+
+export interface SellerProfileState {
+  view: LoadView;
+  /** The last accepted seller; null until then, so every row shows empty. */
+  seller: SellerProfileResults | null;
+  /** The seller asked to see the configurator password. */
+  passwordShown: boolean;
+  /** The TSM's "Choose an action" sheet is open. */
+  sheetOpen: boolean;
+}
+
+export const initialSellerProfileState: SellerProfileState = { view: 'loading', seller: null, passwordShown: false, sheetOpen: false };
+
+/** The seller's profile card: who the seller, distributor and TSM are, and the configurator app account. */
+export function createSellerProfile({ api, dialogs, navigation, launcher, logger }: SellerProfileDeps) {
+  const store = createStore(initialSellerProfileState);
+  const loads = createLoadTicket();
+
+  /** A refusal shows the sections empty, as the card does; no reply at all offers "Try Again". */
+  async function fetchSellerProfile(): Promise<void> {
+    const load = loads.next();
+    store.update({ view: 'loading' });
+    try {
+      const model = await getSellerAccountProfile(api);
+      if (!load.current()) return;
+      store.update({ view: 'content', ...(model.status === true ? { seller: model.results } : {}) });
+    } catch (error) {
+      if (!load.current()) return;
+      logger.error('Seller profile: the profile did not arrive', error);
+      store.update({ view: 'error' });
+    }
+  }
+
+  async function contact(action: ContactAction): Promise<void> {
+    store.update({ sheetOpen: false });
+    await openContact({ launcher, dialogs }, sellerProfileContact(action, store.getState().seller?.tsm_number));
+  }
+
+  return {
+    store,
+    fetchSellerProfile,
+    /** A tap on the "Password" row shows it in clear; another masks it again. */
+    togglePassword: () => store.update({ passwordShown: !store.getState().passwordShown }),
+    showPhoneOptions: () => store.update({ sheetOpen: true }),
+    closePhoneOptions: () => store.update({ sheetOpen: false }),
+    contact,
+    close: () => navigation.back(),
+    open() {
+      void fetchSellerProfile();
+      return () => loads.close();
+    },
+  };
+}
+
+export function useSellerProfile(deps: SellerProfileDeps) {
+  const [screen] = useState(() => createSellerProfile(deps));
+  const state = useStore(screen.store);
+  useEffect(() => screen.open(), [screen]);
+  return { ...state, screen };
+}
