@@ -14,7 +14,7 @@ const dialog = (page: Page, text: string) => page.locator('ion-modal.kit-dialog'
 const alert = (page: Page, text: string) => page.locator('ion-alert', { hasText: text });
 const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const lockedTile = (page: Page) => page.getByRole('button', { name: /^\d{2,} Locked Devices$/ });
-const emiCard = (page: Page) => page.getByRole('button', { name: 'EMI due customer' });
+const emiCard = (page: Page) => page.getByRole('group', { name: 'EMI due customer' });
 const bannerStrip = (page: Page) => page.locator('.banner-strip');
 
 /** Counts the requests to `endpoint` that have been answered. */
