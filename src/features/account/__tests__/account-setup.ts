@@ -1,0 +1,29 @@
+import { vi } from 'vitest';
+import { createFakeBackOffice } from '../../../test/fake-back-office';
+import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import type { GoogleSignIn } from '../../../platform/google-auth';
+import type { AccountDeps } from '../account-deps';
+
+/** The account screens' deps on the fake back office; Google sign-in answers `signIns` in turn. */
+export function accountSetUp({ signIns = [] as (GoogleSignIn | null | Error)[], canOpen = true } = {}) {
+  const office = createFakeBackOffice();
+  const dialogs = createFakeDialogs();
+  const navigation = createFakeNavigation();
+  const googleAuth = {
+    setUp: vi.fn(async () => undefined),
+    signIn: vi.fn(async () => {
+      const next = signIns.shift() ?? null;
+      if (next instanceof Error) throw next;
+      return next;
+    }),
+    signOut: vi.fn(async () => undefined),
+  };
+  const launcher = { canOpen: vi.fn(async () => canOpen), open: vi.fn(async () => undefined) };
+  const photoPicker = { pick: vi.fn<AccountDeps['photoPicker']['pick']>(async () => null) };
+  const toUploadJpeg = vi.fn(async (_picture: Blob, _quality: number) => new Blob(['jpeg'], { type: 'image/jpeg' }));
+  const logger = { error: vi.fn() };
+  const deps: AccountDeps = {
+    api: office.api, dialogs: dialogs.dialogs, navigation, googleAuth, launcher, photoPicker, toUploadJpeg, logger,
+  };
+  return { office, dialogs, navigation, googleAuth, launcher, photoPicker, toUploadJpeg, logger, deps };
+}
