@@ -38,7 +38,8 @@ export default defineConfig({
       timeout: 60_000,
     }]),
     {
-      command: `npx vite preview --port ${previewPort} --outDir ${outDir}`,
+      // Each slot has its own port and build; Vite would otherwise refuse a second preview of this project.
+      command: `npx vite preview --bypass-lock --port ${previewPort} --outDir ${outDir}`,
       url: baseURL,
       env: { BACKOFFICE_PORT: String(backofficePort), PREVIEW_PORT: String(previewPort) },
       reuseExistingServer: false,
