@@ -18,7 +18,7 @@ export function accountSetUp({ signIns = [] as (GoogleSignIn | null | Error)[], 
     }),
     signOut: vi.fn(async () => undefined),
   };
-  const launcher = { canOpen: vi.fn(async () => canOpen), open: vi.fn(async () => undefined) };
+  const launcher = { canOpen: vi.fn(async (_url: string) => canOpen), open: vi.fn(async (_url: string) => undefined) };
   const photoPicker = { pick: vi.fn<AccountDeps['photoPicker']['pick']>(async () => null) };
   const toUploadJpeg = vi.fn(async (_picture: Blob, _quality: number) => new Blob(['jpeg'], { type: 'image/jpeg' }));
   const logger = { error: vi.fn() };
