@@ -70,7 +70,7 @@ test('Transactions from the menu: a row opens on its payments, a day filters the
   const dateLine = await first.getByText(/^Date \d{4}-\d{2}-\d{2}/).first().textContent();
   const [, year, month, day] = /(\d{4})-(\d{2})-(\d{2})/.exec(dateLine ?? '') ?? [];
   const dateText = `${Number(day)} / ${Number(month)} / ${year}`;
-  await page.getByLabel('Bill date').fill(`${year}-${month}-${day}`);
+  await page.getByLabel('Bill date').filter({ visible: true }).fill(`${year}-${month}-${day}`);
   const chip = page.getByRole('button', { name: `Clear date ${dateText}` });
   await expect(chip).toBeVisible();
   await expect(billRows(page)).toHaveCount(1);
@@ -109,6 +109,8 @@ test('the coupons screen after no reply, then after a refusal', async ({ page })
   await expect(couponRows(page).first()).toBeVisible();
 
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('heading', { name: 'Coupons' })).toHaveCount(0);
   await faultOnce(page, 'coupan_list', 'status 500 with JSON');
   await homeTile(page, 'Add Customer').click();
   await expectSnackBar(page, faultText('status 500 with JSON'));

@@ -72,6 +72,7 @@ export function PagedListView<T>({ state, label, keyOf, row, onRetry, onLoadMore
         </div>
       ) : null}
       <IonInfiniteScroll
+        className="coupons-infinite"
         disabled={!canLoadMore(state)}
         onIonInfinite={(event) => void onLoadMore().finally(() => void event.target.complete())}
       />

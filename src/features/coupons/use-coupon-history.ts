@@ -5,6 +5,7 @@ import type { CouponHistoryLogsObject } from '../../records/coupon';
 import type { CouponsDeps } from './coupons-deps';
 import { ListRefusal } from './paged-list';
 import { createPagedList } from './use-paged-list';
+import { useReentry } from './use-reentry';
 
 /** Pull to refresh waits this long before page 1 is asked again. */
 export const HISTORY_REFRESH_DELAY_MS = 800;
@@ -38,6 +39,7 @@ export function createCouponHistory({ api, navigation }: Pick<CouponsDeps, 'api'
     store,
     list,
     refresh,
+    reload: list.reload,
     showDetails: (details: CouponHistoryLogsObject) => store.update({ details }),
     closeDetails: () => store.update({ details: null }),
     back: () => navigation.back(),
@@ -60,5 +62,6 @@ export function useCouponHistory(deps: CouponsDeps) {
     screen.open();
     return screen.close;
   }, [screen]);
+  useReentry(() => void screen.reload());
   return { ...state, list, screen };
 }

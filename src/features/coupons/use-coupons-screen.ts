@@ -6,8 +6,12 @@ import { createStore, useStore } from '../../lib/store';
 import type { Coupon } from '../../records/coupon';
 import type { CouponsDeps } from './coupons-deps';
 import { couponsFromReply, initialCouponsState } from './coupons-state';
+import { useReentry } from './use-reentry';
 
-/** The coupons still to spend, loaded once per opening; "Use" starts the enrolment with one of them. */
+/**
+ * The coupons still to spend, loaded on opening and whenever the screen shows again (back from the wizard too, so
+ * that a coupon just spent leaves the list); "Use" starts the enrolment with one of them.
+ */
 export function createCouponsScreen({ api, dialogs, navigation }: Pick<CouponsDeps, 'api' | 'dialogs' | 'navigation'>) {
   const store = createStore(initialCouponsState);
   let active = false;
@@ -64,5 +68,6 @@ export function useCouponsScreen(deps: CouponsDeps) {
     screen.open();
     return screen.close;
   }, [screen]);
+  useReentry(() => void screen.getCouponsData());
   return { ...state, screen };
 }

@@ -7,6 +7,7 @@ import { billsQuery, filterAfterPick, filterCleared, initialBillsFilter, type Bi
 import type { CouponsDeps } from './coupons-deps';
 import { ListRefusal } from './paged-list';
 import { createPagedList } from './use-paged-list';
+import { useReentry } from './use-reentry';
 
 export interface TransactionsState {
   filter: BillsFilter;
@@ -42,6 +43,7 @@ export function createTransactions({ api, navigation, now }: Pick<CouponsDeps, '
     pickDay: (day: string) => setFilter(filterAfterPick(store.getState().filter, day)),
     /** The chip: every bill again. */
     clearDate: () => setFilter(store.getState().filter.dateText === '' ? null : filterCleared(store.getState().filter)),
+    reload,
     toggleRow: (index: number) => store.update({ openRows: toggledRow(store.getState().openRows, index) }),
     /** Pull to refresh: page 1 is asked and the header closes at once, without waiting for it. */
     refresh(done: () => void): void {
@@ -67,5 +69,6 @@ export function useTransactions(deps: CouponsDeps) {
     screen.open();
     return screen.close;
   }, [screen]);
+  useReentry(() => void screen.reload());
   return { ...state, list, screen };
 }
