@@ -68,7 +68,7 @@ describe('add-customer wizard: opening', () => {
   it.each([
     ['an empty list', financerReply([]), [], null],
     ['a refusal', refused('No financers'), ['No financers'], null],
-    ['a refusal without a message', refused(null), ['Failed'], null],
+    ['a refusal without a message', { status: false }, ['Failed'], null],
   ])('should leave no financer chosen after %s', async (_, reply, snackBars, financer) => {
     const { screen, state, office, dialogs } = setUp();
     office.replyOnce('financer_list', reply);
