@@ -272,7 +272,7 @@ test('banners load when shown; the video plays muted and looping, and is release
 
 test('the Home menu: entries, version, and a confirmed logout to the login page alone', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   const menu = page.locator('ion-menu.home-drawer');
   await expect(menu.getByText('Welcome User')).toBeVisible();
   await expect(menu.getByRole('button')).toHaveText(['Terms & Conditions', 'Privacy Policy', 'Return Policy', 'Help & Support', 'Logout']);
@@ -286,7 +286,7 @@ test('the Home menu: entries, version, and a confirmed logout to the login page 
   await confirm.getByRole('button', { name: 'Cancel' }).click();
   await expect(page).toHaveURL(/\/home$/);
 
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await menu.getByRole('button', { name: 'Logout' }).click();
   await alert(page, 'Session Logout').getByRole('button', { name: 'Logout' }).click();
   await expect(page.getByRole('heading', { name: 'Login into Account' })).toBeVisible();
@@ -326,6 +326,6 @@ test('Home inside the dashboard after a restart keeps its own menu', async ({ pa
   await typePin(page, '2580');
   await typePin(page, '2580');
   await expect(page.getByText('Sharma Mobile Point')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(page.locator('ion-menu.home-drawer').getByText('Welcome User')).toBeVisible();
 });

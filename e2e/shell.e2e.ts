@@ -38,7 +38,7 @@ async function openMenuFromLockedView(page: Page) {
   await expect(pinPad(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Unlock' })).toBeVisible();
   await expectAccessible(page, 'locked dashboard');
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(dashboardMenu(page)).toBeVisible();
   await expectAccessible(page, 'dashboard menu, before the mPIN');
 }
@@ -222,7 +222,7 @@ test('a profile that fails leaves the error view with "Try Again"; the side menu
   await expect(page.getByText('Please try again later.')).toBeVisible();
   await expect(pinPad(page)).toHaveCount(0);
   await expectAccessible(page, 'profile error');
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(dashboardMenu(page).getByRole('button', { name: 'Logout' })).toBeVisible();
   await dashboardMenu(page).getByRole('button', { name: 'Terms & Conditions' }).click();
   await expect(page).toHaveURL(/\/tc-policies$/);
