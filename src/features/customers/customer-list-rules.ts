@@ -67,9 +67,9 @@ export interface ScrollMetrics {
   clientHeight: number;
 }
 
-/** Within 100 pixels of the end, or nothing to scroll at all. */
+/** Within 100 pixels of the end, or nothing to scroll at all; a list not laid out yet (hidden) is at no end. */
 export function nearEnd({ scrollTop, scrollHeight, clientHeight }: ScrollMetrics): boolean {
-  return scrollTop >= scrollHeight - clientHeight - 100;
+  return clientHeight > 0 && scrollTop >= scrollHeight - clientHeight - 100;
 }
 
 export type BadgeTone = 'unlocked' | 'locked' | 'other' | 'removed' | 'notEnrolled';

@@ -1,11 +1,11 @@
 import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack, search } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import { Button } from '../../ui/button';
 import { BarButton } from '../../ui/common-app-bar';
-import type { ScrollMetrics } from './customer-list-rules';
+import type { ListPosition } from './customer-paging';
 import { listBody, listFooter, type CustomerListState } from './customer-list-state';
 
 interface ListBarProps {
@@ -102,13 +102,31 @@ interface ListBodyProps {
   renderRow: (customer: Customer, index: number) => ReactNode;
 }
 
+// Rows go into blocks of a page each: the browser then skips the layout and paint of a block out of sight, and
+// tracks the visibility of a hundred blocks, not of two thousand cards.
+const BLOCK_ROWS = 20;
+
+function Blocks({ rows, renderRow }: { rows: Customer[]; renderRow: ListBodyProps['renderRow'] }) {
+  const blocks: Customer[][] = [];
+  for (let start = 0; start < rows.length; start += BLOCK_ROWS) blocks.push(rows.slice(start, start + BLOCK_ROWS));
+  return blocks.map((block, index) => (
+    <div key={index} className="customers-block">
+      {block.map((customer, row) => renderRow(customer, index * BLOCK_ROWS + row))}
+    </div>
+  ));
+}
+
 /** Search results, or the paged rows with their spinner row or "Try Again" at the end. */
 function ListBody({ state, onRetry, renderRow }: ListBodyProps) {
   switch (listBody(state)) {
     case 'searchSpinner':
       return <Spinner className="customers-centre" />;
     case 'searchResults':
-      return <div className="customers-rows">{state.searchResults.map(renderRow)}</div>;
+      return (
+        <div className="customers-rows">
+          <Blocks rows={state.searchResults} renderRow={renderRow} />
+        </div>
+      );
     case 'searchEmpty':
     case 'empty':
       return <EmptyView />;
@@ -120,7 +138,7 @@ function ListBody({ state, onRetry, renderRow }: ListBodyProps) {
       const footer = listFooter(state);
       return (
         <div className="customers-rows">
-          {state.customers.map(renderRow)}
+          <Blocks rows={state.customers} renderRow={renderRow} />
           {footer === 'spinner' ? <Spinner className="customers-spinner-row" /> : null}
           {footer === 'tryAgain' ? (
             <button type="button" className="customers-page-retry" onClick={onRetry}>
@@ -135,16 +153,17 @@ function ListBody({ state, onRetry, renderRow }: ListBodyProps) {
 
 interface ScrollingListProps extends ListBodyProps {
   /** The user scrolled. */
-  onScroll: (metrics: ScrollMetrics) => void;
+  onScroll: (position: ListPosition) => void;
   /** The rows changed under a still list. */
-  onRowsDrawn: (metrics: ScrollMetrics) => void;
+  onRowsDrawn: (position: ListPosition) => void;
   children?: ReactNode;
 }
 
-const metricsOf = (element: HTMLElement): ScrollMetrics => ({
+const metricsOf = (element: HTMLElement, drawnRows: number): ListPosition => ({
   scrollTop: element.scrollTop,
   scrollHeight: element.scrollHeight,
   clientHeight: element.clientHeight,
+  drawnRows,
 });
 
 /**
@@ -159,17 +178,19 @@ export function CustomerListContent({ state, onRetry, renderRow, onScroll, onRow
     void content.current?.getScrollElement().then(setScroller);
   }, []);
 
-  useEffect(() => {
-    if (scroller) onRowsDrawn(metricsOf(scroller));
-  }, [scroller, onRowsDrawn, state.customers.length, state.loading]);
+  const drawnRows = state.customers.length;
+  // Right after the rows reach the page, before anything else can move the list on.
+  useLayoutEffect(() => {
+    if (scroller) onRowsDrawn(metricsOf(scroller, drawnRows));
+  }, [scroller, onRowsDrawn, drawnRows, state.loading]);
 
   useEffect(() => {
     void content.current?.scrollToTop(0);
   }, [state.listGeneration]);
 
   const scrolled = useCallback(() => {
-    if (scroller) onScroll(metricsOf(scroller));
-  }, [scroller, onScroll]);
+    if (scroller) onScroll(metricsOf(scroller, drawnRows));
+  }, [scroller, onScroll, drawnRows]);
 
   return (
     <IonContent ref={content} className="customers-content" scrollEvents onIonScroll={scrolled}>

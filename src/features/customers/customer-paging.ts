@@ -8,6 +8,11 @@ import type { Dialogs } from '../../ui/dialogs';
 import { hasMoreAfter, nearEnd, type ScrollMetrics } from './customer-list-rules';
 import { mayLoadNext, type CustomerListState } from './customer-list-state';
 
+/** Where the list stands, with the number of rows the page held when it was measured. */
+export interface ListPosition extends ScrollMetrics {
+  drawnRows: number;
+}
+
 /** The search waits this long after the last change of the field. */
 export const SEARCH_DEBOUNCE_MS = 400;
 
@@ -30,6 +35,9 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
   let searchRun = 0;
   let searchTimer: ReturnType<typeof setTimeout> | undefined;
   let closed = false;
+  // After a failed page the seller must scroll away from the end and back before a scroll tries again: the list
+  // settling at its end after the failure is no new request.
+  let retryArmed = true;
 
   function pageFailed(page: number, text: string): void {
     if (page === 1 && store.getState().customers.length === 0) {
@@ -37,6 +45,7 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
       return;
     }
     dialogs.snackBar(text);
+    retryArmed = false;
     store.update({ pageFailed: true });
   }
 
@@ -82,13 +91,17 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
   }
 
   /** The list's scroll position moved (or the rows changed under it). */
-  function onScroll(metrics: ScrollMetrics): void {
-    if (nearEnd(metrics)) void loadNext();
+  function onScroll(position: ListPosition): void {
+    // Measured on a page that does not show the rows held yet: its end is no end of the list.
+    if (position.drawnRows !== store.getState().customers.length) return;
+    const atEnd = nearEnd(position);
+    if (!atEnd) retryArmed = true;
+    else if (retryArmed || !store.getState().pageFailed) void loadNext();
   }
 
   /** The rows were drawn anew: a short list that leaves the end in sight asks for more, but never retries a failure. */
-  function onRowsDrawn(metrics: ScrollMetrics): void {
-    if (!store.getState().pageFailed) onScroll(metrics);
+  function onRowsDrawn(position: ListPosition): void {
+    if (!store.getState().pageFailed) onScroll(position);
   }
 
   /** "Try Again" of the error view or of a failed later page. */

@@ -1,6 +1,6 @@
 import { IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useCallback } from 'react';
-import type { CustomerListParams } from '../../app/paths';
+import { paths, type CustomerListParams } from '../../app/paths';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import { useNavigationParams } from '../../ui/use-navigation';
@@ -9,10 +9,19 @@ import { segments } from './customer-list-rules';
 import { CustomerListBar, CustomerListContent } from './customer-list-view';
 import { useCustomersDeps } from './customers-deps';
 import { useIphoneCustomersScreen } from './use-customers-screen';
+import { useEntryKey } from './use-entry-key';
 import './customers.css';
 
 /** Every customer of the seller, by state, with the search. */
 export function IphoneCustomersScreen() {
+  return (
+    <IonPage className="customers-page">
+      <CustomersContent key={useEntryKey(paths.customers)} />
+    </IonPage>
+  );
+}
+
+function CustomersContent() {
   const params = useNavigationParams() as Partial<CustomerListParams> | undefined;
   const { screen, ...state } = useIphoneCustomersScreen(params, useCustomersDeps());
   const renderRow = useCallback(
@@ -20,7 +29,7 @@ export function IphoneCustomersScreen() {
     [screen],
   );
   return (
-    <IonPage className="customers-page">
+    <>
       <CustomerListBar
         title={t('customers.title')}
         searching={state.searching}
@@ -53,6 +62,6 @@ export function IphoneCustomersScreen() {
         onRowsDrawn={screen.onRowsDrawn}
         renderRow={renderRow}
       />
-    </IonPage>
+    </>
   );
 }

@@ -1,16 +1,26 @@
 import { IonPage } from '@ionic/react';
 import { useCallback } from 'react';
+import { paths } from '../../app/paths';
 import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import { EmiCustomerCell } from './customer-cells';
 import { CustomerListBar, CustomerListContent } from './customer-list-view';
 import { useCustomersDeps } from './customers-deps';
+import { useEntryKey } from './use-entry-key';
 import { useIphoneEmiCustomersScreen } from './use-emi-customers-screen';
 import './customers.css';
 
 /** The customers with an instalment due; "EMI Due" reminds one of them. */
 export function IphoneEmiCustomersScreen() {
+  return (
+    <IonPage className="customers-page">
+      <EmiCustomersContent key={useEntryKey(paths.emiCustomers)} />
+    </IonPage>
+  );
+}
+
+function EmiCustomersContent() {
   const { screen, ...state } = useIphoneEmiCustomersScreen(useCustomersDeps());
   const renderRow = useCallback(
     (customer: Customer, index: number) => (
@@ -24,7 +34,7 @@ export function IphoneEmiCustomersScreen() {
     [screen],
   );
   return (
-    <IonPage className="customers-page">
+    <>
       <CustomerListBar
         title={t('customers.emiTitle')}
         searching={state.searching}
@@ -42,6 +52,6 @@ export function IphoneEmiCustomersScreen() {
         renderRow={renderRow}
       />
       <EmiAlertDialog alert={screen.alert} />
-    </IonPage>
+    </>
   );
 }

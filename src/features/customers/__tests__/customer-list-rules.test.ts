@@ -83,6 +83,7 @@ describe('paging', () => {
     [{ scrollTop: 2100, scrollHeight: 3000, clientHeight: 800 }, true],
     [{ scrollTop: 2200, scrollHeight: 3000, clientHeight: 800 }, true],
     [{ scrollTop: 0, scrollHeight: 600, clientHeight: 800 }, true],
+    [{ scrollTop: 0, scrollHeight: 0, clientHeight: 0 }, false],
   ])('%j is near the end: %j', (metrics, near) => {
     expect(nearEnd(metrics)).toBe(near);
   });

@@ -4,9 +4,17 @@ import type { JsonObject } from '../../../records/json';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
 import { customer, customerListReply, refused } from '../../../test/replies';
 import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import type { ScrollMetrics } from '../customer-list-rules';
+import type { CustomerListState } from '../customer-list-state';
+import type { ListPosition } from '../customer-paging';
 import { SEARCH_DEBOUNCE_MS } from '../customer-paging';
 import { createIphoneCustomers } from '../use-customers-screen';
 
+/** The position as measured on a page that shows every row held. */
+const shown = (screen: { store: { getState(): CustomerListState } }, metrics: ScrollMetrics): ListPosition => ({
+  ...metrics,
+  drawnRows: screen.store.getState().customers.length,
+});
 const atEnd = { scrollTop: 2200, scrollHeight: 3000, clientHeight: 800 };
 const rows = (count: number, prefix = 'c', overrides: JsonObject = {}) =>
   Array.from({ length: count }, (_, index) => customer({ _id: `${prefix}${index + 1}`, ...overrides }));
@@ -72,8 +80,8 @@ describe('paging', () => {
     office.reply('user_list', page(9));
     screen.open();
     await settle();
-    screen.onScroll(atEnd);
-    screen.onRowsDrawn({ scrollTop: 0, scrollHeight: 500, clientHeight: 800 });
+    screen.onScroll(shown(screen, atEnd));
+    screen.onRowsDrawn(shown(screen, { scrollTop: 0, scrollHeight: 500, clientHeight: 800 }));
     await settle();
     expect(ids()).toHaveLength(9);
     expect(state().hasMore).toBe(false);
@@ -85,18 +93,28 @@ describe('paging', () => {
     office.replyOnce('user_list', page(12, 'a'));
     screen.open();
     await settle();
-    screen.onScroll({ scrollTop: 1000, scrollHeight: 3000, clientHeight: 800 });
+    screen.onScroll(shown(screen, { scrollTop: 1000, scrollHeight: 3000, clientHeight: 800 }));
     expect(office.sent('user_list')).toHaveLength(1);
 
     const second = office.hold('user_list');
-    screen.onScroll(atEnd);
-    screen.onScroll(atEnd);
-    screen.onRowsDrawn(atEnd);
+    screen.onScroll(shown(screen, atEnd));
+    screen.onScroll(shown(screen, atEnd));
+    screen.onRowsDrawn(shown(screen, atEnd));
     expect(office.sent('user_list')).toHaveLength(2);
     second.resolve(page(20, 'b'));
     await settle();
     expect(office.sent('user_list').map((body) => body?.page)).toEqual(['1', '2']);
     expect(ids()).toEqual([...rows(12, 'a'), ...rows(20, 'b')].map((row) => row._id));
+  });
+
+  it('should take no end for the end of a page still drawing fewer rows than arrived', async () => {
+    const { office, screen } = setUp();
+    office.replyOnce('user_list', page(20));
+    screen.open();
+    await settle();
+    screen.onRowsDrawn({ scrollTop: 0, scrollHeight: 778, clientHeight: 778, drawnRows: 0 });
+    screen.onScroll({ ...atEnd, drawnRows: 0 });
+    expect(office.sent('user_list')).toHaveLength(1);
   });
 
   it('should keep only today\'s rows and stop paging when fewer than 10 remain', async () => {
@@ -106,7 +124,7 @@ describe('paging', () => {
     office.reply('user_list', customerListReply([...older.slice(0, 8), ...today, ...older.slice(8)]));
     screen.open();
     await settle();
-    screen.onScroll(atEnd);
+    screen.onScroll(shown(screen, atEnd));
     await settle();
     expect(ids()).toEqual(['t1', 't2', 't3', 't4']);
     expect(state().hasMore).toBe(false);
@@ -135,17 +153,19 @@ describe('a page that fails', () => {
     else office.replyOnce('user_list', answer);
     screen.open();
     await settle();
-    screen.onScroll(atEnd);
+    screen.onScroll(shown(screen, atEnd));
     await settle();
     expect(dialogs.seen.snackBars).toEqual([text]);
     expect(ids()).toHaveLength(20);
     expect(state()).toMatchObject({ hasMore: true, pageFailed: true, loading: false, page: 2 });
 
-    // A redraw does not retry by itself; the seller's scroll does.
-    screen.onRowsDrawn(atEnd);
+    // Neither a redraw nor the list settling at its end retries; the seller's next scroll to the end does.
+    screen.onRowsDrawn(shown(screen, atEnd));
+    screen.onScroll(shown(screen, atEnd));
     expect(office.sent('user_list')).toHaveLength(2);
     office.replyOnce('user_list', page(5, 'b'));
-    screen.onScroll(atEnd);
+    screen.onScroll(shown(screen, { scrollTop: 1000, scrollHeight: 3000, clientHeight: 800 }));
+    screen.onScroll(shown(screen, atEnd));
     await settle();
     expect(office.sent('user_list').map((body) => body?.page)).toEqual(['1', '2', '2']);
     expect(ids()).toHaveLength(25);
@@ -163,7 +183,7 @@ describe('a page that fails', () => {
     await settle();
     expect(state()).toMatchObject({ loadError: text, loading: false });
     expect(dialogs.seen.snackBars).toEqual([]);
-    screen.onScroll(atEnd);
+    screen.onScroll(shown(screen, atEnd));
     expect(office.sent('user_list')).toHaveLength(1);
 
     office.replyOnce('user_list', page(3));
@@ -246,7 +266,7 @@ describe('the search', () => {
     expect(office.sent('user_list').at(-1)).toEqual({ search: 'ash', page: '1', limit: 20, phone_status: '', app_status: '' });
     expect(ids(state().searchResults)).toEqual(['s1', 's2']);
     // No paging while the search shows.
-    screen.onScroll(atEnd);
+    screen.onScroll(shown(screen, atEnd));
     expect(office.sent('user_list')).toHaveLength(2);
   });
 
@@ -325,9 +345,9 @@ describe('the detail screen', () => {
     office.replyOnce('user_list', page(20, 'a'), page(20, 'b'), page(20, 'c'), page(20, 'fresh'));
     screen.open();
     await settle();
-    screen.onScroll(atEnd);
+    screen.onScroll(shown(screen, atEnd));
     await settle();
-    screen.onScroll(atEnd);
+    screen.onScroll(shown(screen, atEnd));
     await settle();
     expect(ids()).toHaveLength(60);
     const generation = state().listGeneration;

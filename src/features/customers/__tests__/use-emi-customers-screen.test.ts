@@ -4,8 +4,16 @@ import type { JsonObject } from '../../../records/json';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
 import { customer, customerListReply, succeeded } from '../../../test/replies';
 import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import type { ScrollMetrics } from '../customer-list-rules';
+import type { CustomerListState } from '../customer-list-state';
+import type { ListPosition } from '../customer-paging';
 import { createIphoneEmiCustomers } from '../use-emi-customers-screen';
 
+/** The position as measured on a page that shows every row held. */
+const shown = (screen: { store: { getState(): CustomerListState } }, metrics: ScrollMetrics): ListPosition => ({
+  ...metrics,
+  drawnRows: screen.store.getState().customers.length,
+});
 const atEnd = { scrollTop: 2200, scrollHeight: 3000, clientHeight: 800 };
 const rows = (count: number, prefix: string): JsonObject[] =>
   Array.from({ length: count }, (_, index) => customer({ _id: `${prefix}${index + 1}` }));
@@ -38,7 +46,7 @@ describe('the EMI customer list', () => {
     office.reply('user_list_emi', customerListReply([]));
     screen.open();
     await settle();
-    screen.onScroll(atEnd);
+    screen.onScroll(shown(screen, atEnd));
     await settle();
     expect(office.sent('user_list_emi')).toEqual(
       pages.map((page) => ({ search: '', page, limit: 20, phone_status: '', app_status: '' })),

@@ -1,0 +1,38 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './app';
+
+/** Home's tiles that open the customer lists. */
+export const homeTile = (page: Page, label: RegExp | string) => page.getByRole('button', { name: label });
+export const insightTile = (page: Page, text: string) => homeTile(page, new RegExp(`^\\d{2,} ${text}$`));
+
+export const customerCells = (page: Page) => page.locator('.customer-cell');
+export const emiCells = (page: Page) => page.locator('.emi-cell');
+export const listTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+export const segment = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+/** The segment's own element takes the tap, not the button inside it. */
+export const segmentButton = (page: Page, label: string) => page.locator('ion-segment-button').filter({ has: segment(page, label) });
+export const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Search customer...' });
+export const spinnerRow = (page: Page) => page.locator('.customers-spinner-row');
+export const pageRetry = (page: Page) => page.getByRole('button', { name: 'Something went wrong. Tap to try again.' });
+
+/** Scrolls the shown list to its end, as a fling would. */
+export async function scrollToEnd(page: Page) {
+  await page
+    .locator('.ion-page:not(.ion-page-hidden) ion-content.customers-content')
+    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+}
+
+/** A finger's tap at the middle of what the locator shows, whatever lies on top there. */
+export async function tapOn(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap on');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The list bodies sent to `endpoint` that ask for a page (not a search). */
+export const pageRequests = (bodies: unknown[]) =>
+  bodies.filter((body): body is { page: string; search: string } => (body as { search?: string }).search === '');
+
+export async function expectCells(cells: Locator, count: number) {
+  await expect(cells).toHaveCount(count);
+}
