@@ -181,6 +181,9 @@ test('without a network the dashboard shows only the "Retry" page, which needs t
   await context.setOffline(true);
   profiles.length = 0;
   await page.goto('/');
+  // Chromium keeps requests offline across the load but reports the new page as online: tell it again.
+  await context.setOffline(false);
+  await context.setOffline(true);
   const offline = noConnectionPage(page);
   await expect(offline.getByRole('button', { name: 'Retry' })).toBeVisible();
   await expect(pinPad(page)).toHaveCount(0);
