@@ -111,9 +111,6 @@ test('a coupon\'s "Use" enrols a customer with photo and signature, then Home; t
 });
 
 test('the detail screen\'s "Edit" changes a customer not enrolled, with a new photo, and goes back with the message', async ({ page }) => {
-  // Remove once the reference back office takes the redrawn signature's file part on "update_user_data": it answers
-  // 'The file part "signature_image" is not expected here.' for now.
-  test.fail(true, 'the reference back office refuses the signature file of an edit');
   const chosen = await dueCardShows(page, 'SN-E2E-0002');
   await signIn(page);
   await openWizardFromCoupon(page);

@@ -29,7 +29,7 @@ export type CustomerEdit = Pick<
   CustomerRow,
   | 'serial_no' | 'coupan_code' | 'user_name' | 'user_phone' | 'other_person_mobile_no' | 'other_person_name' | 'address'
   | 'relation' | 'emi_start_date' | 'total_price' | 'downpayment' | 'emi' | 'total_months' | 'financer_id' | 'user_image'
-  | 'box_image'
+  | 'box_image' | 'signature_image'
 >;
 
 export type HomeCounts = {

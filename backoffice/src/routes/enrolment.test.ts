@@ -138,4 +138,18 @@ describe('enrolment and uploads', () => {
     const refused = await upload('update_user_data', { ...fields, id: enrolled });
     expect(refused.statusCode).toBe(409);
   });
+
+  it('should store a new photo and a new signature sent with an edit', async () => {
+    const id = customerIdOf(t.app, 'demo', 'DeviseNotSetup');
+    const before = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
+    const fields = { id, coupan_code: before?.coupan_code ?? '', ...person, serialNumber: 'NEWSERIAL2', ...plan, box_image: '' };
+    const reply = await upload('update_user_data', fields, [
+      { name: 'user_image', filename: 'photo.jpg', bytes: jpeg },
+      { name: 'signature_image', filename: 'signature_image.png', bytes: png },
+    ]);
+    expect(ModelSuccess.fromJson(reply.json())).toMatchObject({ status: true });
+    const after = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
+    expect(after?.user_image).not.toBe(before?.user_image);
+    expect(uploadedFiles()).toHaveLength(2);
+  });
 });

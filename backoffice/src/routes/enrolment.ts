@@ -110,7 +110,7 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
   });
 
   app.post('/update_user_data', async (request, reply) => {
-    const form = await readForm(request, ['user_image', 'box_image']);
+    const form = await readForm(request, ['user_image', 'box_image', 'signature_image']);
     const body = parseForm(editForm, form.fields);
     const seller = request.seller;
     const customer = customers.byId(seller.id, body.id);
@@ -126,6 +126,8 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
     // Text parts for the pictures carry the stored address back; only a file part replaces a picture.
     const userImage = (await store(seller.id, 'user_image', form.files.user_image)) || customer.user_image;
     const boxImage = (await store(seller.id, 'box_image', form.files.box_image)) || customer.box_image;
+    // The app sends the signature the seller drew again on the customer step; an older client may leave it out.
+    const signature = (await store(seller.id, 'signature_image', form.files.signature_image)) || customer.signature_image;
     const now = app.config.now();
     const saved = app.db.transaction(() => {
       if (newCoupon) {
@@ -149,6 +151,7 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
         financer_id: body.financer_id,
         user_image: userImage,
         box_image: boxImage,
+        signature_image: signature,
       });
       if (planChanged(customer, body)) emis.replanKeepingPayments(customer.seq, body.emi, Number(body.total_months), body.emi_start_date);
       return true;
