@@ -6,6 +6,9 @@ const slot = Number(process.env.E2E_SLOT ?? 0);
 const backofficePort = 8797 + slot * 10;
 const previewPort = 4317 + slot * 10;
 const outDir = slot === 0 ? 'dist' : `dist-e2e-${slot}`;
+// The Google sign-in journeys run against the authentication emulator; scripts/e2e.mjs builds the app for it.
+const authEmulatorPort = 9099 + slot * 10;
+const authEmulatorProject = slot === 0 ? 'demo-kelvo' : `demo-kelvo-${slot}`;
 export const baseURL = `http://127.0.0.1:${previewPort}`;
 // The journeys' own calls to the back office's test routes read it from here.
 process.env.BACKOFFICE_PORT = String(backofficePort);
@@ -28,8 +31,16 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
-  // E2E_NO_BACKOFFICE=1 runs the routed-reply tests alone, without starting the reference back office.
+  // E2E_NO_BACKOFFICE=1 runs the routed-reply tests alone, without the reference back office or the emulator.
   webServer: [
+    ...(process.env.E2E_NO_BACKOFFICE ? [] : [{
+      command: 'node scripts/auth-emulator-e2e.mjs',
+      url: `http://127.0.0.1:${authEmulatorPort}/`,
+      env: { AUTH_EMULATOR_PORT: String(authEmulatorPort), AUTH_EMULATOR_PROJECT: authEmulatorProject },
+      reuseExistingServer: false,
+      timeout: 60_000,
+      gracefulShutdown: { signal: 'SIGTERM' as const, timeout: 5_000 },
+    }]),
     ...(process.env.E2E_NO_BACKOFFICE ? [] : [{
       command: 'node scripts/backoffice-e2e.mjs',
       url: `http://127.0.0.1:${backofficePort}/seller_api/health`,

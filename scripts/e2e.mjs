@@ -13,5 +13,13 @@ function run(cmd, args, env = {}) {
 // E2E_SLOT=n builds aside, for a run beside another (see playwright.config.ts).
 const slot = Number(process.env.E2E_SLOT ?? 0);
 const outDir = slot === 0 ? 'dist' : `dist-e2e-${slot}`;
-run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir]);
+// Google sign-in against the authentication emulator that playwright.config.ts starts on the slot's port: a demo
+// project, whose placeholder key the emulator takes.
+const firebase = {
+  VITE_FIREBASE_PROJECT_ID: slot === 0 ? 'demo-kelvo' : `demo-kelvo-${slot}`,
+  VITE_FIREBASE_API_KEY: 'demo-api-key',
+  VITE_FIREBASE_AUTH_DOMAIN: 'demo-kelvo.firebaseapp.com',
+  VITE_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${9099 + slot * 10}`,
+};
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], firebase);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chrome });

@@ -1,4 +1,4 @@
-import { IonActionSheet, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { call } from 'ionicons/icons';
 import { t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
@@ -7,6 +7,7 @@ import { MontserratText } from '../../ui/text-styles';
 import { useAccountDeps } from './account-deps';
 import { LoadBody } from './load-view';
 import { avatarAddress, profileRows } from './profile-rows';
+import { useActionSheet } from './use-action-sheet';
 import { useProfileScreen } from './use-profile-screen';
 import './account.css';
 
@@ -15,6 +16,16 @@ export function ProfileScreen() {
   const page = useProfileScreen(useAccountDeps());
   const { screen } = page;
   const avatar = avatarAddress(page.user);
+  useActionSheet(page.sheetOpen, {
+    header: t('account.contact.connectToTsm'),
+    buttons: [
+      { text: t('account.contact.call'), handler: () => screen.choose('call') },
+      { text: t('account.contact.message'), handler: () => screen.choose('message') },
+      { text: t('account.contact.whatsapp'), handler: () => screen.choose('whatsapp') },
+      { text: t('account.contact.cancel'), role: 'cancel', cssClass: 'account-sheet-cancel' },
+    ],
+    onDismiss: screen.closeCallDialog,
+  });
   return (
     <IonPage>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.profile.title')} centerTitle />
@@ -45,17 +56,6 @@ export function ProfileScreen() {
           </div>
         </LoadBody>
       </IonContent>
-      <IonActionSheet
-        isOpen={page.sheetOpen}
-        header={t('account.contact.connectToTsm')}
-        buttons={[
-          { text: t('account.contact.call'), handler: () => void screen.callOnPhone() },
-          { text: t('account.contact.message'), handler: () => void screen.sendTextMessage() },
-          { text: t('account.contact.whatsapp'), handler: () => void screen.callOnWhatsapp() },
-          { text: t('account.contact.cancel'), role: 'cancel', cssClass: 'account-sheet-cancel' },
-        ]}
-        onDidDismiss={screen.closeCallDialog}
-      />
     </IonPage>
   );
 }

@@ -1,4 +1,4 @@
-import { IonActionSheet, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { call, chatbubble, logoWhatsapp } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { t } from '../../i18n';
@@ -7,6 +7,7 @@ import { CommonAppBar } from '../../ui/common-app-bar';
 import { useAccountDeps } from './account-deps';
 import { LoadBody } from './load-view';
 import { maskedPassword, sellerSections, type SellerRow } from './seller-profile-rows';
+import { useActionSheet } from './use-action-sheet';
 import { useSellerProfile } from './use-seller-profile';
 import './account.css';
 
@@ -53,6 +54,15 @@ function InfoRow({ row, passwordShown, onTogglePassword, onPhoneOptions }: InfoR
 export function SellerProfileScreen() {
   const page = useSellerProfile(useAccountDeps());
   const { screen } = page;
+  useActionSheet(page.sheetOpen, {
+    header: t('account.seller.chooseAction'),
+    buttons: [
+      { text: t('account.contact.call'), icon: call, handler: () => screen.choose('call') },
+      { text: t('account.seller.textMessage'), icon: chatbubble, handler: () => screen.choose('message') },
+      { text: t('account.contact.whatsapp'), icon: logoWhatsapp, handler: () => screen.choose('whatsapp') },
+    ],
+    onDismiss: screen.closePhoneOptions,
+  });
   return (
     <IonPage>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.seller.title')} centerTitle />
@@ -83,16 +93,6 @@ export function SellerProfileScreen() {
           </div>
         </LoadBody>
       </IonContent>
-      <IonActionSheet
-        isOpen={page.sheetOpen}
-        header={t('account.seller.chooseAction')}
-        buttons={[
-          { text: t('account.contact.call'), icon: call, handler: () => void screen.contact('call') },
-          { text: t('account.seller.textMessage'), icon: chatbubble, handler: () => void screen.contact('message') },
-          { text: t('account.contact.whatsapp'), icon: logoWhatsapp, handler: () => void screen.contact('whatsapp') },
-        ]}
-        onDidDismiss={screen.closePhoneOptions}
-      />
     </IonPage>
   );
 }

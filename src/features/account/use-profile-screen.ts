@@ -47,12 +47,24 @@ export function createProfileScreen({ api, dialogs, navigation, launcher, logger
     await openContact({ launcher, dialogs }, profileContact(action, store.getState().user?.tsm_number));
   }
 
+  // The sheet's choice runs once the sheet has gone, so that no other app is asked while it is still closing.
+  let chosen: ContactAction | null = null;
+
   return {
     store,
     setUpData,
     openCallDialog: () => store.update({ sheetOpen: true }),
-    /** "Cancel", a tap outside or the back action. */
-    closeCallDialog: () => store.update({ sheetOpen: false }),
+    /** An action of the sheet, run when the sheet has closed. */
+    choose: (action: ContactAction) => {
+      chosen = action;
+    },
+    /** The sheet has closed: by an action, "Cancel", a tap outside or the back action. */
+    closeCallDialog: () => {
+      store.update({ sheetOpen: false });
+      const action = chosen;
+      chosen = null;
+      if (action) void contact(action);
+    },
     callOnPhone: () => contact('call'),
     sendTextMessage: () => contact('message'),
     callOnWhatsapp: () => contact('whatsapp'),

@@ -45,13 +45,26 @@ export function createSellerProfile({ api, dialogs, navigation, launcher, logger
     await openContact({ launcher, dialogs }, sellerProfileContact(action, store.getState().seller?.tsm_number));
   }
 
+  // The sheet's choice runs once the sheet has gone, so that no other app is asked while it is still closing.
+  let chosen: ContactAction | null = null;
+
   return {
     store,
     fetchSellerProfile,
     /** A tap on the "Password" row shows it in clear; another masks it again. */
     togglePassword: () => store.update({ passwordShown: !store.getState().passwordShown }),
     showPhoneOptions: () => store.update({ sheetOpen: true }),
-    closePhoneOptions: () => store.update({ sheetOpen: false }),
+    /** An entry of the sheet, run when the sheet has closed. */
+    choose: (action: ContactAction) => {
+      chosen = action;
+    },
+    /** The sheet has closed, by an entry or a tap outside. */
+    closePhoneOptions: () => {
+      store.update({ sheetOpen: false });
+      const action = chosen;
+      chosen = null;
+      if (action) void contact(action);
+    },
     contact,
     close: () => navigation.back(),
     open() {

@@ -34,6 +34,21 @@ describe('ProfileScreen', () => {
     expect(state().view).toBe('content');
   });
 
+  it('should run the sheet\'s choice once the sheet has closed, and nothing after "Cancel"', async () => {
+    const { screen, launcher, state } = await opened();
+    screen.openCallDialog();
+    screen.choose('message');
+    expect(launcher.canOpen).not.toHaveBeenCalled();
+    screen.closeCallDialog();
+    await settle();
+    expect(state().sheetOpen).toBe(false);
+    expect(launcher.open).toHaveBeenCalledWith('sms:9876543210');
+    screen.openCallDialog();
+    screen.closeCallDialog();
+    await settle();
+    expect(launcher.open).toHaveBeenCalledTimes(1);
+  });
+
   it('should close the sheet before opening each address', async () => {
     const { screen, launcher, state } = await opened();
     for (const action of [screen.callOnPhone, screen.sendTextMessage, screen.callOnWhatsapp]) {
