@@ -155,11 +155,11 @@ test('the EMI customers: See All, paging, EMI Due opens the alert, the pills ope
   await expect(alert).toHaveCount(0);
 
   const shown = await emiCells(page).count();
-  await tapOn(page, first.getByText('Send Reminder'));
+  await tapOn(first, 'Send Reminder');
   await expect(page).toHaveURL(/\/customer-detail$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/emi-customers$/);
-  await tapOn(page, first.getByText('Lock Device'));
+  await tapOn(first, 'Lock Device');
   await expect(page).toHaveURL(/\/customer-detail$/);
   await page.goBack();
   await expect(emiCells(page)).toHaveCount(shown);

@@ -22,11 +22,14 @@ export async function scrollToEnd(page: Page) {
     .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
 
-/** A finger's tap at the middle of what the locator shows, whatever lies on top there. */
-export async function tapOn(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap on');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+/**
+ * A finger's tap on the text `label` of an EMI cell: it lands on what lies there, the button stretched beneath
+ * the cell (Playwright's click waits until the page takes taps).
+ */
+export async function tapOn(cell: Locator, label: string) {
+  const [text, open] = [await cell.getByText(label).boundingBox(), await cell.locator('.emi-cell-open').boundingBox()];
+  if (!text || !open) throw new Error(`"${label}" is not on screen`);
+  await cell.locator('.emi-cell-open').click({ position: { x: text.x - open.x + text.width / 2, y: text.y - open.y + text.height / 2 } });
 }
 
 /** The list bodies sent to `endpoint` that ask for a page (not a search). */

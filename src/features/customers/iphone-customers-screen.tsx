@@ -1,4 +1,4 @@
-import { IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel, IonPage, IonSegment, IonSegmentButton, useIonViewWillEnter } from '@ionic/react';
 import { useCallback } from 'react';
 import { paths, type CustomerListParams } from '../../app/paths';
 import { t } from '../../i18n';
@@ -24,6 +24,7 @@ export function IphoneCustomersScreen() {
 function CustomersContent() {
   const params = useNavigationParams() as Partial<CustomerListParams> | undefined;
   const { screen, ...state } = useIphoneCustomersScreen(params, useCustomersDeps());
+  useIonViewWillEnter(screen.returned);
   const renderRow = useCallback(
     (customer: Customer, index: number) => <CustomerCell key={index} customer={customer} onOpen={screen.openCustomer} />,
     [screen],

@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonPage, useIonViewWillEnter } from '@ionic/react';
 import { useCallback } from 'react';
 import { paths } from '../../app/paths';
 import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
@@ -22,6 +22,7 @@ export function IphoneEmiCustomersScreen() {
 
 function EmiCustomersContent() {
   const { screen, ...state } = useIphoneEmiCustomersScreen(useCustomersDeps());
+  useIonViewWillEnter(screen.returned);
   const renderRow = useCallback(
     (customer: Customer, index: number) => (
       <EmiCustomerCell

@@ -53,15 +53,21 @@ export function createIphoneCustomers(params: Partial<CustomerListParams> | unde
   async function openCustomer(customer: Customer): Promise<void> {
     if (detailOpen) return;
     detailOpen = true;
-    try {
-      await navigation.pushForResult(paths.customerDetail, { _id: customer._id ?? '' } satisfies CustomerDetailParams);
-    } finally {
-      detailOpen = false;
-    }
-    if (!paging.isClosed()) await paging.reload();
+    await navigation.pushForResult(paths.customerDetail, { _id: customer._id ?? '' } satisfies CustomerDetailParams);
+    returned();
   }
 
-  return { store, open, ...paging, selectSegment, openCustomer, back: () => navigation.back() };
+  /**
+   * The screen shows again. Whichever tells first, the closed detail screen or the page coming back into view (a
+   * back gesture hands no result), reloads; the other finds nothing to do.
+   */
+  function returned(): void {
+    if (!detailOpen) return;
+    detailOpen = false;
+    if (!paging.isClosed()) void paging.reload();
+  }
+
+  return { store, open, ...paging, selectSegment, openCustomer, returned, back: () => navigation.back() };
 }
 
 export type IphoneCustomers = ReturnType<typeof createIphoneCustomers>;

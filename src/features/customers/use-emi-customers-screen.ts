@@ -38,11 +38,8 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
   async function openCustomer(customer: Customer): Promise<void> {
     if (detailOpen) return;
     detailOpen = true;
-    try {
-      await navigation.pushForResult(paths.customerDetail, { _id: customer._id ?? '' } satisfies CustomerDetailParams);
-    } finally {
-      detailOpen = false;
-    }
+    await navigation.pushForResult(paths.customerDetail, { _id: customer._id ?? '' } satisfies CustomerDetailParams);
+    detailOpen = false;
   }
 
   return {
@@ -58,6 +55,8 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
     cancelSearch: paging.cancelSearch,
     close: paging.close,
     openCustomer,
+    /** The screen shows again (a back gesture hands the detail screen's opener no result): its cells open again. */
+    returned: () => void (detailOpen = false),
     /** "EMI Due": the EMI alert for this customer. */
     openEmiAlert: (customer: Customer) => alert.open(customer._id ?? ''),
     back: () => navigation.back(),

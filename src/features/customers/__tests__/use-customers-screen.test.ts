@@ -359,9 +359,29 @@ describe('the detail screen', () => {
     expect(navigation.pushForResult.mock.calls).toEqual([[paths.customerDetail, { _id: 'c2' }]]);
     back();
     await opened;
+    await settle();
     expect(office.sent('user_list').at(-1)).toEqual(pageBody('1', 'unlock', ''));
     expect(ids()).toEqual(rows(20, 'fresh').map((row) => row._id));
     expect(state()).toMatchObject({ page: 2, listGeneration: generation + 1 });
+  });
+
+  it('should reload once when the page shows again after a back gesture, before the detail screen tells', async () => {
+    const { office, navigation, screen, rowAt } = setUp();
+    office.reply('user_list', page(20));
+    screen.open();
+    await settle();
+    let back = () => {};
+    navigation.pushForResult.mockImplementationOnce(() => new Promise((resolve) => (back = () => resolve(undefined))));
+    const opened = screen.openCustomer(rowAt(0));
+    screen.returned();
+    await settle();
+    back();
+    await opened;
+    screen.returned();
+    await settle();
+    expect(office.sent('user_list')).toHaveLength(2);
+    await screen.openCustomer(rowAt(0));
+    expect(navigation.pushForResult).toHaveBeenCalledTimes(2);
   });
 
   it('should open a customer without "_id" with an empty one', async () => {
