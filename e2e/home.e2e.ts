@@ -3,7 +3,7 @@ import { api, resetBackoffice } from './support/backoffice';
 import { expect, expectNoProgress, expectSnackBar, signIn, storedFlag, storedUser, test } from './support/app';
 import { faultOnce, NO_CONNECTION } from './support/faults';
 import { expectAccessible } from './support/accessibility';
-import { backofficeSettings, expectShakeAndClear, pinPad, signedInStart, typePin } from './support/shell';
+import { backofficeSettings, expectShakeAndClear, pinDots, pinPad, signedInStart, typePin } from './support/shell';
 
 type Customer = { _id: string; app_status: string; phone_status: string };
 
@@ -300,12 +300,13 @@ test('"Chane MPin" sets a first PIN, then asks for it before a new one', async (
   const pins: unknown[] = [];
   page.on('request', (request) => endpointOf(request) === 'm_pin_update' && pins.push(request.postDataJSON()));
   await signIn(page);
-  // The demo seller starts without a PIN: nothing to enter first.
+  // The demo seller starts without a PIN: nothing to enter first, so the pad that sets one, as at the gate.
   await tile(page, 'Chane MPin').click();
-  await expect(pinPad(page)).toContainText('Please enter new passcode.');
+  await expect(pinPad(page)).toContainText('Set mPIN');
+  await expect(pinPad(page).getByRole('button', { name: 'Set mPIN For Kelvo' })).toBeVisible();
   await expectAccessible(page, 'Home mPIN pad');
   await typePin(page, '1357');
-  await expect(pinPad(page)).toContainText('Please confirm new passcode.');
+  await expect(pinDots(page)).toHaveAccessibleName('0 of 4 digits entered');
   await typePin(page, '1357');
   await expect(pinPad(page)).toHaveCount(0);
   expect(pins).toEqual([{ m_pin: '1357' }]);
