@@ -3,18 +3,76 @@ import type { JsonValue } from '../records/json';
 /** What a log line shows in place of a secret. */
 export const MASK = '***';
 
-const secretKeys = new Set(['password', 'm_pin', 'otp', 'token']);
-const isSecretKey = (key: string) => secretKeys.has(key.toLowerCase());
+// A key is secret when one of its words names a credential ("static_otp", "screen_pin", "X-Api-Key"), or when it
+// holds one of the longer names run together ("authkey", "accesstoken"). Short words count only whole, so that
+// "shipping" or "keyboard" stay readable. Every "code" counts, a coupon's or a version's too: a masked harmless
+// value costs less than a logged unlock code.
+const secretWords = new Set([
+  'password',
+  'passwd',
+  'pwd',
+  'pass',
+  'passcode',
+  'passphrase',
+  'otp',
+  'code',
+  'pin',
+  'mpin',
+  'token',
+  'secret',
+  'auth',
+  'authorization',
+  'authkey',
+  'apikey',
+  'key',
+  'session',
+  'sid',
+  'cookie',
+  'credential',
+  'credentials',
+  'bypass',
+  'jwt',
+  'bearer',
+]);
+const secretFragments = [
+  'password',
+  'passwd',
+  'passcode',
+  'token',
+  'secret',
+  'authkey',
+  'apikey',
+  'credential',
+  'cookie',
+  'session',
+  'authoriz',
+];
 
-/** The header map as a log may show it: the bearer token masked. */
-export function maskHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => [name, name.toLowerCase() === 'authorization' ? MASK : value]),
-  );
+function words(key: string): string[] {
+  return key
+    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z\d]+/)
+    .filter(Boolean);
 }
 
-/** A copy of the value with every secret key's value masked, at any depth. */
+/** Whether a JSON key, form field or header name speaks of a password, code, PIN, token, secret or key. */
+export function isSecretKey(key: string): boolean {
+  const parts = words(key);
+  if (parts.some((part) => secretWords.has(part))) return true;
+  const joined = parts.join('');
+  return secretFragments.some((fragment) => joined.includes(fragment));
+}
+
+/** The header map as a log may show it: every credential header (bearer token, cookie, key) masked. */
+export function maskHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
+  return Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, isSecretKey(name) ? MASK : value]));
+}
+
+/** A copy of the value with every secret key's value masked, at any depth, and credentials in its texts too. */
 export function maskJson(value: JsonValue): JsonValue {
+  if (typeof value === 'string') return maskPatterns(value);
   if (Array.isArray(value)) return value.map(maskJson);
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
@@ -22,16 +80,44 @@ export function maskJson(value: JsonValue): JsonValue {
   );
 }
 
-// For reply text that is not JSON (an error page may still echo a form): the same keys, and bearer tokens.
-const secretPair = /("(?:password|m_pin|otp|token)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^\s,}\]]+)/gi;
-const bearer = /(Bearer\s+)[^\s"',;]+/gi;
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+}
+
+// Text that is not JSON (an error page echoing a body, a form, an address, header lines): secrets by pattern.
+const quotedPair = /(["'])([^"'\s]{1,64})\1(\s*:\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,}\]]+)/g;
+const formPair = /(^|[?&;\s])([^\s=&?#;]{1,64})=([^&#\s;]*)/g;
+const headerLine = /(^|[\r\n]|<\w+>)([\w-]{1,64})(:[ \t]*)((?:Bearer|Basic)\s+\S+|[^\r\n<]*)/g;
+const userInfo = /(\/\/[^/\s:@]+:)[^@/\s]+@/g;
+const bearer = /(Bearer\s+)[^\s"',;<]+/gi;
+const jwt = /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g;
+
+function maskPatterns(text: string): string {
+  return text
+    .replace(quotedPair, (all, quote: string, name: string, colon: string) =>
+      isSecretKey(name) ? `${quote}${name}${quote}${colon}"${MASK}"` : all,
+    )
+    .replace(headerLine, (all, start: string, name: string, colon: string) =>
+      isSecretKey(name) ? `${start}${name}${colon}${MASK}` : all,
+    )
+    .replace(formPair, (all, start: string, name: string) =>
+      isSecretKey(decodedName(name)) ? `${start}${name}=${MASK}` : all,
+    )
+    .replace(userInfo, `$1${MASK}@`)
+    .replace(bearer, `$1${MASK}`)
+    .replace(jwt, MASK);
+}
 
 /** Raw reply text as a log may show it: parsed JSON is masked by key, anything else by pattern. */
 export function maskText(text: string): string {
   try {
     return showJson(maskJson(JSON.parse(text) as JsonValue));
   } catch {
-    return text.replace(secretPair, `$1"${MASK}"`).replace(bearer, `$1${MASK}`);
+    return maskPatterns(text);
   }
 }
 
