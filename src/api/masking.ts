@@ -7,46 +7,13 @@ export const MASK = '***';
 // holds one of the longer names run together ("authkey", "accesstoken"). Short words count only whole, so that
 // "shipping" or "keyboard" stay readable. Every "code" counts, a coupon's or a version's too: a masked harmless
 // value costs less than a logged unlock code.
-const secretWords = new Set([
-  'password',
-  'passwd',
-  'pwd',
-  'pass',
-  'passcode',
-  'passphrase',
-  'otp',
-  'code',
-  'pin',
-  'mpin',
-  'token',
-  'secret',
-  'auth',
-  'authorization',
-  'authkey',
-  'apikey',
-  'key',
-  'session',
-  'sid',
-  'cookie',
-  'credential',
-  'credentials',
-  'bypass',
-  'jwt',
-  'bearer',
-]);
-const secretFragments = [
-  'password',
-  'passwd',
-  'passcode',
-  'token',
-  'secret',
-  'authkey',
-  'apikey',
-  'credential',
-  'cookie',
-  'session',
-  'authoriz',
-];
+const secretWords = new Set(
+  (
+    'password passwd pwd pass passcode passphrase otp code pin mpin token secret auth authorization authkey apikey ' +
+    'key session sid cookie credential credentials bypass jwt bearer'
+  ).split(' '),
+);
+const secretFragments = 'password passwd passcode token secret authkey apikey credential cookie session authoriz';
 
 function words(key: string): string[] {
   return key
@@ -62,7 +29,7 @@ export function isSecretKey(key: string): boolean {
   const parts = words(key);
   if (parts.some((part) => secretWords.has(part))) return true;
   const joined = parts.join('');
-  return secretFragments.some((fragment) => joined.includes(fragment));
+  return secretFragments.split(' ').some((fragment) => joined.includes(fragment));
 }
 
 /** The header map as a log may show it: every credential header (bearer token, cookie, key) masked. */
