@@ -1,5 +1,6 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
+import { HardwareBackNavigation } from '../platform/back-button/hardware-back-navigation';
 import { ScreenScaler } from '../ui/screen-scaler';
 import { AppRoutes } from './routes';
 import '../ui/theme.css';
@@ -16,6 +17,7 @@ export function MyApp() {
     <ScreenScaler>
       <IonApp>
         <IonReactRouter future={future}>
+          <HardwareBackNavigation />
           <AppRoutes />
         </IonReactRouter>
       </IonApp>

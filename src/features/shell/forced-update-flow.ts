@@ -1,6 +1,6 @@
 import type { Logger } from '../../lib/logger';
 import type { Store } from '../../lib/store';
-import type { Files } from '../../platform/files';
+import type { DownloadLimits, Files } from '../../platform/files';
 import type { Installer } from '../../platform/installer';
 import type { PackageInfo } from '../../platform/package-info';
 import type { Permissions } from '../../platform/permissions';
@@ -16,6 +16,9 @@ export interface ForcedUpdateDeps {
   /** The web build's own origin, whose plain-http package address is allowed; null in the Android app. */
   appOrigin: string | null;
 }
+
+/** A package download fails after a minute without data, and a package above 300 MB is refused. */
+export const PACKAGE_DOWNLOAD_LIMITS: DownloadLimits = { stallMs: 60_000, maxBytes: 300 * 1024 * 1024 };
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -64,12 +67,17 @@ export function createForcedUpdate(deps: ForcedUpdateDeps, store: Store<Pick<Das
     patch(id, { downloading: true, progress: 0 });
     try {
       const address = packageAddress(dialog.versionUrl, appOrigin);
-      const directory = await files.getDirectory('external');
+      const directory = await files.getDirectory('downloads');
       if (!directory) throw new Error('Could not get directory');
       const path = `${directory}/${PACKAGE_FILE}`;
-      await files.downloadFile(address, path, ({ received, total }) => {
-        if (total > 0) patch(id, { progress: received / total });
-      });
+      await files.downloadFile(
+        address,
+        path,
+        ({ received, total }) => {
+          if (total > 0) patch(id, { progress: received / total });
+        },
+        PACKAGE_DOWNLOAD_LIMITS,
+      );
       patch(id, { downloading: false });
       // The seller who leaves the installer without installing meets the check (and the PIN pad) again.
       restartProfile();

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { t } from '../../i18n';
+import { usePrivacyScreen } from '../../platform/privacy-screen';
 import { assetUrl } from '../../ui/app-images';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
@@ -12,6 +13,8 @@ import { useOtpScreen } from './use-otp-screen';
 import './sign-in.css';
 
 export function OtpScreen() {
+  // The code on this screen must not reach a screenshot or the app switcher.
+  usePrivacyScreen();
   const page = useOtpScreen(otpParams(useNavigationParams()), useSignInDeps());
   const { screen } = page;
   return (

@@ -20,6 +20,8 @@ function streamedReply(chunks: number[][], headers: Record<string, string>, stat
   return new Response(body, { status, headers });
 }
 
+const limits = { stallMs: 60_000, maxBytes: 8 };
+
 describe('webFiles.downloadFile', () => {
   it.each([
     [
@@ -52,7 +54,7 @@ describe('webFiles.downloadFile', () => {
       ),
     );
     const onProgress = vi.fn();
-    await webFiles.downloadFile('https://example.test/app.apk', '/external/app_file.apk', onProgress);
+    await webFiles.downloadFile('https://example.test/app.apk', '/external/app_file.apk', onProgress, limits);
     expect(onProgress.mock.calls.map(([report]) => report)).toEqual(progress);
     expect((await webFiles.readFile('/external/app_file.apk')).size).toBe(5);
   });
@@ -63,8 +65,51 @@ describe('webFiles.downloadFile', () => {
       'fetch',
       vi.fn(async () => streamedReply([[1]], {}, 404)),
     );
-    await expect(webFiles.downloadFile('https://example.test/x', '/external/kept.apk', vi.fn())).rejects.toThrow(/404/);
+    await expect(webFiles.downloadFile('https://example.test/x', '/external/kept.apk', vi.fn(), limits)).rejects.toThrow(/404/);
     expect((await webFiles.readFile('/external/kept.apk')).size).toBe(3);
+  });
+  it.each([
+    ['a declared length above the limit', [[1]], { 'Content-Length': '9' }, []],
+    ['more data than the limit without a length', [[1, 2, 3, 4, 5], [6, 7, 8, 9]], {}, [{ received: 5, total: -1 }]],
+  ])('should refuse %s and keep no file', async (_case, chunks, headers, progress) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => streamedReply(chunks, headers)),
+    );
+    const onProgress = vi.fn();
+    await expect(webFiles.downloadFile('https://example.test/big.apk', '/external/big.apk', onProgress, limits)).rejects.toThrow(/too large: 9 bytes, at most 8/);
+    expect(onProgress.mock.calls.map(([report]) => report)).toEqual(progress);
+    await expect(webFiles.readFile('/external/big.apk')).rejects.toThrow(/No such file/);
+  });
+
+  it('should end a download that gets no data for the stall time, and not one that keeps receiving', async () => {
+    vi.useFakeTimers();
+    // A fetch body errors when its request is aborted, as a browser's does.
+    let stream: ReadableStreamDefaultController<Uint8Array> | undefined;
+    const body = new ReadableStream<Uint8Array>({ start: (controller) => void (stream = controller) });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_url: string, init: RequestInit) => {
+        init.signal?.addEventListener('abort', () => stream?.error(init.signal?.reason));
+        return new Response(body);
+      }),
+    );
+    const outcome = webFiles
+      .downloadFile('https://example.test/slow.apk', '/external/slow.apk', vi.fn(), { stallMs: 1000, maxBytes: 100 })
+      .then(
+        () => 'done',
+        (error: Error) => error.message,
+      );
+    let ended = false;
+    void outcome.then(() => (ended = true));
+    for (let step = 0; step < 3; step += 1) {
+      await vi.advanceTimersByTimeAsync(900);
+      stream?.enqueue(new Uint8Array([1]));
+    }
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await outcome).toBe('No data for 1 s');
+    vi.useRealTimers();
   });
 });
 

@@ -1,5 +1,14 @@
-/** "documents": the app's private documents; "external": the app-specific folder on external storage. */
-export type DirectoryKind = 'documents' | 'external';
+/**
+ * "documents": the app's private documents; "downloads": the app's own folder for downloads, which on Android only
+ * this app can write (the installer is handed packages from there, and from nowhere else).
+ */
+export type DirectoryKind = 'documents' | 'downloads';
+
+/** Bounds of a download: it fails once no data came for `stallMs`, or when it is longer than `maxBytes`. */
+export interface DownloadLimits {
+  stallMs: number;
+  maxBytes: number;
+}
 
 export interface DownloadProgress {
   received: number;
@@ -14,8 +23,21 @@ export interface Files {
   /** Writes the file, replacing any earlier one. */
   writeFile(path: string, data: Blob): Promise<void>;
   readFile(path: string): Promise<Blob>;
-  /** A plain GET of `url` into the file, replacing any earlier one; `onProgress` hears of every chunk. */
-  downloadFile(url: string, path: string, onProgress: (progress: DownloadProgress) => void): Promise<void>;
+  /**
+   * A plain GET of `url` into the file, replacing any earlier one; `onProgress` hears of every chunk. Rejects as soon
+   * as the download breaks one of `limits` (a declared length above the limit is refused at its first report).
+   */
+  downloadFile(url: string, path: string, onProgress: (progress: DownloadProgress) => void, limits: DownloadLimits): Promise<void>;
+}
+
+export function stalledError(limits: DownloadLimits): Error {
+  return new Error(`No data for ${Math.round(limits.stallMs / 1000)} s`);
+}
+
+/** The error for a download of `length` bytes (declared or received so far), or null while it is within the limit. */
+export function tooLargeError(length: number, limits: DownloadLimits): Error | null {
+  if (length <= limits.maxBytes) return null;
+  return new Error(`The file is too large: ${length} bytes, at most ${limits.maxBytes}`);
 }
 
 const typesByExtension: Record<string, string> = {

@@ -1,13 +1,29 @@
-import type { DirectoryKind, DownloadProgress, Files } from './definitions';
+import { stalledError, tooLargeError, type DirectoryKind, type DownloadLimits, type DownloadProgress, type Files } from './definitions';
 
 // A page cannot write to the disk unasked, so files live in memory for the session; the installer's web side hands
 // a downloaded package to the browser's own download.
 const stored = new Map<string, Blob>();
-const directories: Record<DirectoryKind, string> = { documents: '/documents', external: '/external' };
+const directories: Record<DirectoryKind, string> = { documents: '/documents', downloads: '/downloads' };
 
-async function readAll(response: Response, onProgress: (progress: DownloadProgress) => void): Promise<Blob> {
+/** Aborts `controller` once `stallMs` pass without a call of `alive`; `stop` ends the watch. */
+function stallWatch(controller: AbortController, limits: DownloadLimits) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const alive = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(stalledError(limits)), limits.stallMs);
+  };
+  alive();
+  return { alive, stop: () => clearTimeout(timer) };
+}
+
+async function readAll(response: Response, onProgress: (progress: DownloadProgress) => void, limits: DownloadLimits, alive: () => void): Promise<Blob> {
   const length = Number(response.headers.get('Content-Length'));
   const total = Number.isInteger(length) && length > 0 ? length : -1;
+  const declaredTooLarge = tooLargeError(total, limits);
+  if (declaredTooLarge) {
+    await response.body?.cancel();
+    throw declaredTooLarge;
+  }
   const type = response.headers.get('Content-Type') ?? '';
   if (!response.body) return new Blob([await response.arrayBuffer()], { type });
   const reader = response.body.getReader();
@@ -16,8 +32,15 @@ async function readAll(response: Response, onProgress: (progress: DownloadProgre
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
-    chunks.push(value);
+    alive();
     received += value.byteLength;
+    // A server may send more than it declared, or declare nothing.
+    const tooLarge = tooLargeError(received, limits);
+    if (tooLarge) {
+      await reader.cancel();
+      throw tooLarge;
+    }
+    chunks.push(value);
     onProgress({ received, total });
   }
   return new Blob(chunks, { type });
@@ -33,9 +56,18 @@ export const webFiles = {
     if (!blob) throw new Error(`No such file: ${path}`);
     return blob;
   },
-  downloadFile: async (url, path, onProgress) => {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-    stored.set(path, await readAll(response, onProgress));
+  downloadFile: async (url, path, onProgress, limits) => {
+    const controller = new AbortController();
+    const watch = stallWatch(controller, limits);
+    try {
+      const response = await fetch(url, { signal: controller.signal });
+      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+      stored.set(path, await readAll(response, onProgress, limits, watch.alive));
+    } catch (error) {
+      // An abort rejects with the reason given to it: the stall error.
+      throw controller.signal.aborted ? controller.signal.reason : error;
+    } finally {
+      watch.stop();
+    }
   },
 } satisfies Files;

@@ -1,7 +1,6 @@
-import { FileOpener } from '@capawesome-team/capacitor-file-opener';
-import { mediaTypeOf } from '../files/definitions';
+import { appSystem } from '../app-system';
 import type { Installer } from './definitions';
 
 export const nativeInstaller = {
-  install: (path) => FileOpener.openFile({ path, mimeType: mediaTypeOf(path) }),
+  install: (path) => appSystem.installPackage(path),
 } satisfies Installer;

@@ -1,10 +1,12 @@
-export type PermissionState = 'granted' | 'prompt' | 'denied' | 'permanently-denied';
+import type { PermissionState } from '../app-system';
+
+export type { PermissionState };
 
 /** Runtime permissions. */
 export interface Permissions {
   /**
-   * Asks in one batch for storage, camera, media location, SMS, photos and installing packages. Resolves when the
-   * prompts are answered, whatever the answers; nothing acts on them.
+   * Asks for what the app uses on today's Android: the camera. Resolves when the prompt is answered, whatever the
+   * answer; nothing acts on it.
    */
   requestStartupBatch(): Promise<void>;
   /** Whether this app may hand packages to the system installer. */

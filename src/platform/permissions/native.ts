@@ -1,32 +1,11 @@
-import { Camera } from '@capacitor/camera';
-import { registerPlugin } from '@capacitor/core';
-import { Filesystem } from '@capacitor/filesystem';
-import type { Permissions, PermissionState } from './definitions';
+import { appSystem } from '../app-system';
+import type { Permissions } from './definitions';
 
-/**
- * The app's own Android plugin for what no stock plugin asks: SMS, media location, installing packages (a special
- * access, not a runtime prompt) and the app's settings page. Its Java side comes with the Android project.
- */
-interface AppPermissionsPlugin {
-  request(options: { permissions: ('sms' | 'mediaLocation')[] }): Promise<void>;
-  checkInstallPackages(): Promise<{ state: PermissionState }>;
-  requestInstallPackages(): Promise<{ state: PermissionState }>;
-  openAppSettings(): Promise<void>;
-}
-
-const AppPermissions = registerPlugin<AppPermissionsPlugin>('AppPermissions');
-
+// No SMS, storage or media permission: "sms:" addresses, the system photo picker and the app's own folders need
+// none (docs/platform.md).
 export const nativePermissions = {
-  requestStartupBatch: async () => {
-    // One refusal (or a plugin this build lacks) must not keep the others from being asked.
-    await Promise.allSettled([
-      Filesystem.requestPermissions(),
-      Camera.requestPermissions({ permissions: ['camera', 'photos'] }),
-      AppPermissions.request({ permissions: ['sms', 'mediaLocation'] }),
-      AppPermissions.requestInstallPackages(),
-    ]);
-  },
-  checkInstallPackages: async () => (await AppPermissions.checkInstallPackages()).state,
-  requestInstallPackages: async () => (await AppPermissions.requestInstallPackages()).state,
-  openAppSettings: () => AppPermissions.openAppSettings(),
+  requestStartupBatch: () => appSystem.requestStartupPermissions(),
+  checkInstallPackages: () => appSystem.checkInstallPackages(),
+  requestInstallPackages: () => appSystem.requestInstallPackages(),
+  openAppSettings: () => appSystem.openAppSettings(),
 } satisfies Permissions;

@@ -6,6 +6,7 @@ import { clearDigits, emptyEntry, pinLength, pressDelete, pressDigit, type PinEn
 import { appPinThrottle, type PinThrottle } from './pin-throttle';
 import './pin-pad.css';
 import { t } from '../../i18n';
+import { usePrivacyScreen } from '../../platform/privacy-screen';
 
 /** How long a wrong entry shakes before it is cleared. */
 const SHAKE_MS = 300;
@@ -81,6 +82,8 @@ function useWaitSeconds(throttle: PinThrottle | null): [number, () => void] {
 
 /** The mPIN pad in entry or create mode; its use is described in `./index.ts`. */
 export function PinPad(props: PinPadProps) {
+  // Neither the entered digits nor the pad may reach a screenshot or the app switcher.
+  usePrivacyScreen();
   const mode: PinPadMode = props.mode === 'entry' ? { kind: 'entry', correctPin: props.correctPin } : { kind: 'create' };
   const throttle = props.mode === 'entry' ? (props.throttle ?? appPinThrottle) : null;
   const [entry, setEntry] = useState<PinEntry>(emptyEntry);

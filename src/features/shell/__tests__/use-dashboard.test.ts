@@ -4,6 +4,7 @@ import type { PermissionState } from '../../../platform/permissions';
 import type { JsonObject } from '../../../records/json';
 import { settle } from '../../../test/fake-back-office';
 import { profileReply, refused } from '../../../test/replies';
+import { loadProfile } from '../../../session/profile';
 import type { DashboardMenuEntry } from '../dashboard-state';
 import { createDashboard } from '../use-dashboard';
 import { createDashboardFakes, offline, online, type DashboardFakes } from './dashboard-fakes';
@@ -101,6 +102,46 @@ describe('the opening and the PIN gate', () => {
     await settle();
     expect(fakes.deps.navigation.replaceAll).toHaveBeenCalledWith('/login');
     expect(fakes.seen.snackBars).toEqual(['Too many wrong mPIN entries. Please sign in again.']);
+  });
+});
+
+describe('the profile request the splash started', () => {
+  /** The splash's request, sent through the same back office before the dashboard exists. */
+  const early = (fakes: DashboardFakes) => {
+    const request = loadProfile(fakes.backOffice.api);
+    fakes.deps.earlyProfile.take.mockReturnValueOnce(request);
+  };
+
+  it('should stand for the opening request: one request, the same pad, and it is taken once', async () => {
+    const { fakes, state } = await started(early);
+    expect(fakes.profileRequests()).toBe(1);
+    expect(fakes.deps.earlyProfile.take).toHaveBeenCalledOnce();
+    expect(state().pinPad).toMatchObject({ mode: 'entry', purpose: 'gate', correctPin: '1234' });
+  });
+
+  it('should fail as the opening request fails: the error view, whose "Try Again" asks again', async () => {
+    const { fakes, dashboard, state } = await started((f) => {
+      f.backOffice.fail('get_seller_profile', 'offline');
+      early(f);
+    });
+    expect(state()).toMatchObject({ body: 'error', pinPad: null });
+    expect(fakes.seen.snackBars).toEqual([t('api.noConnection')]);
+    fakes.backOffice.reply('get_seller_profile', profileReply());
+    await dashboard.getProfileData();
+    expect(fakes.profileRequests()).toBe(2);
+    expect(state().pinPad).toMatchObject({ mode: 'entry', correctPin: '1234' });
+  });
+
+  it('should be dropped without a connection at the opening: "Retry" sends a request of its own', async () => {
+    const { fakes, dashboard, state } = await started((f) => {
+      f.setConnection(offline);
+      early(f);
+    });
+    expect(fakes.profileRequests()).toBe(1);
+    fakes.setConnection(online);
+    await dashboard.retryConnection(state().offlinePages[0]?.id ?? -1);
+    await settle();
+    expect(fakes.profileRequests()).toBe(2);
   });
 });
 
@@ -212,7 +253,11 @@ describe('downloadFile', () => {
     await dashboard.downloadFile(dialogId);
     unsubscribe();
     expect(progress).toEqual([0, 0.37, 1]);
-    expect(fakes.deps.files.downloadFile).toHaveBeenCalledWith('https://files.example.com/app.apk', '/external/app_file.apk', expect.any(Function));
+    expect(fakes.deps.files.getDirectory).toHaveBeenCalledWith('downloads');
+    expect(fakes.deps.files.downloadFile).toHaveBeenCalledWith('https://files.example.com/app.apk', '/external/app_file.apk', expect.any(Function), {
+      stallMs: 60_000,
+      maxBytes: 300 * 1024 * 1024,
+    });
     expect(state().updateDialogs.some((open) => open.id === dialogId)).toBe(false);
     expect(fakes.deps.installer.install).toHaveBeenCalledWith('/external/app_file.apk');
     expect(fakes.profileRequests()).toBe(before + 1);
@@ -221,6 +266,8 @@ describe('downloadFile', () => {
   it.each<[string, (fakes: DashboardFakes) => void, string, RegExp]>([
     ['no directory', (f) => f.deps.files.getDirectory.mockResolvedValue(null), 'https://files.example.com/app.apk', /^Download error: Could not get directory$/],
     ['a failed download', (f) => (f.download.failure = new Error('Download failed with status 500')), 'https://files.example.com/app.apk', /^Download error: Download failed with status 500$/],
+    ['a stalled download', (f) => (f.download.failure = new Error('No data for 60 s')), 'https://files.example.com/app.apk', /^Download error: No data for 60 s$/],
+    ['a package above the size limit', (f) => (f.download.failure = new Error('The file is too large: 400000000 bytes, at most 314572800')), 'https://files.example.com/app.apk', /^Download error: The file is too large/],
     ['a plain-http address', () => undefined, 'http://files.example.com/app.apk', /^Download error: Refused a package address that is not https/],
   ])('should log "Download error: " after %s and offer "Update" again', async (_case, fail, versionUrl, logged) => {
     const { fakes, dashboard, state, dialogId } = await withDialog(versionUrl);
@@ -232,6 +279,15 @@ describe('downloadFile', () => {
     expect(state().updateDialogs[0]).toMatchObject({ id: dialogId, downloading: false });
     expect(fakes.deps.installer.install).not.toHaveBeenCalled();
     expect(fakes.profileRequests()).toBe(before + 1);
+  });
+
+  it('should log "Download error: " with the reason when the installer refuses the package, and offer "Update" again', async () => {
+    const { fakes, dashboard, state, dialogId } = await withDialog();
+    fakes.deps.installer.install.mockRejectedValueOnce(new Error('The package is not signed with the certificate of the installed app'));
+    await dashboard.downloadFile(dialogId);
+    await settle();
+    expect(fakes.deps.logger.error).toHaveBeenCalledWith('Download error: The package is not signed with the certificate of the installed app');
+    expect(state().updateDialogs).toEqual([expect.objectContaining({ downloading: false })]);
   });
 
   it.each<[PermissionState, 'requestInstallPackages' | 'openAppSettings' | null]>([
