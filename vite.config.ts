@@ -39,20 +39,62 @@ const inlineIonicHelpers: Plugin = {
 // one chunk for all of them saves a round trip per facility on the way to the first screens.
 const platformWeb = /[\\/]src[\\/]platform[\\/][^\\/]+[\\/]web\.ts$/;
 
+// index.html draws the splash itself; the style sheets go just below it, so that they hold up neither that first
+// paint nor, being above the app's root, the app's own first frame.
+const stylesheet = /\s*<link rel="stylesheet"[^>]*>/g;
+const splashFirst: Plugin = {
+  name: 'splash-first',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html) {
+      const links = html.match(stylesheet) ?? [];
+      return html.replace(stylesheet, '').replace('<div id="root">', `${links.map((link) => link.trim()).join('\n    ')}\n    <div id="root">`);
+    },
+  },
+};
+
+// A back office on another origin: its connection is set up while the page loads.
+function preconnect(apiBaseUrl: string): Plugin {
+  const origin = /^https?:\/\//.test(apiBaseUrl) ? new URL(apiBaseUrl).origin : null;
+  return {
+    name: 'preconnect-api',
+    transformIndexHtml: () =>
+      origin ? [{ tag: 'link', attrs: { rel: 'preconnect', href: origin, crossorigin: '' }, injectTo: 'head' }] : [],
+  };
+}
+
+// The shared layers' modules that several screens use: one chunk, not one small file (one round trip) each. The
+// controls that bring a library of their own (a date picker, the signature pad, sanitised HTML) stay with the
+// screens that draw them.
+const sharedLayer = /[\\/]src[\\/](api|config|device-commands|i18n|lib|records|session|storage|ui)[\\/]/;
+const ownLibrary = /[\\/]src[\\/]ui[\\/](date-picker|signature-pad|html-text)/;
+const kitModule = (id: string) => sharedLayer.test(id) && !ownLibrary.test(id);
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const apiBaseUrl = env.VITE_API_BASE_URL || '/seller_api/';
   return {
     base: '/',
-    plugins: [react(), inlineIonicHelpers],
+    plugins: [react(), inlineIonicHelpers, splashFirst, preconnect(apiBaseUrl)],
     define: {
       'import.meta.env.VITE_APP_VERSION_NAME': JSON.stringify(env.VITE_APP_VERSION_NAME || pkg.version),
       'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(env.VITE_APP_BUILD_NUMBER || '1'),
-      'import.meta.env.VITE_API_BASE_URL': JSON.stringify(env.VITE_API_BASE_URL || '/seller_api/'),
+      'import.meta.env.VITE_API_BASE_URL': JSON.stringify(apiBaseUrl),
     },
     build: {
+      // One style sheet, loaded below the splash: no screen waits for a style sheet of its own.
+      cssCodeSplit: false,
       rolldownOptions: {
         treeshake: { moduleSideEffects },
-        output: { codeSplitting: { groups: [{ name: 'platform-web', test: platformWeb }] } },
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'platform-web', test: platformWeb },
+              { name: 'kit', test: kitModule, minShareCount: 2 },
+            ],
+          },
+        },
       },
     },
     server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },

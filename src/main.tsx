@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my-app';
+import { prepareAfterSplash } from './app/splash';
 import { holdStartGateOnPage } from './app/start-gate';
 import { setUpLanguage } from './i18n';
 import { setUpPlatform } from './platform';
@@ -9,6 +10,10 @@ if (!root) throw new Error('index.html has no #root');
 
 // Before the router exists: whatever the address, the app starts at the splash.
 holdStartGateOnPage();
+
+// The splash is on screen already (index.html draws it): the next screen's code and data need not wait for the
+// first render.
+void prepareAfterSplash();
 
 // Not a top-level await: that would stop the bundler from merging the start-up chunks.
 void Promise.all([setUpPlatform(), setUpLanguage()]).then(() => createRoot(root).render(<MyApp />));

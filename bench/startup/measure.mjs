@@ -16,9 +16,10 @@ async function throttle(context, page) {
 
 /**
  * Opens url and waits until one of texts is drawn. Times are milliseconds from navigation start.
- * storageState, when given, starts the context with a stored sign-in.
+ * storageState, when given, starts the context with a stored sign-in; waterfall adds every fetch, long task and
+ * paint of the start (for bench/startup/trace.mjs).
  */
-export async function measureStart(browser, { url, texts, storageState, timeoutMs = 90_000 }) {
+export async function measureStart(browser, { url, texts, storageState, timeoutMs = 90_000, waterfall = false }) {
   const context = await browser.newContext({ viewport, storageState, serviceWorkers: 'block' });
   try {
     await context.addInitScript(startupProbe, texts);
@@ -37,7 +38,7 @@ export async function measureStart(browser, { url, texts, storageState, timeoutM
     } catch {
       throw new Error(`none of ${texts.map((t) => `"${t}"`).join(', ')} was drawn within ${timeoutMs / 1000} s`);
     }
-    return await page.evaluate(() => {
+    return await page.evaluate((withWaterfall) => {
       const probe = globalThis.__startupProbe;
       const early = probe.longTasks.filter((task) => task.start < probe.visibleAt);
       const resources = performance
@@ -50,8 +51,22 @@ export async function measureStart(browser, { url, texts, storageState, timeoutM
         longTaskCount: early.length,
         longTaskTotal: early.reduce((sum, task) => sum + task.duration, 0),
         resources,
+        ...(withWaterfall ? waterfallOf(probe) : {}),
       };
-    });
+
+      function waterfallOf(found) {
+        const [navigation] = performance.getEntriesByType('navigation');
+        const entries = [navigation, ...performance.getEntriesByType('resource')].map((entry) => ({
+          name: new URL(entry.name).pathname,
+          start: entry.startTime,
+          end: entry.responseEnd,
+        }));
+        const marks = { 'text shown': found.visibleAt };
+        for (const paint of performance.getEntriesByType('paint')) marks[paint.name] = paint.startTime;
+        for (const mark of performance.getEntriesByType('mark')) marks[mark.name] = mark.startTime;
+        return { entries, longTasks: found.longTasks, marks };
+      }
+    }, waterfall);
   } finally {
     await context.close();
   }

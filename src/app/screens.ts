@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { paths, type AppPath } from './paths';
 
 interface LazyScreen {
@@ -22,6 +22,42 @@ function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   };
   return { Screen: lazy(preload), preload };
 }
+
+// The dashboard hosts Home and, built hidden beside it so that their opening loads run with Home's, the coupon
+// history, the bills and the profile page, in that order. They are built only once the mPIN gate is passed, all four
+// from one load, so they appear together.
+const pageKeys = ['home', 'coupon-history', 'transactions', 'profile'] as const;
+type DashboardPages = Record<(typeof pageKeys)[number], ComponentType>;
+
+function startLoadingPages(): Promise<DashboardPages> {
+  return Promise.all([
+    import('../features/home/home'),
+    import('../features/coupons/coupon-history-screen'),
+    import('../features/coupons/transaction-list-screen'),
+    import('../features/account/profile-screen'),
+  ]).then(([{ Home }, { CouponHistoryListScreen }, { TransactionListScreen }, { ProfileScreen }]) => ({
+    home: Home,
+    'coupon-history': CouponHistoryListScreen,
+    transactions: TransactionListScreen,
+    profile: ProfileScreen,
+  }));
+}
+
+let pagesLoading: Promise<DashboardPages> | undefined;
+const loadDashboardPages = () =>
+  (pagesLoading ??= startLoadingPages().catch((error: unknown) => {
+    // A chunk that failed to arrive may arrive on the next try.
+    pagesLoading = undefined;
+    throw error;
+  }));
+
+const dashboardPages = pageKeys.map((key) =>
+  createElement(
+    Suspense,
+    { key, fallback: null },
+    createElement(lazy(() => loadDashboardPages().then((pages) => ({ default: pages[key] })))),
+  ),
+);
 
 const loginScreen = lazyScreen(() => import('../features/signin/login-page').then((module) => module.LoginPage));
 
@@ -82,27 +118,14 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
     import('../features/account/seller-profile-screen').then((module) => module.SellerProfileScreen),
   ),
   [paths.profile]: lazyScreen(() => import('../features/account/profile-screen').then((module) => module.ProfileScreen)),
-  // The dashboard hosts Home and, built hidden beside it so that their opening loads run with Home's, the coupon
-  // history, the bills and the profile page, in that order.
   [paths.dashboard]: lazyScreen(() =>
-    Promise.all([
-      import('../features/shell/dashboard'),
-      import('../features/home/home'),
-      import('../features/coupons/coupon-history-screen'),
-      import('../features/coupons/transaction-list-screen'),
-      import('../features/account/profile-screen'),
-    ]).then(
-      ([{ Dashboard }, { Home }, { CouponHistoryListScreen }, { TransactionListScreen }, { ProfileScreen }]) =>
-        function DashboardScreen() {
-          return createElement(Dashboard, {
-            pages: [
-              createElement(Home, { key: 'home' }),
-              createElement(CouponHistoryListScreen, { key: 'coupon-history' }),
-              createElement(TransactionListScreen, { key: 'transactions' }),
-              createElement(ProfileScreen, { key: 'profile' }),
-            ],
-          });
-        },
-    ),
+    import('../features/shell/dashboard').then(({ Dashboard }) => {
+      // The gates draw with the dashboard's own code; the pages', fetched behind it, is there by the time the
+      // seller has typed the PIN.
+      void loadDashboardPages().catch(() => undefined);
+      return function DashboardScreen() {
+        return createElement(Dashboard, { pages: dashboardPages });
+      };
+    }),
   ),
 };

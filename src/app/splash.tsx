@@ -1,23 +1,40 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { permissions } from '../platform/permissions';
+import { earlyProfile } from '../session/profile';
 import { PrefManager } from '../storage/pref-manager';
-import { assetUrl } from '../ui/app-images';
-import { w } from '../ui/screen-scaler';
 import { useNavigation } from '../ui/use-navigation';
 import { screens } from './screens';
-import { useSplash } from './use-splash';
+import { adoptWhenShown, takeSplashArt } from './splash-art';
+import { prepareNextScreen, useSplash } from './use-splash';
 import './splash.css';
 
 const preload = (path: keyof typeof screens) => screens[path]?.preload() ?? Promise.resolve();
+const startProfile = () => earlyProfile.start();
 
+/** The splash's head start on the next screen, for `main.tsx` to begin before the first render. */
+export const prepareAfterSplash = () => prepareNextScreen({ prefs: PrefManager, preload, startProfile });
+
+/** The first screen. Its picture is the one index.html drew before the scripts arrived, taken over as it is. */
 export function Splash() {
-  useSplash({ permissions, prefs: PrefManager, navigation: useNavigation(), preload });
+  const [art] = useState(takeSplashArt);
+  const holder = useRef<HTMLDivElement>(null);
+  useSplash({
+    permissions,
+    prefs: PrefManager,
+    navigation: useNavigation(),
+    preload,
+    startProfile,
+    shownForMs: art.shownForMs,
+  });
+  useLayoutEffect(() => {
+    if (!art.node || !holder.current) return;
+    return adoptWhenShown(holder.current, art.node);
+  }, [art]);
   return (
     <IonPage>
       <IonContent className="splash" scrollY={false}>
-        <div className="splash-frame" style={{ backgroundImage: `url("${assetUrl('assets/svg/splash_bg.svg')}")` }}>
-          <img className="splash-logo" src={assetUrl('assets/svg/splashIcon.png')} alt="Brantel Kelvo" style={{ width: w(200) }} />
-        </div>
+        <div ref={holder} className="splash-holder" />
       </IonContent>
     </IonPage>
   );

@@ -1,3 +1,4 @@
+import { Apis } from '../api/apis';
 import type { ApiClient } from '../api/endpoints/client';
 import { getSellerProfile } from '../api/endpoints/seller';
 import { failureMessage } from '../api/failure';
@@ -34,3 +35,27 @@ export async function checkMaintenanceStatusByApi(
   show(outcome.text);
   return null;
 }
+
+/**
+ * The dashboard's first profile request, started ahead of it: during the splash of a signed-in start, so that the
+ * answer is there when the dashboard opens. One start and one take per run; a take finds the request only when it
+ * was started and not yet taken.
+ */
+export function createEarlyProfile(api: Pick<ApiClient, 'post'>) {
+  let state: 'idle' | 'taken' | Promise<ProfileOutcome> = 'idle';
+  return {
+    start(): void {
+      if (state === 'idle') state = loadProfile(api);
+    },
+    take(): Promise<ProfileOutcome> | null {
+      const started = state;
+      state = 'taken';
+      return typeof started === 'string' ? null : started;
+    },
+  };
+}
+
+export type EarlyProfile = ReturnType<typeof createEarlyProfile>;
+
+/** This run's early profile request: the splash starts it, the dashboard takes it. */
+export const earlyProfile: EarlyProfile = createEarlyProfile(Apis);

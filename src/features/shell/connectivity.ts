@@ -5,7 +5,7 @@ import type { DashboardState } from './dashboard-state';
 interface ConnectivityHost {
   store: Store<Pick<DashboardState, 'offlinePages'>>;
   /** The connection is there at start, or back on the page opened at start: the profile step may run. */
-  onConnected(): void;
+  onConnected(atStart: boolean): void;
   /** False once the screen has closed: no page opens for it any more. */
   isActive(): boolean;
 }
@@ -42,7 +42,7 @@ export function createConnectivity(network: Network, host: ConnectivityHost) {
       // The profile request finds out soon enough whether there is a connection.
       () => true,
     );
-    if (connected) host.onConnected();
+    if (connected) host.onConnected(true);
     else openOffline(true);
     await listen();
   }
@@ -54,7 +54,7 @@ export function createConnectivity(network: Network, host: ConnectivityHost) {
     const page = pages.find((open) => open.id === pageId);
     if (!status.connected || !page) return;
     store.update({ offlinePages: pages.filter((open) => open.id !== pageId) });
-    if (page.startsProfile) host.onConnected();
+    if (page.startsProfile) host.onConnected(false);
   }
 
   function stop(): void {

@@ -8,6 +8,7 @@ import { network, type Network } from '../../platform/network';
 import { packageInfo } from '../../platform/package-info';
 import { permissions } from '../../platform/permissions';
 import { isNativePlatform } from '../../platform/runtime';
+import { earlyProfile, type EarlyProfile } from '../../session/profile';
 import { PrefManager } from '../../storage/pref-manager';
 import type { Dialogs } from '../../ui/dialogs';
 import type { Navigation } from '../../ui/navigation';
@@ -22,6 +23,8 @@ export interface DashboardDeps extends ForcedUpdateDeps {
   navigation: Navigation;
   prefs: Pick<typeof PrefManager, 'clearPrefs'>;
   network: Network;
+  /** The profile request the splash may have started for this run's dashboard. */
+  earlyProfile: Pick<EarlyProfile, 'take'>;
 }
 
 /** The real facilities behind the dashboard. */
@@ -35,6 +38,7 @@ export function useDashboardDeps(): DashboardDeps {
       navigation,
       prefs: PrefManager,
       network,
+      earlyProfile,
       packageInfo,
       files,
       permissions,

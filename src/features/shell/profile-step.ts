@@ -1,6 +1,6 @@
 import { t } from '../../i18n';
 import type { Store } from '../../lib/store';
-import { loadProfile } from '../../session/profile';
+import { loadProfile, type ProfileOutcome } from '../../session/profile';
 import type { MpinFlow } from '../../session/mpin-flow';
 import type { DashboardDeps } from './dashboard-deps';
 import { bodyAfterProfileFailure, bodyWhileLoading, type DashboardState } from './dashboard-state';
@@ -23,9 +23,9 @@ export function createProfileStep(deps: Pick<DashboardDeps, 'api' | 'logger'>, h
     store.update({ body: bodyAfterProfileFailure(store.getState().body) });
   }
 
-  async function run(): Promise<void> {
+  async function run(early: Promise<ProfileOutcome> | null): Promise<void> {
     store.update({ body: bodyWhileLoading(store.getState().body) });
-    const outcome = await loadProfile(deps.api);
+    const outcome = await (early ?? loadProfile(deps.api));
     if (outcome.kind !== 'loaded') return failed(outcome.text);
     const { results: seller, setting_data: settings } = outcome.profile;
     if (!seller || !settings) {
@@ -38,9 +38,12 @@ export function createProfileStep(deps: Pick<DashboardDeps, 'api' | 'logger'>, h
     host.pins.askForPin(seller.m_pin ?? '');
   }
 
-  /** The profile request and the PIN step; a call while one runs joins it. */
-  function getProfileData(): Promise<void> {
-    running ??= run().finally(() => {
+  /**
+   * The profile request and the PIN step; a call while one runs joins it. `early` is the same request started
+   * ahead (during the splash): its answer, or its failure, stands for this step's own request.
+   */
+  function getProfileData(early: Promise<ProfileOutcome> | null = null): Promise<void> {
+    running ??= run(early).finally(() => {
       running = null;
     });
     return running;

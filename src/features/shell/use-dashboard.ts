@@ -3,7 +3,7 @@ import { paths } from '../../app/paths';
 import { createStore, useStore } from '../../lib/store';
 import { createLogout } from '../../session/logout';
 import { createMpinFlow } from '../../session/mpin-flow';
-import { checkMaintenanceStatusByApi } from '../../session/profile';
+import { checkMaintenanceStatusByApi, type ProfileOutcome } from '../../session/profile';
 import { createConnectivity } from './connectivity';
 import type { DashboardDeps } from './dashboard-deps';
 import { bodyAfterPadClosed, initialDashboardState, type DashboardState } from './dashboard-state';
@@ -53,10 +53,15 @@ export function createDashboard(deps: DashboardDeps) {
     }
   }
 
+  // The profile request the splash started, taken once at the opening; it stands only if the connection is there.
+  let early: Promise<ProfileOutcome> | null = null;
+
   const connectivity = createConnectivity(deps.network, {
     store,
-    onConnected() {
-      void profile.getProfileData();
+    onConnected(atStart) {
+      const started = atStart ? early : null;
+      early = null;
+      void profile.getProfileData(started);
       void initPackageInfo();
     },
     isActive: () => active,
@@ -71,7 +76,7 @@ export function createDashboard(deps: DashboardDeps) {
 
   return {
     store,
-    getProfileData: profile.getProfileData,
+    getProfileData: () => profile.getProfileData(),
     initPackageInfo,
     retryConnection: connectivity.retryConnection,
     checkMaintenanceScreenStatus,
@@ -91,6 +96,7 @@ export function createDashboard(deps: DashboardDeps) {
       active = true;
       if (started) return void connectivity.listen();
       started = true;
+      early = deps.earlyProfile.take();
       void connectivity.start();
     },
     /** The screen has closed: no more listening, no more messages. */

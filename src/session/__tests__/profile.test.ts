@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { createFakeBackOffice } from '../../test/fake-back-office';
 import { profileReply, refused } from '../../test/replies';
 import type { JsonObject } from '../../records/json';
-import { checkMaintenanceStatusByApi, loadProfile } from '../profile';
+import { checkMaintenanceStatusByApi, createEarlyProfile, loadProfile } from '../profile';
 
 describe('loadProfile', () => {
   it('should send {"otp": ""} and hand back the record', async () => {
@@ -37,5 +37,27 @@ describe('checkMaintenanceStatusByApi', () => {
     expect(show).not.toHaveBeenCalled();
     expect(await checkMaintenanceStatusByApi(backOffice.api, show)).toBeNull();
     expect(show).toHaveBeenCalledWith('Under review');
+  });
+});
+
+describe('createEarlyProfile', () => {
+  it('should send the request when started and hand it to the first take only', async () => {
+    const backOffice = createFakeBackOffice();
+    backOffice.reply('get_seller_profile', profileReply());
+    const early = createEarlyProfile(backOffice.api);
+    early.start();
+    early.start();
+    expect(await early.take()).toMatchObject({ kind: 'loaded' });
+    expect(early.take()).toBeNull();
+    expect(backOffice.sent('get_seller_profile')).toHaveLength(1);
+  });
+
+  it('should send nothing when taken before it was started, nor when started after', () => {
+    const backOffice = createFakeBackOffice();
+    const early = createEarlyProfile(backOffice.api);
+    expect(early.take()).toBeNull();
+    early.start();
+    expect(early.take()).toBeNull();
+    expect(backOffice.requests).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import type { DownloadProgress } from '../../../platform/files';
 import type { NetworkStatus } from '../../../platform/network';
 import type { PermissionState } from '../../../platform/permissions';
+import type { ProfileOutcome } from '../../../session/profile';
 import { createFakeBackOffice } from '../../../test/fake-back-office';
 import { profileReply } from '../../../test/replies';
 import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
@@ -40,6 +41,7 @@ export function createDashboardFakes() {
         };
       }),
     },
+    earlyProfile: { take: vi.fn((): Promise<ProfileOutcome> | null => null) },
     packageInfo: { getInfo: vi.fn(async () => ({ versionName: '2.4.0', buildNumber: '12' })) },
     files: {
       getDirectory: vi.fn(async (): Promise<string | null> => '/external'),
