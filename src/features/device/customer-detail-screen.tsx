@@ -1,5 +1,6 @@
 import { IonActionSheet, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonPage, IonSegment, IonSegmentButton, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { paths } from '../../app/paths';
 import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
@@ -12,6 +13,7 @@ import { useDeviceDeps } from './device-deps';
 import { DeviceDetailsTab } from './device-details-tab';
 import { FinanceDialog } from './finance-dialog';
 import { useCustomerDetail, type CustomerDetail } from './use-customer-detail';
+import { useEntryKey } from './use-entry-key';
 import './customer-detail.css';
 
 function DetailAppBar({ onBack, onOptions }: { onBack: () => void; onOptions?: () => void }) {
@@ -72,13 +74,21 @@ function BottomBar({ customer, busy, screen }: { customer: Customer; busy: reado
 
 /** One customer: status, photo, the two tabs, and the bar of the phone's state. */
 export function CustomerDetailScreen() {
+  return (
+    <IonPage className="device-page">
+      <CustomerDetailContent key={useEntryKey(paths.customerDetail)} />
+    </IonPage>
+  );
+}
+
+function CustomerDetailContent() {
   const page = useCustomerDetail(customerDetailParams(useNavigationParams()), useDeviceDeps());
   const { screen, customer } = page;
   const status = customer && statusLine(customer);
   const action = customer && optionsAction(customer);
 
   return (
-    <IonPage className="device-page">
+    <>
       <DetailAppBar onBack={screen.back} onOptions={customer && showsOptions(customer) ? screen.openOptions : undefined} />
       <IonContent className="device-content">
         {customer && status ? (
@@ -127,6 +137,7 @@ export function CustomerDetailScreen() {
       <IonActionSheet
         isOpen={page.optionsOpen && action !== null}
         header={t('device.options')}
+        cssClass="device-options"
         buttons={[
           ...(action
             ? [{ text: t(action === 'edit' ? 'device.option.edit' : 'device.option.remove'), role: 'destructive', handler: () => screen.chooseOption(action) }]
@@ -136,6 +147,6 @@ export function CustomerDetailScreen() {
         onDidDismiss={screen.closeOptions}
       />
       <EmiAlertDialog alert={screen.emiAlert} />
-    </IonPage>
+    </>
   );
 }

@@ -149,7 +149,7 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
   /** "Setup Device": the install, sent without a question. */
   const setupDevice = () => exclusive('setupDevice', () => sendAndAnswer('install'));
 
-  /** "Remove": the seller's code first, then "remove_app"; the screen closes on any answer. */
+  /** "Remove": the seller's code first, then "remove_app"; the screen closes after any answer. */
   const removeDevice = () =>
     exclusive('remove', async () => {
       const params: OtpParams = { mode: 'removeDevice', user: id };
@@ -157,15 +157,26 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
       if (verified !== true) return;
       const reply = await sendCommand(dialogs, 'remove', () => removeAgent(api, id));
       if (!reply) return;
+      // Told on this screen, which closes with the alert: an alert raised over a screen already leaving would leave
+      // the screen beneath hidden from screen readers.
+      await dialogs.alert(reply.status === true ? { kind: 'success', text: reply.message ?? '' } : { kind: 'error', text: refusalText(reply.message) });
       navigation.back();
-      void dialogs.alert(reply.status === true ? { kind: 'success', text: reply.message ?? '' } : { kind: 'error', text: refusalText(reply.message) });
     });
 
-  /** The options sheet's action: Edit for a phone not enrolled, Remove for an enrolled one. */
+  let chosenOption: 'edit' | 'remove' | null = null;
+
+  /** A tap on the options sheet's action; it runs once the sheet has gone, so no overlay is left over the next screen. */
   function chooseOption(action: 'edit' | 'remove'): void {
+    chosenOption = action;
+  }
+
+  /** The options sheet has gone, with or without a choice. */
+  function closeOptions(): void {
+    const action = chosenOption;
+    chosenOption = null;
     store.update({ optionsOpen: false });
     if (action === 'edit') navigation.push(paths.editCustomer, { _id: id });
-    else void removeDevice();
+    else if (action === 'remove') void removeDevice();
   }
 
   async function copy(label: MessageKey, value: string | null): Promise<void> {
@@ -223,7 +234,7 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
       const customer = store.getState().customer;
       if (customer && optionsAction(customer)) store.update({ optionsOpen: true });
     },
-    closeOptions: () => store.update({ optionsOpen: false }),
+    closeOptions,
     chooseOption,
     copy,
     openMap,

@@ -288,6 +288,7 @@ describe('remove', () => {
     office.replyOnce('remove_app', { status: true, message: 'The agent app is being removed', results: customer({ app_status: 'remove' }) });
     screen.openOptions();
     screen.chooseOption('remove');
+    screen.closeOptions();
     await settle();
     expect(navigation.pushForResult).toHaveBeenCalledWith('/otp', { mode: 'removeDevice', user: 'c1' });
     expect(office.sent('remove_app')).toEqual([{ id: 'c1' }]);
@@ -300,6 +301,7 @@ describe('remove', () => {
     navigation.pushForResult.mockResolvedValueOnce(true as never);
     office.replyOnce('remove_app', refused('Please verify the OTP before removing the device.'));
     screen.chooseOption('remove');
+    screen.closeOptions();
     await settle();
     expect(navigation.back).toHaveBeenCalledOnce();
     expect(dialogs.alerts).toEqual([{ kind: 'error', text: 'Please verify the OTP before removing the device.' }]);
@@ -309,6 +311,7 @@ describe('remove', () => {
     const { office, navigation, screen } = await opened();
     navigation.pushForResult.mockResolvedValueOnce(result as never);
     screen.chooseOption('remove');
+    screen.closeOptions();
     await settle();
     expect(office.requests).toEqual([]);
     expect(navigation.back).not.toHaveBeenCalled();
@@ -316,6 +319,16 @@ describe('remove', () => {
 });
 
 describe('options, copy, map and the screens opened', () => {
+  it('should open nothing when the sheet is left without a choice', async () => {
+    const { office, navigation, screen, state } = await opened();
+    screen.openOptions();
+    screen.closeOptions();
+    expect(state().optionsOpen).toBe(false);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.pushForResult).not.toHaveBeenCalled();
+    expect(office.requests).toEqual([]);
+  });
+
   it.each([
     ['DeviseNotSetup', true],
     ['active', true],
@@ -329,6 +342,7 @@ describe('options, copy, map and the screens opened', () => {
   it('should open the edit screen and the EMI schedule by path with the id', async () => {
     const { navigation, screen } = await opened(customer({ app_status: 'DeviseNotSetup' }));
     screen.chooseOption('edit');
+    screen.closeOptions();
     screen.openEmis();
     expect(navigation.push.mock.calls).toEqual([
       ['/edit-customer', { _id: 'c1' }],
