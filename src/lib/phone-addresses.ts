@@ -59,10 +59,13 @@ export function coordinates(latitude: string | number | null | undefined, longit
   return { lat, lng };
 }
 
-/** Turn-by-turn navigation on the phone. */
+// The shortest decimal form, whole numbers with ".0", as the navigation address has always been written.
+const decimal = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
+
+/** Turn-by-turn driving navigation on the phone. */
 export function mapNavigationAddress(latitude: string | number | null | undefined, longitude: string | number | null | undefined): string | null {
   const point = coordinates(latitude, longitude);
-  return point && `google.navigation:q=${point.lat},${point.lng}`;
+  return point && `google.navigation:q=${decimal(point.lat)},${decimal(point.lng)}&mode=d`;
 }
 
 /** The same place as a web map, for a browser build (it opens in a new tab). */

@@ -62,7 +62,7 @@ describe('refresh countdown', () => {
 
 describe('map link', () => {
   it.each([
-    [true, '28.6139', '77.209', 'google.navigation:q=28.6139,77.209'],
+    [true, '28.6139', '77.209', 'google.navigation:q=28.6139,77.209&mode=d'],
     [false, '28.6139', '77.209', 'https://www.google.com/maps/search/?api=1&query=28.6139,77.209'],
     [true, 'north', '77.209', null],
     [true, null, '77.209', null],

@@ -364,7 +364,7 @@ describe('options, copy, map and the screens opened', () => {
   });
 
   it.each([
-    [true, '28.6139', '77.209', true, 'google.navigation:q=28.6139,77.209'],
+    [true, '28.6139', '77.209', true, 'google.navigation:q=28.6139,77.209&mode=d'],
     [false, '28.6139', '77.209', true, 'https://www.google.com/maps/search/?api=1&query=28.6139,77.209'],
     [true, '28.6139', '77.209', false, null],
     [true, 'north', '77.209', true, null],
