@@ -1,4 +1,5 @@
 // Functions run in the page: the time from a tap to the first customer row drawn, and frame times.
+/* global document, requestAnimationFrame */
 
 /** Arms the probe: the next click starts the clock, the first frame holding a laid-out row stops it. */
 export function armFirstRowProbe() {

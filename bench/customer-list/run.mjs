@@ -34,6 +34,7 @@ const variants = [
 ];
 
 // The photos fetched and decoded at once, as an <img> without loading="lazy" and decoding="async" would.
+/* global document, MutationObserver, Element */
 function eagerPhotos() {
   new MutationObserver((changes) => {
     for (const change of changes)
