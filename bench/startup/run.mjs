@@ -20,7 +20,8 @@ const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7);
 const skipBuild = args.includes('--skip-build');
 const listChunks = args.includes('--chunks');
-const backofficePort = Number(process.env.BENCH_BACKOFFICE_PORT ?? 8807);
+// Off the e2e slots' back-office ports (8797 + 10 per slot), so the bench runs beside them.
+const backofficePort = Number(process.env.BENCH_BACKOFFICE_PORT ?? 8790);
 
 if (!Number.isInteger(runs) || runs < 1) {
   console.error('--runs takes a whole number of at least 1');

@@ -15,7 +15,7 @@ const repo = fileURLToPath(new URL('../..', import.meta.url));
 const args = process.argv.slice(2);
 const login = args.includes('--login');
 const app = targets.find((target) => target.name === 'app');
-const backofficePort = Number(process.env.BENCH_BACKOFFICE_PORT ?? 8790);
+const backofficePort = Number(process.env.BENCH_BACKOFFICE_PORT ?? 8791);
 
 const chrome = await findChrome();
 if (!chrome) {
