@@ -3,7 +3,10 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  config: { buildNumber: number };
+};
 
 // The dev server and the preview both forward the back-office calls, so the app stays same-origin.
 const backoffice = `http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? '8787'}`;
@@ -79,7 +82,7 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), inlineIonicHelpers, splashFirst, preconnect(apiBaseUrl)],
     define: {
       'import.meta.env.VITE_APP_VERSION_NAME': JSON.stringify(env.VITE_APP_VERSION_NAME || pkg.version),
-      'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(env.VITE_APP_BUILD_NUMBER || '1'),
+      'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(env.VITE_APP_BUILD_NUMBER || String(pkg.config.buildNumber)),
       'import.meta.env.VITE_API_BASE_URL': JSON.stringify(apiBaseUrl),
     },
     build: {
