@@ -7,6 +7,7 @@ import { CommonAppBar } from '../../ui/common-app-bar';
 import { useNavigationParams } from '../../ui/use-navigation';
 import { customerSupportParams } from './support-params';
 import { useSupportDeps } from './support-deps';
+import type { PhoneAction } from './support-contacts';
 import { useCustomerSupport } from './use-customer-support';
 import './support.css';
 
@@ -36,6 +37,11 @@ export function CustomerSupportScreen() {
   const page = useCustomerSupport(useSupportDeps(), customerSupportParams(useNavigationParams()));
   const { screen } = page;
   const { emails, phones, webLink } = screen.contacts;
+  const choose = (action: PhoneAction | null) => {
+    if (action === null) screen.closePhoneOptions(page.sheetId);
+    else void screen.choosePhoneAction(action);
+    return false;
+  };
   return (
     <IonPage>
       <CommonAppBar.appBar onBack={screen.close} title={t('support.supportTitle')} />
@@ -66,13 +72,16 @@ export function CustomerSupportScreen() {
         </div>
         <IonActionSheet
           isOpen={page.sheetNumber !== null}
+          cssClass="support-sheet"
           header={t('support.chooseAction')}
-          onDidDismiss={screen.closePhoneOptions}
+          onDidDismiss={() => screen.closePhoneOptions(page.sheetId)}
+          // Each action closes the sheet through the screen's state (returning false keeps Ionic from closing it a
+          // second time), then opens its address.
           buttons={[
-            { text: t('support.call'), icon: call, handler: () => void screen.choosePhoneAction('call') },
-            { text: t('support.textMessage'), icon: chatbubbleEllipses, handler: () => void screen.choosePhoneAction('sms') },
-            { text: t('support.whatsApp'), icon: assetUrl('assets/svg/WhatsApp.svg'), handler: () => void screen.choosePhoneAction('whatsapp') },
-            { text: t('support.cancel'), role: 'cancel' },
+            { text: t('support.call'), icon: call, handler: () => choose('call') },
+            { text: t('support.textMessage'), icon: chatbubbleEllipses, handler: () => choose('sms') },
+            { text: t('support.whatsApp'), icon: assetUrl('assets/svg/WhatsApp.svg'), handler: () => choose('whatsapp') },
+            { text: t('support.cancel'), role: 'cancel', handler: () => choose(null) },
           ]}
         />
       </IonContent>

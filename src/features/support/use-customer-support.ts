@@ -7,12 +7,12 @@ import type { SupportDeps } from './support-deps';
 
 type CustomerSupportDeps = Pick<SupportDeps, 'navigation' | 'launcher'>;
 
-/** The phone options sheet is open for `sheetNumber`. */
-export type CustomerSupportState = { sheetNumber: string | null };
+/** The phone options sheet is open for `sheetNumber`; `sheetId` tells one opening from the next. */
+export type CustomerSupportState = { sheetNumber: string | null; sheetId: number };
 
 /** The support contacts: each row hands its address to the phone's own app, when one takes it. */
 export function createCustomerSupport({ navigation, launcher }: CustomerSupportDeps, params: CustomerSupportParams) {
-  const store = createStore<CustomerSupportState>({ sheetNumber: null });
+  const store = createStore<CustomerSupportState>({ sheetNumber: null, sheetId: 0 });
   const contacts = supportContacts(params.settings);
 
   /** An address no app takes (no mail app, a malformed link) is ignored, as is one the allow-list refuses. */
@@ -29,8 +29,11 @@ export function createCustomerSupport({ navigation, launcher }: CustomerSupportD
     store,
     contacts,
     openEmail: (email: string) => launch(emailAddress(email)),
-    openPhoneOptions: (number: string) => store.update({ sheetNumber: number }),
-    closePhoneOptions: () => store.update({ sheetNumber: null }),
+    openPhoneOptions: (number: string) => store.update({ sheetNumber: number, sheetId: store.getState().sheetId + 1 }),
+    /** A sheet that ends its closing after the seller opened the next one leaves the new one open. */
+    closePhoneOptions(sheetId: number) {
+      if (sheetId === store.getState().sheetId) store.update({ sheetNumber: null });
+    },
     /** The sheet closes first, then the chosen app opens. */
     async choosePhoneAction(action: PhoneAction): Promise<void> {
       const number = store.getState().sheetNumber;

@@ -33,7 +33,7 @@ export function createTCPolicies({ api, dialogs, navigation, webPageView }: TCPo
     if (!open) return;
     if (outcome.kind === 'loaded') {
       const seller = outcome.profile.results;
-      store.update({ phase: 'ready', pageAddress: loadablePageAddress(terms ? seller?.condition : seller?.privacy) });
+      store.update({ phase: 'ready', pageAddress: loadablePageAddress(terms ? seller?.condition : seller?.privacy, document.baseURI) });
       return;
     }
     dialogs.snackBar(outcome.text);

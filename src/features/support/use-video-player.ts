@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { VideoPlayerParams } from '../../app/paths';
 import { logger } from '../../lib/logger';
 import { createStore, useStore } from '../../lib/store';
@@ -21,13 +21,16 @@ export type VideoPlayerState = {
   /** loading: the spinner; failed: "This video can't be played." with "Try Again". */
   phase: 'loading' | 'ready' | 'failed';
   playing: boolean;
+  /** Each try draws a new video element, which initialises afresh. */
+  attempt: number;
 };
 
-/** Only web addresses stream; anything else cannot be played. */
-export function playableAddress(address: string): string {
+/** Only web addresses stream (a path resolved against `base`, where the app is served); anything else cannot be played. */
+export function playableAddress(address: string, base: string): string {
+  if (address.trim() === '') return '';
   try {
-    const { protocol } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:' ? address : '';
+    const url = new URL(address, base);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : '';
   } catch {
     return '';
   }
@@ -35,8 +38,8 @@ export function playableAddress(address: string): string {
 
 /** The player: it initialises on opening, starts only when the seller taps play, and is released on closing. */
 export function createVideoPlayer({ navigation }: VideoPlayerDeps, params: VideoPlayerParams) {
-  const source = playableAddress(params.videoUrl);
-  const store = createStore<VideoPlayerState>({ phase: source === '' ? 'failed' : 'loading', playing: false });
+  const source = playableAddress(params.videoUrl, document.baseURI);
+  const store = createStore<VideoPlayerState>({ phase: source === '' ? 'failed' : 'loading', playing: false, attempt: 0 });
   let surface: VideoSurface | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -66,22 +69,28 @@ export function createVideoPlayer({ navigation }: VideoPlayerDeps, params: Video
   return {
     store,
     source,
-    /** The view's video element came (it starts initialising) or went (the player is released). */
-    attachVideo(video: VideoSurface | null) {
-      if (video !== null) {
-        surface = video;
-        if (store.getState().phase === 'loading') startTimer();
-        return;
-      }
-      if (surface !== null) release(surface);
-      surface = null;
-    },
-    initialised() {
+    /** The video element's first frame data: it is ready to play. */
+    initialised(video: VideoSurface) {
+      surface = video;
       stopTimer();
       store.update({ phase: 'ready' });
     },
-    failed,
-    ended: () => store.update({ playing: false }),
+    /** The stream cannot be played. */
+    failed(video: VideoSurface) {
+      surface = video;
+      failed();
+    },
+    /** The screen opened: initialising has this long. The returned cleanup releases the player. */
+    open() {
+      if (store.getState().phase === 'loading') startTimer();
+      return () => {
+        stopTimer();
+        if (surface !== null) release(surface);
+        surface = null;
+      };
+    },
+    /** The video ended or was paused by the browser itself. */
+    stopped: () => store.update({ playing: false }),
     /** The floating button: pause while playing, play otherwise. */
     async togglePlay(): Promise<void> {
       if (surface === null || store.getState().phase !== 'ready') return;
@@ -90,19 +99,20 @@ export function createVideoPlayer({ navigation }: VideoPlayerDeps, params: Video
         store.update({ playing: false });
         return;
       }
+      // Drawn as playing at once; a start the browser refuses turns it back.
+      store.update({ playing: true });
       try {
         await surface.play();
-        store.update({ playing: true });
       } catch (error) {
         logger.error('The video did not start', error);
         store.update({ playing: false });
       }
     },
     tryAgain() {
-      if (surface === null || source === '') return;
-      store.update({ phase: 'loading', playing: false });
+      if (source === '') return;
+      surface = null;
+      store.update({ phase: 'loading', playing: false, attempt: store.getState().attempt + 1 });
       startTimer();
-      surface.load();
     },
     close: () => navigation.back(),
   };
@@ -110,6 +120,7 @@ export function createVideoPlayer({ navigation }: VideoPlayerDeps, params: Video
 
 export function useVideoPlayer(deps: VideoPlayerDeps, params: VideoPlayerParams) {
   const [screen] = useState(() => createVideoPlayer(deps, params));
-  // The element's ref on its own, apart from the operations the view calls.
-  return { ...useStore(screen.store), screen, attachVideo: screen.attachVideo };
+  const state = useStore(screen.store);
+  useEffect(() => screen.open(), [screen]);
+  return { ...state, screen };
 }

@@ -11,21 +11,22 @@ import './support.css';
 
 /** The support video, streamed from its address; it starts only when the seller taps play. */
 export function VideoPlayerScreen() {
-  const { screen, attachVideo, ...page } = useVideoPlayer(useSupportDeps(), videoPlayerParams(useNavigationParams()));
+  const { screen, ...page } = useVideoPlayer(useSupportDeps(), videoPlayerParams(useNavigationParams()));
   return (
     <IonPage>
       <CommonAppBar.appBar onBack={screen.close} title={t('support.videoTitle')} centerTitle />
       <IonContent className="support-player" scrollY={false}>
         {screen.source !== '' ? (
           <video
-            ref={attachVideo}
+            key={page.attempt}
             className={page.phase === 'ready' ? 'support-player-video' : 'support-player-video support-picture-pending'}
             src={screen.source}
             preload="auto"
             playsInline
-            onLoadedMetadata={screen.initialised}
-            onError={screen.failed}
-            onEnded={screen.ended}
+            onLoadedMetadata={(event) => screen.initialised(event.currentTarget)}
+            onError={(event) => screen.failed(event.currentTarget)}
+            onEnded={screen.stopped}
+            onPause={screen.stopped}
           />
         ) : null}
         {page.phase === 'loading' ? (
@@ -43,7 +44,12 @@ export function VideoPlayerScreen() {
         ) : null}
         {page.phase === 'ready' ? (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">
-            <IonFabButton aria-label={t(page.playing ? 'support.pause' : 'support.play')} onClick={() => void screen.togglePlay()}>
+            {/* A new button for each state: Ionic reads the accessible name only when the button first draws. */}
+            <IonFabButton
+              key={page.playing ? 'pause' : 'play'}
+              aria-label={t(page.playing ? 'support.pause' : 'support.play')}
+              onClick={() => void screen.togglePlay()}
+            >
               <IonIcon icon={page.playing ? pause : play} aria-hidden="true" />
             </IonFabButton>
           </IonFab>

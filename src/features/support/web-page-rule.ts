@@ -1,9 +1,9 @@
 /** The hosts no navigation of the legal pages' web view may reach: YouTube's www host. */
 export const refusedHosts: readonly string[] = ['www.youtube.com'];
 
-function parsed(address: string): URL | null {
+function parsed(address: string, base?: string): URL | null {
   try {
-    return new URL(address);
+    return new URL(address, base);
   } catch {
     return null;
   }
@@ -18,10 +18,13 @@ export function isRefusedNavigation(address: string): boolean {
   return url !== null && refusedHosts.includes(url.hostname.toLowerCase());
 }
 
-/** The profile's page address when the web view may load it: a web page (http or https) on an allowed host. */
-export function loadablePageAddress(address: string | null | undefined): string {
+/**
+ * The profile's page address as the web view loads it: a web page (http or https) on an allowed host, resolved
+ * against `base` (where the app is served) when the back office gives a path, as it does for its pictures.
+ */
+export function loadablePageAddress(address: string | null | undefined, base: string): string {
   const trimmed = (address ?? '').trim();
-  const url = parsed(trimmed);
+  const url = trimmed === '' ? null : parsed(trimmed, base);
   if (url === null || (url.protocol !== 'https:' && url.protocol !== 'http:')) return '';
-  return isRefusedNavigation(trimmed) ? '' : trimmed;
+  return isRefusedNavigation(url.href) ? '' : url.href;
 }

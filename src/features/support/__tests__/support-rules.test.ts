@@ -60,14 +60,14 @@ describe('the web view navigation rule', () => {
   it.each([
     ['https://seller.example/terms.html', 'https://seller.example/terms.html'],
     [' https://seller.example/privacy.html ', 'https://seller.example/privacy.html'],
-    ['http://127.0.0.1:4317/seller_api/pages/terms.html', 'http://127.0.0.1:4317/seller_api/pages/terms.html'],
+    ['/seller_api/pages/terms.html', 'https://app.example/seller_api/pages/terms.html'],
     ['javascript:alert(1)', ''],
     ['file:///data/data/app/secrets', ''],
     ['https://www.youtube.com/watch?v=1', ''],
     ['', ''],
     [null, ''],
   ])('should load %j as %j', (address, loadable) => {
-    expect(loadablePageAddress(address)).toBe(loadable);
+    expect(loadablePageAddress(address, 'https://app.example/home')).toBe(loadable);
   });
 });
 

@@ -58,6 +58,17 @@ describe('the support contacts', () => {
     expect(dialogs.seen).toMatchObject({ snackBars: [], toasts: [] });
   });
 
+  it('should keep a sheet open that the seller opened while the previous one was still closing', () => {
+    const { screen } = openScreen();
+    screen.openPhoneOptions('9000012345');
+    const first = screen.store.getState().sheetId;
+    screen.openPhoneOptions('9000067890');
+    screen.closePhoneOptions(first);
+    expect(screen.store.getState().sheetNumber).toBe('9000067890');
+    screen.closePhoneOptions(screen.store.getState().sheetId);
+    expect(screen.store.getState().sheetNumber).toBeNull();
+  });
+
   it('should hand over nothing for a number that makes no safe address', async () => {
     const { screen, launcher } = openScreen();
     screen.openPhoneOptions('call-me');
