@@ -1,4 +1,5 @@
-import { InAppBrowser, ToolBarType, type PluginListenerHandle } from '@capgo/inappbrowser';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
 import type { WebPageView } from './definitions';
 
 let closeListener: PluginListenerHandle | undefined;
