@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { JsonValue } from '../../records/json';
 import { isSecretKey, maskHeaders, maskJson, maskText } from '../masking';
 
 describe('masking', () => {
@@ -125,7 +126,7 @@ describe('masking', () => {
   });
 
   it('should mask the settings and device keys that were logged in clear, inside objects in lists', () => {
-    const reply = {
+    const reply: JsonValue = {
       status: true,
       results: [
         { static_otp: '4321', authkey: 'ak', title: 'Kit' },

@@ -114,3 +114,26 @@ describe('clearPrefs', () => {
     expect(flags.values.get('isLoggedIn')).toBe('true');
   });
 });
+
+describe('the wrong-PIN run', () => {
+  it('should be absent on a fresh store and come back as stored, as counts and times only', async () => {
+    expect(await PrefManager.getPinRun()).toBeNull();
+    await PrefManager.savePinRun({ wrongInARow: 5, refusedUntil: 1_740_823_230_000 });
+    expect(await PrefManager.getPinRun()).toEqual({ wrongInARow: 5, refusedUntil: 1_740_823_230_000 });
+    expect(localStorage.getItem('prefs.pinRun')).toBe('5:1740823230000');
+  });
+
+  it.each([['garbage'], ['-1:0'], ['5'], ['5:1e9'], ['99999999:0']])(
+    'should read a stored run it cannot make sense of (%s) as none',
+    async (text) => {
+      localStorage.setItem('prefs.pinRun', text);
+      expect(await PrefManager.getPinRun()).toBeNull();
+    },
+  );
+
+  it('should be forgotten by clearPrefs with the flags', async () => {
+    await PrefManager.savePinRun({ wrongInARow: 3, refusedUntil: 0 });
+    await PrefManager.clearPrefs();
+    expect(await PrefManager.getPinRun()).toBeNull();
+  });
+});

@@ -4,7 +4,8 @@
  * `<PinPad mode="entry" correctPin title onSuccess onCancel onSignOut />` checks an existing PIN: as many digits
  * as `correctPin` has; a wrong full entry shakes and is cleared after 300 ms. Wrong entries count against the
  * app-wide `appPinThrottle`: 5 in a row refuse input for 30 s (shown on the pad), each further 5 twice as long,
- * 10 in a row call `onSignOut` (the owner clears the store and opens the login page).
+ * 10 in a row call `onSignOut` (the owner clears the store and opens the login page). The count and the wait end
+ * are stored, and the pad takes no digit before it has read them, so a restart starts no fresh count.
  *
  * `<PinPad mode="create" title? footerText onConfirm onCancel />` sets a new PIN: 4 digits ("Please enter new
  * passcode." without a title), then the same 4 under "Please confirm new passcode."; a confirmation that differs

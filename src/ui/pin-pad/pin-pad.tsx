@@ -1,6 +1,6 @@
 import { createAnimation, IonIcon, IonModal } from '@ionic/react';
 import { backspaceOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../app-images';
 import { clearDigits, emptyEntry, pinLength, pressDelete, pressDigit, type PinEntry, type PinPadMode } from './pin-entry';
 import { appPinThrottle, type PinThrottle } from './pin-throttle';
@@ -68,16 +68,31 @@ function slideDown(baseEl: HTMLElement) {
   return slideUp(baseEl).direction('reverse');
 }
 
-/** Seconds of refusal left, kept current while the throttle refuses. */
-function useWaitSeconds(throttle: PinThrottle | null): [number, () => void] {
+/**
+ * Seconds of refusal left, kept current while the throttle refuses, and whether the stored run has been read:
+ * until then the pad takes no input, so a restart cannot offer a fresh set of guesses.
+ */
+function useWaitSeconds(throttle: PinThrottle | null): { seconds: number; loaded: boolean; refresh: () => void } {
   const [seconds, setSeconds] = useState(() => (throttle ? Math.ceil(throttle.waitMs(Date.now()) / 1000) : 0));
-  const refresh = () => setSeconds(throttle ? Math.ceil(throttle.waitMs(Date.now()) / 1000) : 0);
+  const [loaded, setLoaded] = useState(throttle === null);
+  const refresh = useCallback(() => setSeconds(throttle ? Math.ceil(throttle.waitMs(Date.now()) / 1000) : 0), [throttle]);
+  useEffect(() => {
+    let open = true;
+    void throttle?.load().then(() => {
+      if (!open) return;
+      setLoaded(true);
+      refresh();
+    });
+    return () => {
+      open = false;
+    };
+  }, [throttle, refresh]);
   useEffect(() => {
     if (seconds <= 0 || !throttle) return;
-    const timer = setTimeout(() => setSeconds(Math.ceil(throttle.waitMs(Date.now()) / 1000)), 1000);
+    const timer = setTimeout(refresh, 1000);
     return () => clearTimeout(timer);
-  }, [seconds, throttle]);
-  return [seconds, refresh];
+  }, [seconds, throttle, refresh]);
+  return { seconds, loaded, refresh };
 }
 
 /** The mPIN pad in entry or create mode; its use is described in `./index.ts`. */
@@ -88,7 +103,7 @@ export function PinPad(props: PinPadProps) {
   const throttle = props.mode === 'entry' ? (props.throttle ?? appPinThrottle) : null;
   const [entry, setEntry] = useState<PinEntry>(emptyEntry);
   const [shaking, setShaking] = useState(false);
-  const [waitSeconds, refreshWait] = useWaitSeconds(throttle);
+  const { seconds: waitSeconds, loaded, refresh: refreshWait } = useWaitSeconds(throttle);
   const entryRef = useRef(entry);
   const propsRef = useRef(props);
   useEffect(() => {
@@ -110,7 +125,7 @@ export function PinPad(props: PinPadProps) {
     }, SHAKE_MS);
   };
 
-  const blocked = shaking || waitSeconds > 0;
+  const blocked = shaking || waitSeconds > 0 || !loaded;
 
   const press = (digit: string) => {
     if (blocked) return;
@@ -126,10 +141,8 @@ export function PinPad(props: PinPadProps) {
         const verdict = throttle?.recordWrong(Date.now());
         shakeAndClear();
         if (verdict?.kind === 'refuse') refreshWait();
-        if (verdict?.kind === 'sign-out' && current.mode === 'entry') {
-          throttle?.reset();
-          current.onSignOut();
-        }
+        // The count stays until the logout clears it: a logout that fails leaves the next wrong entry signing out.
+        if (verdict?.kind === 'sign-out' && current.mode === 'entry') current.onSignOut();
         return;
       }
       case 'mismatch':

@@ -1,8 +1,12 @@
+import { logger } from '../../lib/logger';
+import { PrefManager, type PinRun } from '../../storage/pref-manager';
+
 /**
  * Wrong-entry throttle of the mPIN gate. The PIN is a four-to-six digit secret checked on the phone, so guessing
  * must cost time: after `lockAfter` wrong entries in a row the pad refuses input for `firstLockMs`, twice as long
  * after each further `lockAfter`, and after `signOutAfter` in a row the owner signs the seller out.
- * Only counts and times live here, never the PIN.
+ * The run (count and wait end, never the PIN) is stored with every change, and a pad loads it before it takes
+ * input, so killing the app gives no fresh set of guesses.
  */
 export interface PinThrottleRules {
   lockAfter: number;
@@ -15,38 +19,65 @@ export const pinThrottleRules: PinThrottleRules = { lockAfter: 5, firstLockMs: 3
 /** What a wrong entry leads to: another try, a refusal until `until` (ms since epoch), or the sign-out. */
 export type PinVerdict = { kind: 'retry' } | { kind: 'refuse'; until: number } | { kind: 'sign-out' };
 
+export type PinRunStore = Pick<PrefManager, 'getPinRun' | 'savePinRun'>;
+
 export interface PinThrottle {
+  /** Reads the stored run (after any write still under way); a pad calls it before it takes input. */
+  load(): Promise<void>;
   /** Milliseconds the pad still refuses input at `now`; 0 when it accepts. */
   waitMs(now: number): number;
   recordWrong(now: number): PinVerdict;
-  /** A right entry or a sign-out ends the run of wrong ones. */
+  /** A right entry ends the run of wrong ones. */
   reset(): void;
 }
 
-export function createPinThrottle(rules: PinThrottleRules = pinThrottleRules): PinThrottle {
-  let wrongInARow = 0;
-  let refusedUntil = 0;
+export function createPinThrottle(store: PinRunStore, rules: PinThrottleRules = pinThrottleRules): PinThrottle {
+  let run: PinRun = { wrongInARow: 0, refusedUntil: 0 };
+  // Writes and reads in the order they were asked for, so that a load never reads an older run than it wrote.
+  let queue: Promise<unknown> = Promise.resolve();
+
+  const refusalMs = (wrongInARow: number) => rules.firstLockMs * 2 ** (Math.floor(wrongInARow / rules.lockAfter) - 1);
+
+  function save(next: PinRun) {
+    run = next;
+    queue = queue
+      .then(() => store.savePinRun(next))
+      .catch((error: unknown) => logger.error('The wrong-PIN count could not be stored', error));
+  }
+
   return {
-    waitMs: (now) => Math.max(0, refusedUntil - now),
+    load() {
+      const loaded = queue.then(async () => {
+        const stored = await store.getPinRun();
+        const now = Date.now();
+        // A clock set back must not stretch a refusal past the longest one the count can give.
+        const longest = stored && stored.wrongInARow >= rules.lockAfter ? now + refusalMs(stored.wrongInARow) : now;
+        run = stored
+          ? { ...stored, refusedUntil: Math.min(stored.refusedUntil, longest) }
+          : { wrongInARow: 0, refusedUntil: 0 };
+      });
+      // Unreadable, the store leaves the count this run already knows.
+      queue = loaded.catch((error: unknown) => logger.error('The wrong-PIN count could not be read', error));
+      return queue.then(() => undefined);
+    },
+    waitMs: (now) => Math.max(0, run.refusedUntil - now),
     recordWrong(now) {
       // Entries during a refusal are not taken, so they neither count nor lengthen it.
-      if (refusedUntil > now) return { kind: 'refuse', until: refusedUntil };
-      wrongInARow += 1;
+      if (run.refusedUntil > now) return { kind: 'refuse', until: run.refusedUntil };
+      const wrongInARow = run.wrongInARow + 1;
+      const refuses = wrongInARow < rules.signOutAfter && wrongInARow % rules.lockAfter === 0;
+      save({ wrongInARow, refusedUntil: refuses ? now + refusalMs(wrongInARow) : run.refusedUntil });
       if (wrongInARow >= rules.signOutAfter) return { kind: 'sign-out' };
-      if (wrongInARow % rules.lockAfter !== 0) return { kind: 'retry' };
-      const doublings = wrongInARow / rules.lockAfter - 1;
-      refusedUntil = now + rules.firstLockMs * 2 ** doublings;
-      return { kind: 'refuse', until: refusedUntil };
+      return refuses ? { kind: 'refuse', until: run.refusedUntil } : { kind: 'retry' };
     },
     reset() {
-      wrongInARow = 0;
-      refusedUntil = 0;
+      save({ wrongInARow: 0, refusedUntil: 0 });
     },
   };
 }
 
 /**
- * The one throttle of the app run: every entry pad counts against it, so closing and reopening a pad (or trying the
- * other pad) does not start the count again.
+ * The one throttle of the app: every entry pad counts against it, so closing and reopening a pad, trying the other
+ * pad or restarting the app does not start the count again. Logout clears the stored run with the flags.
  */
-export const appPinThrottle: PinThrottle = createPinThrottle();
+export const appPinThrottle: PinThrottle = createPinThrottle(PrefManager);
