@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type EffectCallback } from 'react';
 
 /**
  * A screen's state, held outside React so that its controller can be driven step by step in a test and drawn by
@@ -32,4 +32,26 @@ export function createStore<S extends object>(initial: S): Store<S> {
 /** The store's current state; the component draws again whenever it changes. */
 export function useStore<S>(store: Pick<Store<S>, 'getState' | 'subscribe'>): S {
   return useSyncExternalStore(store.subscribe, store.getState);
+}
+
+/**
+ * What a screen's hook drives: the controller's store, and `open`, run while the screen is mounted, which may hand
+ * back what stops its timers and late answers when the screen goes.
+ */
+export interface ScreenController {
+  store: Pick<Store<object>, 'getState' | 'subscribe'>;
+  open?: EffectCallback;
+}
+
+type StateOf<C extends ScreenController> = ReturnType<C['store']['getState']>;
+
+/**
+ * The one shape of a screen's hook: the controller is created once, its store drawn, its `open` run after the
+ * first draw (and its cleanup when the screen goes). The view gets the state's fields and the controller as `screen`.
+ */
+export function useScreenController<C extends ScreenController>(create: () => C): StateOf<C> & { screen: C } {
+  const [screen] = useState(create);
+  const state = useStore(screen.store) as StateOf<C>;
+  useEffect(() => screen.open?.(), [screen]);
+  return { ...state, screen };
 }

@@ -1,5 +1,5 @@
-import { useIonRouter } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { IonPage, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, type Location } from 'react-router-dom';
 import type { Navigation } from './navigation';
 
@@ -49,6 +49,45 @@ export function useNavigationParams(): unknown {
     return paramsId === undefined ? undefined : paramsById.get(paramsId);
   });
   return params;
+}
+
+/**
+ * The history entry the screen of `path` shows. The router may hand a screen that was just closed to the next push
+ * of the same path, with the old screen's state; entries of other paths (a screen on top) leave the key alone.
+ */
+export function useEntryKey(path: string): string {
+  const location = useLocation();
+  const [key, setKey] = useState(location.key);
+  if (location.pathname === path && location.key !== key) setKey(location.key);
+  return key;
+}
+
+/**
+ * A pushed screen's page: its content is keyed by the history entry, so a reused screen draws a new content whose
+ * controller is created afresh from the new entry's params and runs its opening again.
+ */
+export function PushedPage({ path, className, children }: { path: string; className?: string; children: ReactNode }) {
+  return (
+    <IonPage className={className}>
+      <Fragment key={useEntryKey(path)}>{children}</Fragment>
+    </IonPage>
+  );
+}
+
+/**
+ * Runs `reload` when the screen shows again after a screen above it closed: that is no new push, so the entry key
+ * stays and the content keeps what it loaded before.
+ */
+export function useReentry(reload: () => void): void {
+  const left = useRef(false);
+  useIonViewDidLeave(() => {
+    left.current = true;
+  });
+  useIonViewWillEnter(() => {
+    if (!left.current) return;
+    left.current = false;
+    reload();
+  });
 }
 
 /** The navigation stack on Ionic's router. */

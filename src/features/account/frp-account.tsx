@@ -1,8 +1,10 @@
-import { IonAlert, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonAlert, IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { logoGoogle, trash } from 'ionicons/icons';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { PushedPage } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
 import { frpRows } from './frp-rows';
 import { LoadBody } from './load-view';
@@ -11,11 +13,19 @@ import './account.css';
 
 /** The Google accounts kept for factory-reset protection of the seller's phones. */
 export function FRPAccount() {
+  return (
+    <PushedPage path={paths.frpAccount}>
+      <FRPAccountContent />
+    </PushedPage>
+  );
+}
+
+function FRPAccountContent() {
   const page = useFrpAccount(useAccountDeps());
   const { screen } = page;
   const rows = frpRows(page.emails);
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.frp.title')} centerTitle />
       <IonContent className="account-content">
         <LoadBody view={page.view} onTryAgain={() => void screen.getProfileData()}>
@@ -62,6 +72,6 @@ export function FRPAccount() {
         ]}
         onDidDismiss={screen.cancelDelete}
       />
-    </IonPage>
+    </>
   );
 }

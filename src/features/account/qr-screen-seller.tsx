@@ -1,9 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { CommonDialog } from '../../ui/common-dialog';
 import { MontserratText } from '../../ui/text-styles';
+import { PushedPage } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
 import { LoadBody } from './load-view';
 import { useQrScreenSeller } from './use-qr-screen-seller';
@@ -11,10 +13,18 @@ import './account.css';
 
 /** The payment QR code the seller uploaded, and the way to upload a new one. */
 export function QrScreenSeller() {
+  return (
+    <PushedPage path={paths.qrScreenSeller}>
+      <QrScreenSellerContent />
+    </PushedPage>
+  );
+}
+
+function QrScreenSellerContent() {
   const page = useQrScreenSeller(useAccountDeps());
   const { screen } = page;
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.qr.title')} centerTitle />
       <IonContent className="account-content">
         <LoadBody view={page.view} onTryAgain={() => void screen.setUpData()}>
@@ -41,6 +51,6 @@ export function QrScreenSeller() {
           </Button>
         </div>
       </CommonDialog>
-    </IonPage>
+    </>
   );
 }

@@ -1,9 +1,11 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { call, chatbubble, logoWhatsapp } from 'ionicons/icons';
 import { Fragment } from 'react';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { assetUrl } from '../../ui/app-images';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { PushedPage } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
 import { LoadBody } from './load-view';
 import { maskedPassword, sellerSections, type SellerRow } from './seller-profile-rows';
@@ -52,6 +54,14 @@ function InfoRow({ row, passwordShown, onTogglePassword, onPhoneOptions }: InfoR
 
 /** The seller's profile card from Home's "Profile" tile. */
 export function SellerProfileScreen() {
+  return (
+    <PushedPage path={paths.sellerProfile}>
+      <SellerProfileContent />
+    </PushedPage>
+  );
+}
+
+function SellerProfileContent() {
   const page = useSellerProfile(useAccountDeps());
   const { screen } = page;
   useActionSheet(page.sheetOpen, {
@@ -64,7 +74,7 @@ export function SellerProfileScreen() {
     onDismiss: screen.closePhoneOptions,
   });
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.seller.title')} centerTitle />
       <IonContent className="account-content account-grey">
         <LoadBody view={page.view} onTryAgain={() => void screen.fetchSellerProfile()}>
@@ -93,6 +103,6 @@ export function SellerProfileScreen() {
           </div>
         </LoadBody>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

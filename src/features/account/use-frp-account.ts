@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { updateFrpEmail } from '../../api/endpoints/account';
 import { failureMessage } from '../../api/failure';
 import { getSellerProfile } from '../../api/endpoints/seller';
 import { t } from '../../i18n';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import { FeatureUnavailableError } from '../../platform/unavailable';
 import type { FrpEmail } from '../../records/profile';
 import { refusalText, withProgress } from '../../session/with-progress';
@@ -143,8 +142,5 @@ export function createFrpAccount({ api, dialogs, navigation, googleAuth, logger 
 }
 
 export function useFrpAccount(deps: FrpDeps) {
-  const [screen] = useState(() => createFrpAccount(deps));
-  const state = useStore(screen.store);
-  useEffect(() => screen.open(), [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createFrpAccount(deps));
 }

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { getSellerProfile } from '../../api/endpoints/seller';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import type { User } from '../../records/login';
 import { refusalText } from '../../session/with-progress';
 import type { AccountDeps } from './account-deps';
@@ -77,8 +76,5 @@ export function createProfileScreen({ api, dialogs, navigation, launcher, logger
 }
 
 export function useProfileScreen(deps: ProfileDeps) {
-  const [screen] = useState(() => createProfileScreen(deps));
-  const state = useStore(screen.store);
-  useEffect(() => screen.open(), [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createProfileScreen(deps));
 }

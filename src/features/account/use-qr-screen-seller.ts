@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { getSellerProfileForQr, uploadPaymentQr } from '../../api/endpoints/account';
 import { failureMessage } from '../../api/failure';
 import { t } from '../../i18n';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import type { PhotoSource } from '../../platform/photo-picker';
 import { refusalText } from '../../session/with-progress';
 import type { AccountDeps } from './account-deps';
@@ -100,8 +99,5 @@ export function createQrScreenSeller({ api, dialogs, navigation, photoPicker, to
 }
 
 export function useQrScreenSeller(deps: QrDeps) {
-  const [screen] = useState(() => createQrScreenSeller(deps));
-  const state = useStore(screen.store);
-  useEffect(() => screen.open(), [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createQrScreenSeller(deps));
 }

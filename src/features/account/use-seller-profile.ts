@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { getSellerAccountProfile } from '../../api/endpoints/account';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import type { SellerProfileResults } from '../../records/seller-profile';
 import type { AccountDeps } from './account-deps';
 import { openContact, sellerProfileContact, type ContactAction } from './contact';
@@ -75,8 +74,5 @@ export function createSellerProfile({ api, dialogs, navigation, launcher, logger
 }
 
 export function useSellerProfile(deps: SellerProfileDeps) {
-  const [screen] = useState(() => createSellerProfile(deps));
-  const state = useStore(screen.store);
-  useEffect(() => screen.open(), [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createSellerProfile(deps));
 }

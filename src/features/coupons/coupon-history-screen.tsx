@@ -1,10 +1,12 @@
-import { IonContent, IonIcon, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { chevronForward, close } from 'ionicons/icons';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import type { CouponHistoryLogsObject } from '../../records/coupon';
 import { AppImagesSvg } from '../../ui/app-images';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { CommonDialog } from '../../ui/common-dialog';
+import { PushedPage } from '../../ui/use-navigation';
 import { historyDetails, historyRow } from './coupon-history-state';
 import { useCouponsDeps } from './coupons-deps';
 import { PagedListView } from './paged-list-view';
@@ -48,9 +50,17 @@ function CouponDetails({ log, onClose }: { log: CouponHistoryLogsObject; onClose
 
 /** "Kit History": every allotment of coupons received, page by page, with pull to refresh. */
 export function CouponHistoryListScreen() {
+  return (
+    <PushedPage path={paths.couponHistory}>
+      <CouponHistoryListContent />
+    </PushedPage>
+  );
+}
+
+function CouponHistoryListContent() {
   const { screen, list, details } = useCouponHistory(useCouponsDeps());
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar title={t('coupons.history.title')} centerTitle onBack={screen.back} />
       <IonContent className="coupons-content">
         <IonRefresher slot="fixed" onIonRefresh={(event) => screen.refresh(() => void event.detail.complete())}>
@@ -70,6 +80,6 @@ export function CouponHistoryListScreen() {
       <CommonDialog isOpen={details !== null} onClose={screen.closeDetails}>
         {details ? <CouponDetails log={details} onClose={screen.closeDetails} /> : null}
       </CommonDialog>
-    </IonPage>
+    </>
   );
 }

@@ -1,17 +1,27 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { IosListTile } from '../../ui/ios-list-tile';
+import { PushedPage } from '../../ui/use-navigation';
 import { useCouponsDeps } from './coupons-deps';
 import { useCouponsScreen } from './use-coupons-screen';
 import './coupons.css';
 
 /** The coupons still to spend; "Use" starts the enrolment of a new customer with one. */
 export function CouponsScreen() {
+  return (
+    <PushedPage path={paths.coupons}>
+      <CouponsContent />
+    </PushedPage>
+  );
+}
+
+function CouponsContent() {
   const { screen, loading, coupons, error } = useCouponsScreen(useCouponsDeps());
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar title={t('coupons.title')} centerTitle onBack={screen.back} />
       <IonContent className="coupons-content">
         {loading ? (
@@ -55,6 +65,6 @@ export function CouponsScreen() {
           </div>
         )}
       </IonContent>
-    </IonPage>
+    </>
   );
 }

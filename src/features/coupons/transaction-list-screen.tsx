@@ -1,8 +1,10 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
 import { arrowBack, closeCircle, filter } from 'ionicons/icons';
 import { useId, useRef } from 'react';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { BarButton } from '../../ui/common-app-bar';
+import { PushedPage } from '../../ui/use-navigation';
 import { FIRST_PICKABLE_DAY, LAST_PICKABLE_DAY } from './bills-filter';
 import { useCouponsDeps } from './coupons-deps';
 import { PagedListView } from './paged-list-view';
@@ -23,11 +25,19 @@ function openPicker(input: HTMLInputElement | null) {
 
 /** "Transaction List": the coupon bills, filtered by the day chosen in the bar; a row opens on its payments. */
 export function TransactionListScreen() {
+  return (
+    <PushedPage path={paths.transactions}>
+      <TransactionListContent />
+    </PushedPage>
+  );
+}
+
+function TransactionListContent() {
   const { screen, list, filter: billsFilter, openRows } = useTransactions(useCouponsDeps());
   const picker = useRef<HTMLInputElement>(null);
   const tabId = useId();
   return (
-    <IonPage>
+    <>
       <IonHeader className="kit-app-bar ion-no-border">
         <IonToolbar>
           <div className="kit-app-bar-row kit-app-bar-centred">
@@ -87,6 +97,6 @@ export function TransactionListScreen() {
           />
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
 import { listCouponHistory } from '../../api/endpoints/coupons';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { CouponHistoryLogsObject } from '../../records/coupon';
 import type { CouponsDeps } from './coupons-deps';
 import { ListRefusal } from './paged-list';
 import { createPagedList } from './use-paged-list';
-import { useReentry } from './use-reentry';
 
 /** Pull to refresh waits this long before page 1 is asked again. */
 export const HISTORY_REFRESH_DELAY_MS = 800;
@@ -35,6 +33,12 @@ export function createCouponHistory({ api, navigation }: Pick<CouponsDeps, 'api'
     }, HISTORY_REFRESH_DELAY_MS);
   }
 
+  function close(): void {
+    clearTimeout(refreshTimer);
+    refreshTimer = undefined;
+    list.close();
+  }
+
   return {
     store,
     list,
@@ -43,25 +47,18 @@ export function createCouponHistory({ api, navigation }: Pick<CouponsDeps, 'api'
     showDetails: (details: CouponHistoryLogsObject) => store.update({ details }),
     closeDetails: () => store.update({ details: null }),
     back: () => navigation.back(),
-    open: list.open,
-    close(): void {
-      clearTimeout(refreshTimer);
-      refreshTimer = undefined;
-      list.close();
+    /** The first page; the returned cleanup stops the refresh timer and late answers. */
+    open(): () => void {
+      list.open();
+      return close;
     },
+    close,
   };
 }
 
 export type CouponHistory = ReturnType<typeof createCouponHistory>;
 
 export function useCouponHistory(deps: CouponsDeps) {
-  const [screen] = useState(() => createCouponHistory(deps));
-  const state = useStore(screen.store);
-  const list = useStore(screen.list.store);
-  useEffect(() => {
-    screen.open();
-    return screen.close;
-  }, [screen]);
-  useReentry(() => void screen.reload());
-  return { ...state, list, screen };
+  const page = useScreenController(() => createCouponHistory(deps));
+  return { ...page, list: useStore(page.screen.list.store) };
 }

@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
 import { failureMessage } from '../../api/failure';
 import { listCoupons } from '../../api/endpoints/coupons';
 import { paths, type AddCustomerParams } from '../../app/paths';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import type { Coupon } from '../../records/coupon';
+import { useReentry } from '../../ui/use-navigation';
 import type { CouponsDeps } from './coupons-deps';
 import { couponsFromReply, initialCouponsState } from './coupons-state';
-import { useReentry } from './use-reentry';
 
 /**
  * The coupons still to spend, loaded on opening and whenever the screen shows again (back from the wizard too, so
@@ -42,32 +41,33 @@ export function createCouponsScreen({ api, dialogs, navigation }: Pick<CouponsDe
     }
   }
 
+  function close(): void {
+    active = false;
+  }
+
   return {
     store,
     getCouponsData,
     startEnrolment,
     back: () => navigation.back(),
-    open(): void {
+    /** The first load, once; the returned cleanup drops late answers. */
+    open(): () => void {
       active = true;
-      if (started) return;
-      started = true;
-      void getCouponsData();
+      if (!started) {
+        started = true;
+        void getCouponsData();
+      }
+      return close;
     },
-    close(): void {
-      active = false;
-    },
+    close,
   };
 }
 
 export type CouponsScreenController = ReturnType<typeof createCouponsScreen>;
 
 export function useCouponsScreen(deps: CouponsDeps) {
-  const [screen] = useState(() => createCouponsScreen(deps));
-  const state = useStore(screen.store);
-  useEffect(() => {
-    screen.open();
-    return screen.close;
-  }, [screen]);
-  useReentry(() => void screen.getCouponsData());
-  return { ...state, screen };
+  const page = useScreenController(() => createCouponsScreen(deps));
+  // Back from the wizard is no new push: the same screen shows again and must drop the coupon just spent.
+  useReentry(() => void page.screen.getCouponsData());
+  return page;
 }

@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
 import { listCouponBills } from '../../api/endpoints/coupons';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { Transaction } from '../../records/transaction';
 import { toggledRow } from './bill-rows';
 import { billsQuery, filterAfterPick, filterCleared, initialBillsFilter, type BillsFilter } from './bills-filter';
 import type { CouponsDeps } from './coupons-deps';
 import { ListRefusal } from './paged-list';
 import { createPagedList } from './use-paged-list';
-import { useReentry } from './use-reentry';
 
 export interface TransactionsState {
   filter: BillsFilter;
@@ -54,7 +52,11 @@ export function createTransactions({ api, navigation, now }: Pick<CouponsDeps, '
       return list.store.getState().phase === 'first-error' ? reload() : list.retry();
     },
     back: () => navigation.back(),
-    open: list.open,
+    /** The first page; the returned cleanup drops late answers. */
+    open(): () => void {
+      list.open();
+      return list.close;
+    },
     close: list.close,
   };
 }
@@ -62,13 +64,6 @@ export function createTransactions({ api, navigation, now }: Pick<CouponsDeps, '
 export type Transactions = ReturnType<typeof createTransactions>;
 
 export function useTransactions(deps: CouponsDeps) {
-  const [screen] = useState(() => createTransactions(deps));
-  const state = useStore(screen.store);
-  const list = useStore(screen.list.store);
-  useEffect(() => {
-    screen.open();
-    return screen.close;
-  }, [screen]);
-  useReentry(() => void screen.reload());
-  return { ...state, list, screen };
+  const page = useScreenController(() => createTransactions(deps));
+  return { ...page, list: useStore(page.screen.list.store) };
 }

@@ -1,4 +1,4 @@
-import { IonActionSheet, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonPage, IonSegment, IonSegmentButton, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonActionSheet, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
@@ -6,14 +6,13 @@ import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import { Button } from '../../ui/button';
 import { BarButton } from '../../ui/common-app-bar';
-import { useNavigationParams } from '../../ui/use-navigation';
+import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
 import { bottomBar, customerDetailParams, optionsAction, showsOptions, statusLine } from './customer-detail-state';
 import { DeviceControlTab } from './device-control-tab';
 import { useDeviceDeps } from './device-deps';
 import { DeviceDetailsTab } from './device-details-tab';
 import { FinanceDialog } from './finance-dialog';
 import { useCustomerDetail, type CustomerDetail } from './use-customer-detail';
-import { useEntryKey } from './use-entry-key';
 import './customer-detail.css';
 
 function DetailAppBar({ onBack, onOptions }: { onBack: () => void; onOptions?: () => void }) {
@@ -75,9 +74,9 @@ function BottomBar({ customer, busy, screen }: { customer: Customer; busy: reado
 /** One customer: status, photo, the two tabs, and the bar of the phone's state. */
 export function CustomerDetailScreen() {
   return (
-    <IonPage className="device-page">
-      <CustomerDetailContent key={useEntryKey(paths.customerDetail)} />
-    </IonPage>
+    <PushedPage path={paths.customerDetail} className="device-page">
+      <CustomerDetailContent />
+    </PushedPage>
   );
 }
 

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { removeAgent } from '../../api/endpoints/commands';
 import { getCustomerDetail } from '../../api/endpoints/customers';
 import { failureMessage } from '../../api/failure';
@@ -8,7 +7,7 @@ import { lockPhone } from '../../device-commands/phone-lock';
 import { sendCommand } from '../../device-commands/send-command';
 import { t, type MessageKey } from '../../i18n';
 import { logger } from '../../lib/logger';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import { refusalText } from '../../session/with-progress';
 import { countdownTick, COUNTDOWN_IDLE, initialCustomerDetailState, mapAddress, optionsAction } from './customer-detail-state';
 import {
@@ -244,8 +243,5 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
 export type CustomerDetail = ReturnType<typeof createCustomerDetail>;
 
 export function useCustomerDetail(params: CustomerDetailParams, deps: DeviceDeps) {
-  const [screen] = useState(() => createCustomerDetail(params, deps));
-  const state = useStore(screen.store);
-  useEffect(() => screen.open(), [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createCustomerDetail(params, deps));
 }

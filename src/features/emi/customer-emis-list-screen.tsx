@@ -1,7 +1,8 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { useNavigationParams } from '../../ui/use-navigation';
+import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
 import { useEmiDeps } from './emi-deps';
 import { EmiRow } from './emi-row';
 import { FirstPageError, ListSpinner, PageRetryLine } from './paged-list-views';
@@ -12,13 +13,21 @@ import './emi.css';
 
 /** "EMI List": one customer's instalments, with "mark paid" for the unpaid and overdue ones. */
 export function CustomerEmisListScreen() {
+  return (
+    <PushedPage path={paths.customerEmis}>
+      <CustomerEmisListContent />
+    </PushedPage>
+  );
+}
+
+function CustomerEmisListContent() {
   const page = useCustomerEmisScreen(customerIdOf(useNavigationParams()), useEmiDeps());
   const { screen } = page;
   const scroll = useNearEndScroll(screen.onScroll, `${page.emis.length}:${page.fetching}`);
   const view = scheduleView(page);
   const footer = scheduleFooter(page);
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar onBack={screen.back} title={t('emi.schedule.title')} centerTitle />
       <IonContent className="emi-content" {...scroll}>
         <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
@@ -38,6 +47,6 @@ export function CustomerEmisListScreen() {
         {footer === 'retry' ? <PageRetryLine onRetry={() => void screen.retry()} /> : null}
         <div className="emi-end-space" />
       </IonContent>
-    </IonPage>
+    </>
   );
 }

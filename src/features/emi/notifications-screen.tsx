@@ -1,6 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { PushedPage } from '../../ui/use-navigation';
 import { useEmiDeps } from './emi-deps';
 import { NotificationDueEmiItem } from './notification-due-emi-item';
 import { BUCKETS, notificationsFooter, notificationsView } from './notifications-state';
@@ -11,13 +13,21 @@ import './emi.css';
 
 /** "EMI Notifications": the customers with dues by day range, each with call, e-mail and WhatsApp. */
 export function NotificationsScreen() {
+  return (
+    <PushedPage path={paths.notifications}>
+      <NotificationsContent />
+    </PushedPage>
+  );
+}
+
+function NotificationsContent() {
   const page = useNotificationsScreen(useEmiDeps());
   const { screen } = page;
   const scroll = useNearEndScroll(screen.onScroll, `${page.customers.length}:${page.busy}`);
   const view = notificationsView(page);
   const footer = notificationsFooter(page);
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar onBack={screen.back} title={t('emi.notifications.title')} centerTitle />
       <div className="due-emi-chips" role="group" aria-label={t('emi.notifications.buckets')}>
         {BUCKETS.map((bucket) => (
@@ -45,6 +55,6 @@ export function NotificationsScreen() {
         {footer === 'spinner' ? <ListSpinner /> : null}
         {footer === 'retry' ? <PageRetryLine onRetry={() => void screen.retry()} /> : null}
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { listEmis, markEmiPaid } from '../../api/endpoints/emi';
 import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import type { Emi } from '../../records/emi';
 import { refusalText, withProgress } from '../../session/with-progress';
 import type { EmiDeps } from './emi-deps';
@@ -134,8 +133,5 @@ export function createCustomerEmis(customerId: string | null, { api, dialogs, na
 export type CustomerEmis = ReturnType<typeof createCustomerEmis>;
 
 export function useCustomerEmisScreen(customerId: string | null, deps: EmiDeps) {
-  const [screen] = useState(() => createCustomerEmis(customerId, deps));
-  const state = useStore(screen.store);
-  useEffect(() => screen.open(), [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createCustomerEmis(customerId, deps));
 }

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { listDueEmiNotifications } from '../../api/endpoints/customers';
 import { failureMessage } from '../../api/failure';
 import { paths, type CustomerDetailParams, type CustomerIdParams } from '../../app/paths';
 import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import { createContactLaunchers } from './contact-launchers';
 import type { EmiDeps } from './emi-deps';
@@ -103,8 +102,5 @@ export function createNotifications(deps: EmiDeps) {
 export type Notifications = ReturnType<typeof createNotifications>;
 
 export function useNotificationsScreen(deps: EmiDeps) {
-  const [screen] = useState(() => createNotifications(deps));
-  const state = useStore(screen.store);
-  useEffect(() => screen.open(), [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createNotifications(deps));
 }

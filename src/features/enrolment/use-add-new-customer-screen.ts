@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { addCustomer } from '../../api/endpoints/enrolment';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
-import { useStore } from '../../lib/store';
+import { useScreenController } from '../../lib/store';
 import type { Coupon } from '../../records/coupon';
 import { refusalText, withProgress } from '../../session/with-progress';
 import { enrolmentForm } from './customer-form';
@@ -51,8 +50,5 @@ export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undef
 export type AddNewCustomer = ReturnType<typeof createAddNewCustomer>;
 
 export function useAddNewCustomerScreen(deps: EnrolmentDeps, coupon: Coupon | undefined) {
-  const [screen] = useState(() => createAddNewCustomer(deps, coupon));
-  const state = useStore(screen.store);
-  useEffect(() => screen.open(), [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createAddNewCustomer(deps, coupon));
 }

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { getCustomerDetail } from '../../api/endpoints/customers';
 import { updateCustomer } from '../../api/endpoints/enrolment';
 import { failureMessage } from '../../api/failure';
 import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
-import { useStore } from '../../lib/store';
+import { useScreenController } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import { refusalText, withProgress } from '../../session/with-progress';
 import { customerEditForm, fillFromCustomer } from './customer-form';
@@ -88,8 +87,5 @@ export function createEditCustomer(deps: EnrolmentDeps, id: string | undefined) 
 export type EditCustomer = ReturnType<typeof createEditCustomer>;
 
 export function useEditCustomerScreen(deps: EnrolmentDeps, id: string | undefined) {
-  const [screen] = useState(() => createEditCustomer(deps, id));
-  const state = useStore(screen.store);
-  useEffect(() => screen.open(), [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createEditCustomer(deps, id));
 }

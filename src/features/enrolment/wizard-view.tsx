@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonFooter } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { t } from '../../i18n';
 import { BorderedRoundedRectangle } from '../../ui/bordered-rounded-rectangle';
@@ -38,7 +38,7 @@ function Pages({ step, children }: { step: number; children: ReactNode[] }) {
 /** The wizard both enrolment screens draw: app bar, step indicator, the current page and the bottom button. */
 export function WizardView({ page, screen, financerLoadingRow, onRetryCustomer }: WizardViewProps) {
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar onBack={screen.back} title={t('enrolment.title')} />
       <IonContent scrollY={false} className="enrolment-content">
         <div className="enrolment-body">
@@ -68,6 +68,6 @@ export function WizardView({ page, screen, financerLoadingRow, onRetryCustomer }
         onPick={screen.pickDate}
         onCancel={screen.cancelDate}
       />
-    </IonPage>
+    </>
   );
 }

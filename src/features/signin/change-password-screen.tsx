@@ -1,18 +1,28 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { MontserratText } from '../../ui/text-styles';
+import { PushedPage } from '../../ui/use-navigation';
 import { PasswordBox } from './password-box';
 import { useSignInDeps } from './sign-in-deps';
 import { useChangePasswordScreen } from './use-change-password-screen';
 import './sign-in.css';
 
 export function ChangePasswordScreen() {
+  return (
+    <PushedPage path={paths.changePassword}>
+      <ChangePasswordContent />
+    </PushedPage>
+  );
+}
+
+function ChangePasswordContent() {
   const page = useChangePasswordScreen(useSignInDeps());
   const { screen } = page;
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar onBack={screen.close} title={t('signin.changePasswordTitle')} centerTitle />
       <IonContent className="signin-content-white">
         <div className="signin-body">
@@ -48,6 +58,6 @@ export function ChangePasswordScreen() {
           </div>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,11 +1,12 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { usePrivacyScreen } from '../../platform/privacy-screen';
 import { assetUrl } from '../../ui/app-images';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { MontserratText } from '../../ui/text-styles';
-import { useNavigationParams } from '../../ui/use-navigation';
+import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
 import { OtpCodeBoxes } from './otp-code-boxes';
 import { otpParams } from './otp-state';
 import { useSignInDeps } from './sign-in-deps';
@@ -13,12 +14,20 @@ import { useOtpScreen } from './use-otp-screen';
 import './sign-in.css';
 
 export function OtpScreen() {
+  return (
+    <PushedPage path={paths.otp}>
+      <OtpContent />
+    </PushedPage>
+  );
+}
+
+function OtpContent() {
   // The code on this screen must not reach a screenshot or the app switcher.
   usePrivacyScreen();
   const page = useOtpScreen(otpParams(useNavigationParams()), useSignInDeps());
   const { screen } = page;
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar onBack={screen.close} title={t('signin.otpTitle')} />
       <IonContent className="signin-content">
         <div className="signin-body">
@@ -30,6 +39,6 @@ export function OtpScreen() {
           </Button>
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

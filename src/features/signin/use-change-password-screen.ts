@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { changePassword } from '../../api/endpoints/sign-in';
 import { t } from '../../i18n';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import { refusalText, withProgress } from '../../session/with-progress';
 import { initialChangePasswordState, passwordProblem, type PasswordField } from './change-password-state';
 import { exclusive } from './exclusive';
@@ -61,7 +60,5 @@ export function createChangePassword({ api, dialogs, navigation }: ChangePasswor
 
 
 export function useChangePasswordScreen(deps: ChangePasswordDeps) {
-  const [screen] = useState(() => createChangePassword(deps));
-  const state = useStore(screen.store);
-  return { ...state, screen };
+  return useScreenController(() => createChangePassword(deps));
 }

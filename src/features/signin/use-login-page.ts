@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { getSettingsWithoutToken, sellerLogin, type SellerCredentials } from '../../api/endpoints/sign-in';
 import { failureMessage } from '../../api/failure';
 import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import { refusalText, withProgress } from '../../session/with-progress';
 import { exclusive } from './exclusive';
 import { credentialsCheck, initialLoginState, loginPolicyOf, needsSettings, termsAnswer, type TermsButton } from './login-state';
@@ -86,8 +85,5 @@ export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps)
 
 
 export function useLoginPage(deps: SignInDeps) {
-  const [screen] = useState(() => createLoginPage(deps));
-  const state = useStore(screen.store);
-  useEffect(() => screen.open(), [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createLoginPage(deps));
 }

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { sellerLogin, verifyOtp } from '../../api/endpoints/sign-in';
 import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import { refusalText, withProgress } from '../../session/with-progress';
 import { exclusive } from './exclusive';
 import { closesOnVerified, initialOtpState, isValidCode, keepCodeDigits } from './otp-state';
@@ -62,8 +61,5 @@ export function createOtpScreen({ mode, user, password = '' }: OtpParams, { api,
 
 
 export function useOtpScreen(params: OtpParams, deps: SignInDeps) {
-  const [screen] = useState(() => createOtpScreen(params, deps));
-  const state = useStore(screen.store);
-  useEffect(() => screen.open(), [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createOtpScreen(params, deps));
 }

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createStore, useStore } from '../store';
+import { createStore, useScreenController, useStore } from '../store';
 
 describe('createStore', () => {
   it('should merge a change and tell every listener once', () => {
@@ -39,5 +39,37 @@ describe('useStore', () => {
     const { result } = renderHook(() => useStore(store));
     act(() => store.update({ count: 2 }));
     expect(result.current.count).toBe(2);
+  });
+});
+
+describe('useScreenController', () => {
+  function createCounter() {
+    const store = createStore({ count: 0 });
+    const stop = vi.fn();
+    const open = vi.fn(() => stop);
+    return { store, open, stop, add: () => store.update({ count: store.getState().count + 1 }) };
+  }
+
+  it('should create the controller once, draw its state and hand it over as screen', () => {
+    const create = vi.fn(createCounter);
+    const { result, rerender } = renderHook(() => useScreenController(create));
+    act(() => result.current.screen.add());
+    rerender();
+    expect(result.current.count).toBe(1);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('should run open once it shows and the cleanup it handed back once it goes', () => {
+    const { result, unmount } = renderHook(() => useScreenController(createCounter));
+    const { screen } = result.current;
+    expect(screen.open).toHaveBeenCalledTimes(1);
+    expect(screen.stop).not.toHaveBeenCalled();
+    unmount();
+    expect(screen.stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('should take a controller without an opening', () => {
+    const { result } = renderHook(() => useScreenController(() => ({ store: createStore({ text: 'a' }) })));
+    expect(result.current.text).toBe('a');
   });
 });

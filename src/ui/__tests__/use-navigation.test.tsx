@@ -1,12 +1,19 @@
-import { act, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { MemoryRouter, useLocation, useNavigate, type MemoryRouterProps } from 'react-router-dom';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useNavigation, useNavigationParams } from '../use-navigation';
+import { PushedPage, useNavigation, useNavigationParams, useReentry } from '../use-navigation';
 
 // Ionic's router reduced to what the port uses; its back goes one entry back in the history, as in the app.
 const ionRouter = { goBack: vi.fn(), canGoBack: vi.fn(() => true), navigateRoot: vi.fn() };
-vi.mock('@ionic/react', () => ({ useIonRouter: () => ionRouter }));
+// The page's lifecycle events, fired by hand.
+const lifecycle = { didLeave: [] as (() => void)[], willEnter: [] as (() => void)[] };
+vi.mock('@ionic/react', () => ({
+  useIonRouter: () => ionRouter,
+  useIonViewDidLeave: (callback: () => void) => void lifecycle.didLeave.push(callback),
+  useIonViewWillEnter: (callback: () => void) => void lifecycle.willEnter.push(callback),
+  IonPage: ({ className, children }: { className?: string; children: ReactNode }) => <div className={className}>{children}</div>,
+}));
 
 type Entry = NonNullable<MemoryRouterProps['initialEntries']>[number];
 
@@ -89,5 +96,73 @@ describe('useNavigation', () => {
     act(() => view.result.current.navigation.replaceAll('/home'));
     expect(ionRouter.navigateRoot).toHaveBeenCalledWith('/home');
     expect(view.result.current.navigation).toBe(first);
+  });
+});
+
+describe('PushedPage', () => {
+  let created = 0;
+  // Stands for a screen's content: its controller is made once per mount, from the params of that moment.
+  function Content() {
+    const params = useNavigationParams() as { user?: string } | undefined;
+    const [made] = useState(() => ({ number: ++created, user: params?.user }));
+    return <p>{`controller ${made.number} for ${made.user ?? 'nobody'}`}</p>;
+  }
+  let navigate: ReturnType<typeof useNavigation> | undefined;
+  function Opener() {
+    navigate = useNavigation();
+    return null;
+  }
+
+  // One page kept by the router while the stack moves above it, as Ionic does with a screen it reuses.
+  function showKept() {
+    created = 0;
+    render(
+      <MemoryRouter initialEntries={['/otp']}>
+        <Opener />
+        <PushedPage path="/otp" className="otp-page">
+          <Content />
+        </PushedPage>
+      </MemoryRouter>,
+    );
+  }
+
+  it('should start the content afresh, with the new params, when its path is pushed again', () => {
+    showKept();
+    expect(screen.getByText('controller 1 for nobody')).toBeTruthy();
+    act(() => navigate?.push('/otp', { user: 'first' }));
+    expect(screen.getByText('controller 2 for first')).toBeTruthy();
+    act(() => navigate?.push('/otp', { user: 'second' }));
+    expect(screen.getByText('controller 3 for second')).toBeTruthy();
+  });
+
+  it('should keep the content while a screen of another path shows on top and after it closes', () => {
+    showKept();
+    act(() => navigate?.push('/customer-detail', { _id: 'c1' }));
+    expect(screen.getByText('controller 1 for nobody')).toBeTruthy();
+    act(() => navigate?.back());
+    expect(screen.getByText('controller 1 for nobody')).toBeTruthy();
+    expect(created).toBe(1);
+  });
+
+  it('should carry the page class', () => {
+    showKept();
+    expect(document.querySelector('.otp-page')).not.toBeNull();
+  });
+});
+
+describe('useReentry', () => {
+  const fire = (callbacks: (() => void)[]) => callbacks.forEach((callback) => callback());
+
+  it('should reload when the screen shows again after it was left, and not on its first showing', () => {
+    lifecycle.didLeave = [];
+    lifecycle.willEnter = [];
+    const reload = vi.fn();
+    renderHook(() => useReentry(reload));
+    fire(lifecycle.willEnter);
+    expect(reload).not.toHaveBeenCalled();
+    fire(lifecycle.didLeave);
+    fire(lifecycle.willEnter);
+    fire(lifecycle.willEnter);
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
