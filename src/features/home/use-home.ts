@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { paths } from '../../app/paths';
-import { useStore } from '../../lib/store';
+import { useScreenController, useStore } from '../../lib/store';
 import { createLogout } from '../../session/logout';
 import { createHomeActions } from './home-actions';
 import type { HomeDeps } from './home-deps';
@@ -19,20 +18,26 @@ export function createHome(deps: HomeDeps) {
     getCustomerList: loads.getCustomerList,
   });
   const actions = createHomeActions({ ...deps, home: loads, logout, changeMPin: pinChange.changePin });
-  return { loads, pinChange, logout, card, actions };
+  return {
+    store: loads.store,
+    loads,
+    pinChange,
+    logout,
+    card,
+    actions,
+    /** The loads start when the screen first shows; late replies stay quiet once it has closed. */
+    open(): () => void {
+      loads.setActive(true);
+      void loads.open();
+      return () => loads.setActive(false);
+    },
+  };
 }
 
 export type Home = ReturnType<typeof createHome>;
 
-/** Home's state; the loads start when the screen first shows, and late replies stay quiet once it has closed. */
+/** Home's state, with the EMI-due card's beside it. */
 export function useHomeScreen(deps: HomeDeps) {
-  const [screen] = useState(() => createHome(deps));
-  const state = useStore(screen.loads.store);
-  const cardState = useStore(screen.card.store);
-  useEffect(() => {
-    screen.loads.setActive(true);
-    void screen.loads.open();
-    return () => screen.loads.setActive(false);
-  }, [screen]);
-  return { ...state, cardState, screen };
+  const page = useScreenController(() => createHome(deps));
+  return { ...page, cardState: useStore(page.screen.card.store) };
 }

@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
 import { paths } from '../../app/paths';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import { createLogout } from '../../session/logout';
 import { createMpinFlow } from '../../session/mpin-flow';
 import { checkMaintenanceStatusByApi, type ProfileOutcome } from '../../session/profile';
@@ -74,6 +73,12 @@ export function createDashboard(deps: DashboardDeps) {
     logout: () => void leaving.logout(),
   });
 
+  /** The screen has closed: no more listening, no more messages. */
+  function detach(): void {
+    active = false;
+    connectivity.stop();
+  }
+
   return {
     store,
     getProfileData: () => profile.getProfileData(),
@@ -91,31 +96,27 @@ export function createDashboard(deps: DashboardDeps) {
       pins.close();
       store.update({ body: bodyAfterPadClosed(store.getState().body) });
     },
-    /** The screen shows: the opening sequence the first time, the connectivity listener every time. */
-    attach() {
+    /**
+     * The screen shows: the opening sequence the first time, the connectivity listener every time; the returned
+     * cleanup is `detach`.
+     */
+    open(): () => void {
       active = true;
-      if (started) return void connectivity.listen();
-      started = true;
-      early = deps.earlyProfile.take();
-      void connectivity.start();
+      if (started) connectivity.listen();
+      else {
+        started = true;
+        early = deps.earlyProfile.take();
+        void connectivity.start();
+      }
+      return detach;
     },
-    /** The screen has closed: no more listening, no more messages. */
-    detach() {
-      active = false;
-      connectivity.stop();
-    },
+    detach,
   };
 }
 
 export type DashboardController = ReturnType<typeof createDashboard>;
 
 /** `Dashboard`'s state; the opening sequence starts when the screen first shows. */
-export function useDashboard(deps: DashboardDeps): DashboardState & { dashboard: DashboardController } {
-  const [dashboard] = useState(() => createDashboard(deps));
-  const state = useStore(dashboard.store);
-  useEffect(() => {
-    dashboard.attach();
-    return () => dashboard.detach();
-  }, [dashboard]);
-  return { ...state, dashboard };
+export function useDashboard(deps: DashboardDeps): DashboardState & { screen: DashboardController } {
+  return useScreenController(() => createDashboard(deps));
 }

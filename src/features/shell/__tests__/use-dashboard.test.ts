@@ -19,7 +19,7 @@ async function started(setUp?: (fakes: DashboardFakes) => void) {
   const fakes = createDashboardFakes();
   setUp?.(fakes);
   const dashboard = createDashboard(fakes.deps);
-  dashboard.attach();
+  dashboard.open();
   await settle();
   return { fakes, dashboard, state: () => dashboard.store.getState() };
 }
@@ -204,7 +204,7 @@ describe('the forced-update check', () => {
     const info = deferred<{ versionName: string; buildNumber: string }>();
     fakes.deps.packageInfo.getInfo.mockReturnValue(info.promise);
     const dashboard = createDashboard(fakes.deps);
-    dashboard.attach();
+    dashboard.open();
     await settle();
     expect(dashboard.store.getState().pinPad).not.toBeNull();
     expect(dashboard.store.getState().updateDialogs).toEqual([]);
