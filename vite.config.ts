@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/csp-plugin';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -79,7 +80,22 @@ export default defineConfig(({ mode }) => {
   const apiBaseUrl = env.VITE_API_BASE_URL || '/seller_api/';
   return {
     base: '/',
-    plugins: [react(), inlineIonicHelpers, splashFirst, preconnect(apiBaseUrl)],
+    plugins: [
+      react(),
+      inlineIonicHelpers,
+      splashFirst,
+      preconnect(apiBaseUrl),
+      // Last: the policy hashes the page's inline scripts as the other plugins leave them.
+      contentSecurityPolicyPlugin({
+        apiBaseUrl,
+        firebase: {
+          projectId: env.VITE_FIREBASE_PROJECT_ID,
+          apiKey: env.VITE_FIREBASE_API_KEY,
+          authDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
+          emulatorHost: env.VITE_FIREBASE_AUTH_EMULATOR_HOST,
+        },
+      }),
+    ],
     define: {
       'import.meta.env.VITE_APP_VERSION_NAME': JSON.stringify(env.VITE_APP_VERSION_NAME || pkg.version),
       'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(env.VITE_APP_BUILD_NUMBER || String(pkg.config.buildNumber)),
@@ -111,6 +127,13 @@ export default defineConfig(({ mode }) => {
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['src/test-setup.ts'],
+          },
+        },
+        {
+          test: {
+            name: 'build',
+            environment: 'node',
+            include: ['scripts/**/*.test.ts'],
           },
         },
         {

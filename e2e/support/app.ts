@@ -2,14 +2,32 @@ import { expect, test as base, type Page, type Request } from '@playwright/test'
 import { expectAccessible } from './accessibility';
 import { answerRequests, demo } from './backoffice';
 
-/** Every test drives a page whose clock the test can move (time still flows on its own). */
+/**
+ * Every test drives a page whose clock the test can move (time still flows on its own), and fails on anything the
+ * page's Content-Security-Policy refused.
+ */
 export const test = base.extend({
   page: async ({ page }, provide) => {
+    const violations = await watchPolicyViolations(page);
     await page.clock.install();
     await answerRequests(page);
     await provide(page);
+    expect(violations, 'Content-Security-Policy violations').toEqual([]);
   },
 });
+
+/** What the policy refused, in every frame of the page: the directive and the address or "inline"/"eval". */
+async function watchPolicyViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  await page.exposeFunction('reportPolicyViolation', (violation: string) => void violations.push(violation));
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportPolicyViolation: (violation: string) => void }).reportPolicyViolation;
+      void report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`);
+    });
+  });
+  return violations;
+}
 
 export { expect };
 
