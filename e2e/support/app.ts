@@ -23,7 +23,8 @@ async function watchPolicyViolations(page: Page): Promise<string[]> {
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
       const report = (window as unknown as { reportPolicyViolation: (violation: string) => void }).reportPolicyViolation;
-      void report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'} at ${event.sourceFile}:${event.lineNumber}`);
+      const where = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+      void report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}${where}`);
     });
   });
   return violations;
