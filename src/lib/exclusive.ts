@@ -1,4 +1,4 @@
-import type { Store } from '../../lib/store';
+import type { Store } from './store';
 
 /** Runs `operation` unless one is already under way, so a second tap while it runs does nothing. */
 export async function exclusive(store: Store<{ busy: boolean }>, operation: () => Promise<void>): Promise<void> {

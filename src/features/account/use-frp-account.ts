@@ -2,6 +2,7 @@ import { updateFrpEmail } from '../../api/endpoints/account';
 import { failureMessage } from '../../api/failure';
 import { getSellerProfile } from '../../api/endpoints/seller';
 import { t } from '../../i18n';
+import { exclusive } from '../../lib/exclusive';
 import { createStore, useScreenController } from '../../lib/store';
 import { FeatureUnavailableError } from '../../platform/unavailable';
 import type { FrpEmail } from '../../records/profile';
@@ -92,19 +93,9 @@ export function createFrpAccount({ api, dialogs, navigation, googleAuth, logger 
     return false;
   }
 
-  async function exclusive(operation: () => Promise<void>): Promise<void> {
-    if (store.getState().busy) return;
-    store.update({ busy: true });
-    try {
-      await operation();
-    } finally {
-      store.update({ busy: false });
-    }
-  }
-
   /** "Add FRP Account": the chooser every time, then the addition, then the list again. */
   const addFrpAccount = () =>
-    exclusive(async () => {
+    exclusive(store, async () => {
       await signOutFromGoogle();
       const email = await signInWithGoogle();
       if (email === null || !loads.isOpen()) return;
@@ -113,7 +104,7 @@ export function createFrpAccount({ api, dialogs, navigation, googleAuth, logger 
 
   /** "Yes" of the confirmation: a refusal leaves it open for another try. */
   const confirmDelete = () =>
-    exclusive(async () => {
+    exclusive(store, async () => {
       const email = store.getState().deleting;
       if (email === null || !(await sendChange(email, 'delete'))) return;
       store.update({ deleting: null });

@@ -3,7 +3,7 @@ import { t } from '../../i18n';
 import { createStore, useScreenController } from '../../lib/store';
 import { refusalText, withProgress } from '../../session/with-progress';
 import { initialChangePasswordState, passwordProblem, type PasswordField } from './change-password-state';
-import { exclusive } from './exclusive';
+import { exclusive } from '../../lib/exclusive';
 import type { SignInDeps } from './sign-in-deps';
 
 type ChangePasswordDeps = Pick<SignInDeps, 'api' | 'dialogs' | 'navigation'>;

@@ -4,7 +4,7 @@ import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';
 import { createStore, useScreenController } from '../../lib/store';
 import { refusalText, withProgress } from '../../session/with-progress';
-import { exclusive } from './exclusive';
+import { exclusive } from '../../lib/exclusive';
 import { credentialsCheck, initialLoginState, loginPolicyOf, needsSettings, termsAnswer, type TermsButton } from './login-state';
 import type { SignInDeps } from './sign-in-deps';
 

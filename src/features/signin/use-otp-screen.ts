@@ -3,7 +3,7 @@ import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';
 import { createStore, useScreenController } from '../../lib/store';
 import { refusalText, withProgress } from '../../session/with-progress';
-import { exclusive } from './exclusive';
+import { exclusive } from '../../lib/exclusive';
 import { closesOnVerified, initialOtpState, isValidCode, keepCodeDigits } from './otp-state';
 import type { SignInDeps } from './sign-in-deps';
 
