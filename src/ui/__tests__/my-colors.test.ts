@@ -77,6 +77,7 @@ describe('theme colours', () => {
     ['--kit-text', '--kit-white', 4.5],
     ['--kit-text', '--kit-bg', 4.5],
     ['--kit-text', '--kit-fill-panel', 4.5],
+    ['--kit-grey', '--kit-fill-cyan', 4.5],
     ['--kit-black', '--kit-fill-ios-field', 4.5],
     ['--kit-black', '--kit-fill-read-only', 4.5],
     ['--kit-hint', '--kit-white', 4.5],
