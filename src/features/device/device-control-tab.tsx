@@ -37,10 +37,13 @@ export function DeviceControlTab({ customer, switches, busy, screen }: DeviceCon
         {deviceSwitches.map((name) => (
           <div className="device-row device-switch-row" key={name}>
             <span className="device-row-label">{t(switchLabels[name])}</span>
-            {/* A disabled fieldset holds the switch still while its command is under way. */}
-            <fieldset className="device-switch" disabled={busy.includes(name)}>
-              <IOSSwitchButton value={switches[name]} label={t(switchLabels[name])} onChange={(on) => void screen.flipSwitch(name, on)} />
-            </fieldset>
+            <IOSSwitchButton
+              className="device-switch"
+              value={switches[name]}
+              label={t(switchLabels[name])}
+              disabled={busy.includes(name)}
+              onChange={(on) => void screen.flipSwitch(name, on)}
+            />
           </div>
         ))}
       </DetailSection>
