@@ -1,23 +1,22 @@
-import { IonLabel, IonPage, IonSegment, IonSegmentButton, useIonViewWillEnter } from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton, useIonViewWillEnter } from '@ionic/react';
 import { useCallback } from 'react';
 import { paths, type CustomerListParams } from '../../app/paths';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
-import { useNavigationParams } from '../../ui/use-navigation';
+import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
 import { CustomerCell } from './customer-cells';
 import { segments } from './customer-list-rules';
 import { CustomerListBar, CustomerListContent } from './customer-list-view';
 import { useCustomersDeps } from './customers-deps';
 import { useIphoneCustomersScreen } from './use-customers-screen';
-import { useEntryKey } from './use-entry-key';
 import './customers.css';
 
 /** Every customer of the seller, by state, with the search. */
 export function IphoneCustomersScreen() {
   return (
-    <IonPage className="customers-page">
-      <CustomersContent key={useEntryKey(paths.customers)} />
-    </IonPage>
+    <PushedPage path={paths.customers} className="customers-page">
+      <CustomersContent />
+    </PushedPage>
   );
 }
 

@@ -1,22 +1,22 @@
-import { IonPage, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewWillEnter } from '@ionic/react';
 import { useCallback } from 'react';
 import { paths } from '../../app/paths';
 import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
+import { PushedPage } from '../../ui/use-navigation';
 import { EmiCustomerCell } from './customer-cells';
 import { CustomerListBar, CustomerListContent } from './customer-list-view';
 import { useCustomersDeps } from './customers-deps';
-import { useEntryKey } from './use-entry-key';
 import { useIphoneEmiCustomersScreen } from './use-emi-customers-screen';
 import './customers.css';
 
 /** The customers with an instalment due; "EMI Due" reminds one of them. */
 export function IphoneEmiCustomersScreen() {
   return (
-    <IonPage className="customers-page">
-      <EmiCustomersContent key={useEntryKey(paths.emiCustomers)} />
-    </IonPage>
+    <PushedPage path={paths.emiCustomers} className="customers-page">
+      <EmiCustomersContent />
+    </PushedPage>
   );
 }
 

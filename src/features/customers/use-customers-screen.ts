@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { listCustomers } from '../../api/endpoints/customers';
 import { paths, type CustomerDetailParams, type CustomerListParams } from '../../app/paths';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import {
   keptRows,
@@ -37,11 +36,13 @@ export function createIphoneCustomers(params: Partial<CustomerListParams> | unde
     dialogs,
   );
 
-  /** The first page, once, when the screen shows. */
-  function open(): void {
-    if (opened) return;
-    opened = true;
-    void paging.requestPage();
+  /** The first page, once, when the screen shows; the returned cleanup stops the search timer and late answers. */
+  function open(): () => void {
+    if (!opened) {
+      opened = true;
+      void paging.requestPage();
+    }
+    return paging.close;
   }
 
   function selectSegment(segment: number): Promise<void> {
@@ -73,11 +74,5 @@ export function createIphoneCustomers(params: Partial<CustomerListParams> | unde
 export type IphoneCustomers = ReturnType<typeof createIphoneCustomers>;
 
 export function useIphoneCustomersScreen(params: Partial<CustomerListParams> | undefined, deps: CustomersDeps) {
-  const [screen] = useState(() => createIphoneCustomers(params, deps));
-  const state = useStore(screen.store);
-  useEffect(() => {
-    screen.open();
-    return screen.close;
-  }, [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createIphoneCustomers(params, deps));
 }

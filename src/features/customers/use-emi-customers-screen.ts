@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { listEmiCustomers } from '../../api/endpoints/customers';
 import { paths, type CustomerDetailParams } from '../../app/paths';
 import { createEmiAlert } from '../../device-commands/emi-alert';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import { initialCustomerListState } from './customer-list-state';
 import { createCustomerPaging } from './customer-paging';
@@ -28,10 +27,13 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
     dialogs,
   );
 
-  function open(): void {
-    if (opened) return;
-    opened = true;
-    void paging.requestPage();
+  /** The first page, once, when the screen shows; the returned cleanup stops the search timer and late answers. */
+  function open(): () => void {
+    if (!opened) {
+      opened = true;
+      void paging.requestPage();
+    }
+    return paging.close;
   }
 
   /** The cell, the two pills included: the detail screen, once however often it is tapped. */
@@ -66,11 +68,5 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
 export type IphoneEmiCustomers = ReturnType<typeof createIphoneEmiCustomers>;
 
 export function useIphoneEmiCustomersScreen(deps: CustomersDeps) {
-  const [screen] = useState(() => createIphoneEmiCustomers(deps));
-  const state = useStore(screen.store);
-  useEffect(() => {
-    screen.open();
-    return screen.close;
-  }, [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createIphoneEmiCustomers(deps));
 }
