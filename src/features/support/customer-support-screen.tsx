@@ -1,10 +1,11 @@
-import { IonActionSheet, IonContent, IonPage } from '@ionic/react';
+import { IonActionSheet, IonContent } from '@ionic/react';
 import { call, chatbubbleEllipses } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { AppImagesSvg, assetUrl } from '../../ui/app-images';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { useNavigationParams } from '../../ui/use-navigation';
+import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
 import { customerSupportParams } from './support-params';
 import { useSupportDeps } from './support-deps';
 import type { PhoneAction } from './support-contacts';
@@ -34,6 +35,14 @@ function ContactSection({ heading, children }: { heading: string; children: Reac
 }
 
 export function CustomerSupportScreen() {
+  return (
+    <PushedPage path={paths.customerSupport}>
+      <CustomerSupportContent />
+    </PushedPage>
+  );
+}
+
+function CustomerSupportContent() {
   const page = useCustomerSupport(useSupportDeps(), customerSupportParams(useNavigationParams()));
   const { screen } = page;
   const { emails, phones, webLink } = screen.contacts;
@@ -43,7 +52,7 @@ export function CustomerSupportScreen() {
     return false;
   };
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar onBack={screen.close} title={t('support.supportTitle')} />
       <IonContent className="support-content">
         <div className="support-body">
@@ -85,6 +94,6 @@ export function CustomerSupportScreen() {
           ]}
         />
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,7 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { paths } from '../../app/paths';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { HtmlText } from '../../ui/html-text';
-import { useNavigationParams } from '../../ui/use-navigation';
+import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
 import { legalPoliciesParams } from './support-params';
 import { useSupportDeps } from './support-deps';
 import { useLegalPolicies } from './use-legal-policies';
@@ -9,13 +10,21 @@ import './support.css';
 
 /** `Legalpoliciesscreen`: a legal text of the settings record; an empty text leaves an empty page. */
 export function LegalPoliciesScreen() {
+  return (
+    <PushedPage path={paths.legalPolicies}>
+      <LegalPoliciesContent />
+    </PushedPage>
+  );
+}
+
+function LegalPoliciesContent() {
   const page = useLegalPolicies(useSupportDeps(), legalPoliciesParams(useNavigationParams()));
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar onBack={page.close} title={page.title} />
       <IonContent className="support-content-white">
         <HtmlText html={page.content} size={14} className="support-legal-text" />
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,7 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { assetUrl } from '../../ui/app-images';
-import { useNavigationParams } from '../../ui/use-navigation';
+import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
 import { pictureDetailParams } from './support-params';
 import { useSupportDeps } from './support-deps';
 import { usePictureDetail } from './use-picture-detail';
@@ -9,10 +10,18 @@ import './support.css';
 
 /** `DetailScreen`: one picture, centred, over its placeholder until it loads; a tap anywhere closes it. */
 export function DetailScreen() {
+  return (
+    <PushedPage path={paths.pictureDetail}>
+      <PictureDetailContent />
+    </PushedPage>
+  );
+}
+
+function PictureDetailContent() {
   const page = usePictureDetail(useSupportDeps(), pictureDetailParams(useNavigationParams()));
   const { screen } = page;
   return (
-    <IonPage>
+    <>
       <IonContent className="support-picture-page" scrollY={false}>
         <button type="button" className="support-picture-close" aria-label={t('support.closePicture')} onClick={screen.close}>
           {page.loaded ? null : <img className="support-picture" src={assetUrl('assets/user-placeholder.jpg')} alt="" />}
@@ -26,6 +35,6 @@ export function DetailScreen() {
           ) : null}
         </button>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -4,14 +4,15 @@ import {
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonPage,
   IonRefresher,
   IonRefresherContent,
   IonSpinner,
   IonToolbar,
 } from '@ionic/react';
 import { chevronBack, refresh } from 'ionicons/icons';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
+import { PushedPage } from '../../ui/use-navigation';
 import { SupportErrorView } from './support-error-view';
 import { useSupportDeps } from './support-deps';
 import { useReviewsList } from './use-reviews-list';
@@ -21,11 +22,19 @@ import './support.css';
 
 /** `ReviewsListScreen`: the support videos, by category. */
 export function ReviewsListScreen() {
+  return (
+    <PushedPage path={paths.supportVideos}>
+      <ReviewsListContent />
+    </PushedPage>
+  );
+}
+
+function ReviewsListContent() {
   const page = useReviewsList(useSupportDeps());
   const { screen } = page;
   const view = videoListView(page);
   return (
-    <IonPage>
+    <>
       <IonHeader className="support-nav-bar ion-no-border">
         <IonToolbar>
           <div className="support-nav-row">
@@ -96,6 +105,6 @@ export function ReviewsListScreen() {
           </>
         ) : null}
       </IonContent>
-    </IonPage>
+    </>
   );
 }

@@ -1,7 +1,8 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { useNavigationParams } from '../../ui/use-navigation';
+import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
 import { SupportErrorView } from './support-error-view';
 import { tcPoliciesParams } from './support-params';
 import { useSupportDeps } from './support-deps';
@@ -10,9 +11,17 @@ import './support.css';
 
 /** The seller's terms or privacy page, from the address in the profile. */
 export function TCPoliciesScreen() {
+  return (
+    <PushedPage path={paths.tcPolicies}>
+      <TCPoliciesContent />
+    </PushedPage>
+  );
+}
+
+function TCPoliciesContent() {
   const { screen, attachPageArea, ...page } = useTCPolicies(useSupportDeps(), tcPoliciesParams(useNavigationParams()));
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar onBack={screen.close} title={screen.title} centerTitle />
       <IonContent className="support-content-white" scrollY={false}>
         {page.phase === 'loading' ? (
@@ -28,6 +37,6 @@ export function TCPoliciesScreen() {
         ) : null}
         {page.phase === 'ready' && page.pageAddress !== '' ? <div className="support-web-page" ref={attachPageArea} /> : null}
       </IonContent>
-    </IonPage>
+    </>
   );
 }

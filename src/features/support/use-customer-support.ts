@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import type { CustomerSupportParams } from '../../app/paths';
 import { logger } from '../../lib/logger';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import { emailAddress, phoneActionAddress, supportContacts, type PhoneAction } from './support-contacts';
 import type { SupportDeps } from './support-deps';
 
@@ -46,6 +45,5 @@ export function createCustomerSupport({ navigation, launcher }: CustomerSupportD
 }
 
 export function useCustomerSupport(deps: CustomerSupportDeps, params: CustomerSupportParams) {
-  const [screen] = useState(() => createCustomerSupport(deps, params));
-  return { ...useStore(screen.store), screen };
+  return useScreenController(() => createCustomerSupport(deps, params));
 }

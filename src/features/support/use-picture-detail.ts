@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import type { PictureDetailParams } from '../../app/paths';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import type { SupportDeps } from './support-deps';
 
 /** Until the picture has loaded (and for good when it cannot), the placeholder shows. */
@@ -18,6 +17,5 @@ export function createPictureDetail({ navigation }: Pick<SupportDeps, 'navigatio
 }
 
 export function usePictureDetail(deps: Pick<SupportDeps, 'navigation'>, params: PictureDetailParams) {
-  const [screen] = useState(() => createPictureDetail(deps, params));
-  return { ...useStore(screen.store), screen };
+  return useScreenController(() => createPictureDetail(deps, params));
 }

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { listVideoCategories, listVideos } from '../../api/endpoints/content';
 import { failureMessage } from '../../api/failure';
 import { paths, type PictureDetailParams, type VideoPlayerParams } from '../../app/paths';
 import { logger } from '../../lib/logger';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import type { Video, VideoCategory } from '../../records/videos';
 import type { SupportDeps } from './support-deps';
 import { canLoadMore, initialVideoPages, withPage, type VideoPages } from './video-paging';
@@ -89,17 +88,22 @@ export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps)
     }
   }
 
+  /** The screen went: no late answer lands and no refresh timer runs on. */
+  function close(): void {
+    open = false;
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  }
+
   return {
     store,
-    open() {
+    /** The categories, then page 1; the returned cleanup is `close`. */
+    open(): () => void {
       open = true;
       void loadCategories();
+      return close;
     },
-    close() {
-      open = false;
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
-    },
+    close,
     selectCategory(index: number) {
       store.update({ selected: index });
       void fetchFirstPage(selectedId());
@@ -130,11 +134,5 @@ export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps)
 }
 
 export function useReviewsList(deps: ReviewsListDeps) {
-  const [screen] = useState(() => createReviewsList(deps));
-  const state = useStore(screen.store);
-  useEffect(() => {
-    screen.open();
-    return screen.close;
-  }, [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createReviewsList(deps));
 }

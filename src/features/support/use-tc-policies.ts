@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import type { TCPoliciesParams } from '../../app/paths';
 import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import { loadProfile } from '../../session/profile';
 import type { SupportDeps } from './support-deps';
 import { loadablePageAddress, refusedHosts } from './web-page-rule';
@@ -54,30 +53,30 @@ export function createTCPolicies({ api, dialogs, navigation, webPageView }: TCPo
     if (!open) await webPageView.close();
   }
 
+  /** The screen went: no late answer lands and the page view closes. */
+  function dispose(): void {
+    open = false;
+    void webPageView.close();
+  }
+
   return {
     store,
     title,
-    open() {
+    /** The page loads; the returned cleanup is `dispose`. */
+    open(): () => void {
       open = true;
       void load();
+      return dispose;
     },
     tryAgain: () => void load(),
     attachPageArea: (area: HTMLElement | null) => void attachPageArea(area),
-    dispose() {
-      open = false;
-      void webPageView.close();
-    },
+    dispose,
     close: () => navigation.back(),
   };
 }
 
 export function useTCPolicies(deps: TCPoliciesDeps, params: TCPoliciesParams) {
-  const [screen] = useState(() => createTCPolicies(deps, params));
-  const state = useStore(screen.store);
-  useEffect(() => {
-    screen.open();
-    return screen.dispose;
-  }, [screen]);
+  const page = useScreenController(() => createTCPolicies(deps, params));
   // The area's ref on its own, apart from the operations the view calls.
-  return { ...state, screen, attachPageArea: screen.attachPageArea };
+  return { ...page, attachPageArea: page.screen.attachPageArea };
 }

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import type { VideoPlayerParams } from '../../app/paths';
 import { logger } from '../../lib/logger';
-import { createStore, useStore } from '../../lib/store';
+import { createStore, useScreenController } from '../../lib/store';
 import type { SupportDeps } from './support-deps';
 
 type VideoPlayerDeps = Pick<SupportDeps, 'navigation'>;
@@ -119,8 +118,5 @@ export function createVideoPlayer({ navigation }: VideoPlayerDeps, params: Video
 }
 
 export function useVideoPlayer(deps: VideoPlayerDeps, params: VideoPlayerParams) {
-  const [screen] = useState(() => createVideoPlayer(deps, params));
-  const state = useStore(screen.store);
-  useEffect(() => screen.open(), [screen]);
-  return { ...state, screen };
+  return useScreenController(() => createVideoPlayer(deps, params));
 }

@@ -1,9 +1,10 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
 import { pause, play } from 'ionicons/icons';
+import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { useNavigationParams } from '../../ui/use-navigation';
+import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
 import { videoPlayerParams } from './support-params';
 import { useSupportDeps } from './support-deps';
 import { useVideoPlayer } from './use-video-player';
@@ -11,9 +12,17 @@ import './support.css';
 
 /** The support video, streamed from its address; it starts only when the seller taps play. */
 export function VideoPlayerScreen() {
+  return (
+    <PushedPage path={paths.videoPlayer}>
+      <VideoPlayerContent />
+    </PushedPage>
+  );
+}
+
+function VideoPlayerContent() {
   const { screen, ...page } = useVideoPlayer(useSupportDeps(), videoPlayerParams(useNavigationParams()));
   return (
-    <IonPage>
+    <>
       <CommonAppBar.appBar onBack={screen.close} title={t('support.videoTitle')} centerTitle />
       <IonContent className="support-player" scrollY={false}>
         {screen.source !== '' ? (
@@ -55,6 +64,6 @@ export function VideoPlayerScreen() {
           </IonFab>
         ) : null}
       </IonContent>
-    </IonPage>
+    </>
   );
 }
