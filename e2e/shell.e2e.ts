@@ -155,6 +155,10 @@ test('a due update stands above the PIN pad, shows its progress, and comes back 
 });
 
 /** The app's own files from the build, so that the page loads while the network is down. */
+// The build this slot's preview serves (playwright.config.ts).
+const slot = Number(process.env.E2E_SLOT ?? 0);
+const buildDir = slot === 0 ? 'dist' : `dist-e2e-${slot}`;
+
 async function serveBuildFromDisk(page: Page) {
   const types: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.jpg': 'image/jpeg' };
   await page.route(
@@ -162,7 +166,7 @@ async function serveBuildFromDisk(page: Page) {
     (url) => url.hostname === '127.0.0.1' && !url.pathname.startsWith('/seller_api/'),
     async (route) => {
       const { pathname } = new URL(route.request().url());
-      const file = path.join('dist', pathname.includes('.') ? pathname : 'index.html');
+      const file = path.join(buildDir, pathname.includes('.') ? pathname : 'index.html');
       const body = await readFile(file).catch(() => null);
       if (!body) return route.fulfill({ status: 404 });
       return route.fulfill({ body, contentType: types[path.extname(file)] ?? 'text/html' });
@@ -186,6 +190,9 @@ test('without a network the dashboard shows only the "Retry" page, which needs t
   await context.setOffline(true);
   const offline = noConnectionPage(page);
   await expect(offline.getByRole('button', { name: 'Retry' })).toBeVisible();
+  // The splash starts the profile request early when the page says it is online, which this page did at first;
+  // that try failed without a connection, and the dashboard drops it.
+  profiles.length = 0;
   await expect(pinPad(page)).toHaveCount(0);
   await expectAccessible(page, 'no connection');
   await offline.getByRole('button', { name: 'Retry' }).click();

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { network } from '../platform/network';
 import { permissions } from '../platform/permissions';
 import { earlyProfile } from '../session/profile';
 import { PrefManager } from '../storage/pref-manager';
@@ -10,7 +11,12 @@ import { prepareNextScreen, useSplash } from './use-splash';
 import './splash.css';
 
 const preload = (path: keyof typeof screens) => screens[path]?.preload() ?? Promise.resolve();
-const startProfile = () => earlyProfile.start();
+// Only when the dashboard would send it too: without a connection its gate waits for "Retry", which asks anew.
+const startProfile = () =>
+  void network.getStatus().then(
+    (status) => status.connected && earlyProfile.start(),
+    () => earlyProfile.start(),
+  );
 
 /** The splash's head start on the next screen, for `main.tsx` to begin before the first render. */
 export const prepareAfterSplash = () => prepareNextScreen({ prefs: PrefManager, preload, startProfile });
