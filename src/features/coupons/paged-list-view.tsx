@@ -2,7 +2,7 @@ import { IonInfiniteScroll, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
-import { canLoadMore, pagedListView, type PagedListState } from './paged-list';
+import { canLoadMore, pagedListView, type PagedListState } from '../../lib/paged-list';
 
 interface PagedListViewProps<T> {
   state: PagedListState<T>;

@@ -1,9 +1,13 @@
 import { listCouponHistory } from '../../api/endpoints/coupons';
+import { ListRefusal, shortPageEnds } from '../../lib/paged-list';
+import { createPagedList } from '../../lib/paged-list-controller';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { CouponHistoryLogsObject } from '../../records/coupon';
+import { refusalText } from '../../session/with-progress';
 import type { CouponsDeps } from './coupons-deps';
-import { ListRefusal } from './paged-list';
-import { createPagedList } from './use-paged-list';
+
+/** The back office's page size for the coupon lists. */
+export const COUPON_PAGE_SIZE = 20;
 
 /** Pull to refresh waits this long before page 1 is asked again. */
 export const HISTORY_REFRESH_DELAY_MS = 800;
@@ -16,27 +20,23 @@ export interface CouponHistoryState {
 /** The coupon allotments, page by page, with pull to refresh and one allotment's details. */
 export function createCouponHistory({ api, navigation }: Pick<CouponsDeps, 'api' | 'navigation'>) {
   const store = createStore<CouponHistoryState>({ details: null });
-  const list = createPagedList<CouponHistoryLogsObject>(async (page) => {
-    const reply = await listCouponHistory(api, page);
-    if (reply.status === false) throw new ListRefusal(reply.message);
-    return reply.results ?? [];
+  const list = createPagedList<CouponHistoryLogsObject>({
+    async fetchPage(page) {
+      const reply = await listCouponHistory(api, page);
+      if (reply.status === false) throw new ListRefusal(refusalText(reply.message));
+      return reply.results ?? [];
+    },
+    endsList: shortPageEnds(COUPON_PAGE_SIZE),
+    refreshDelayMs: HISTORY_REFRESH_DELAY_MS,
   });
-  let refreshTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Pull to refresh: after the pause page 1 is asked and the header closes at once, while page 1 still loads. */
   function refresh(done: () => void): void {
-    clearTimeout(refreshTimer);
-    refreshTimer = setTimeout(() => {
-      refreshTimer = undefined;
+    void list.refreshDelay().then((due) => {
+      if (!due) return;
       void list.reload();
       done();
-    }, HISTORY_REFRESH_DELAY_MS);
-  }
-
-  function close(): void {
-    clearTimeout(refreshTimer);
-    refreshTimer = undefined;
-    list.close();
+    });
   }
 
   return {
@@ -48,11 +48,8 @@ export function createCouponHistory({ api, navigation }: Pick<CouponsDeps, 'api'
     closeDetails: () => store.update({ details: null }),
     back: () => navigation.back(),
     /** The first page; the returned cleanup stops the refresh timer and late answers. */
-    open(): () => void {
-      list.open();
-      return close;
-    },
-    close,
+    open: list.open,
+    close: list.close,
   };
 }
 

@@ -1,11 +1,13 @@
 import { listCouponBills } from '../../api/endpoints/coupons';
+import { ListRefusal, shortPageEnds } from '../../lib/paged-list';
+import { createPagedList } from '../../lib/paged-list-controller';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { Transaction } from '../../records/transaction';
+import { refusalText } from '../../session/with-progress';
 import { toggledRow } from './bill-rows';
 import { billsQuery, filterAfterPick, filterCleared, initialBillsFilter, type BillsFilter } from './bills-filter';
 import type { CouponsDeps } from './coupons-deps';
-import { ListRefusal } from './paged-list';
-import { createPagedList } from './use-paged-list';
+import { COUPON_PAGE_SIZE } from './use-coupon-history';
 
 export interface TransactionsState {
   filter: BillsFilter;
@@ -16,10 +18,13 @@ export interface TransactionsState {
 /** The coupon bills, page by page, filtered by the day chosen in the app bar; each row opens on its payments. */
 export function createTransactions({ api, navigation, now }: Pick<CouponsDeps, 'api' | 'navigation' | 'now'>) {
   const store = createStore<TransactionsState>({ filter: initialBillsFilter(now()), openRows: new Set() });
-  const list = createPagedList<Transaction>(async (page) => {
-    const reply = await listCouponBills(api, billsQuery(store.getState().filter.dateText, page));
-    if (reply.status === false) throw new ListRefusal(reply.message);
-    return reply.results;
+  const list = createPagedList<Transaction>({
+    async fetchPage(page) {
+      const reply = await listCouponBills(api, billsQuery(store.getState().filter.dateText, page));
+      if (reply.status === false) throw new ListRefusal(refusalText(reply.message));
+      return reply.results;
+    },
+    endsList: shortPageEnds(COUPON_PAGE_SIZE),
   });
 
   /** Every load starts with the rows closed. */
@@ -53,10 +58,7 @@ export function createTransactions({ api, navigation, now }: Pick<CouponsDeps, '
     },
     back: () => navigation.back(),
     /** The first page; the returned cleanup drops late answers. */
-    open(): () => void {
-      list.open();
-      return list.close;
-    },
+    open: list.open,
     close: list.close,
   };
 }

@@ -53,6 +53,7 @@ describe('the coupon history', () => {
   it.each([
     ['no connection', (office: ReturnType<typeof couponsFakes>['office']) => office.failOnce('coupan_history_log', 'offline'), 'No connection to the server. Please try again.'],
     ['a refusal', (office: ReturnType<typeof couponsFakes>['office']) => office.replyOnce('coupan_history_log', refused('Busy')), 'Busy'],
+    ['a refusal without a message', (office: ReturnType<typeof couponsFakes>['office']) => office.replyOnce('coupan_history_log', { status: false }), 'Failed'],
   ])('should show the error view after %s, and "Try Again" asks page 1 again', async (_case, spoil, text) => {
     const { office, screen, list } = opened();
     spoil(office);

@@ -1,8 +1,4 @@
-import { failureMessage } from '../../api/failure';
-import { refusalText } from '../../session/with-progress';
-
-/** The back office's page size for the coupon lists. */
-export const PAGE_SIZE = 20;
+import { failureMessage } from '../api/failure';
 
 /**
  * Where a paged list stands: its first page loading or failed, its rows shown, a further page loading or failed.
@@ -13,7 +9,7 @@ export type PagedListPhase = 'first-loading' | 'first-error' | 'ready' | 'more-l
 export interface PagedListState<T> {
   phase: PagedListPhase;
   items: readonly T[];
-  /** The page a scroll to the end asks for; null once a page came back short. */
+  /** The page a scroll to the end asks for; null once the last page is in. */
   nextPage: number | null;
   /** What the seller reads about the last failure. */
   error: string | null;
@@ -21,32 +17,40 @@ export interface PagedListState<T> {
 
 export const initialPagedList: PagedListState<never> = { phase: 'first-loading', items: [], nextPage: null, error: null };
 
-/** A reply that says "status": false: the list says so rather than pass it off as empty. */
+/** A page the back office refused ("status": false), with the text the seller reads about it. */
 export class ListRefusal extends Error {
-  constructor(readonly reply: string | null) {
-    super(refusalText(reply));
+  constructor(text: string) {
+    super(text);
     this.name = 'ListRefusal';
   }
 }
 
-/** A full page means there may be more; a short one is the last. */
-export const pageAfter = (page: number, count: number): number | null => (count >= PAGE_SIZE ? page + 1 : null);
+/** The usual end of a list: a page shorter than `size` rows is the last. */
+export const shortPageEnds =
+  (size: number) =>
+  (rows: readonly unknown[]): boolean =>
+    rows.length < size;
 
-/** Page 1 starts the list again from nothing; a later page keeps the rows and shows its indicator beneath them. */
-export function pageRequested<T>(state: PagedListState<T>, page: number): PagedListState<T> {
-  return page === 1
-    ? { phase: 'first-loading', items: [], nextPage: null, error: null }
-    : { ...state, phase: 'more-loading', error: null };
+/**
+ * Page 1 starts the list again from nothing, or keeps the rows in sight until it arrives (pull to refresh); a
+ * later page keeps the rows and shows its indicator beneath them.
+ */
+export function pageRequested<T>(state: PagedListState<T>, page: number, keepRows = false): PagedListState<T> {
+  if (page > 1) return { ...state, phase: 'more-loading', error: null };
+  return keepRows ? state : initialPagedList;
 }
 
-export function pageArrived<T>(state: PagedListState<T>, page: number, rows: readonly T[]): PagedListState<T> {
+/** Page 1 replaces the rows, a later page appends to them; `last` ends the list. */
+export function pageArrived<T>(state: PagedListState<T>, page: number, rows: readonly T[], last: boolean): PagedListState<T> {
   const items = page === 1 ? rows : [...state.items, ...rows];
-  return { phase: 'ready', items, nextPage: pageAfter(page, rows.length), error: null };
+  return { phase: 'ready', items, nextPage: last ? null : page + 1, error: null };
 }
+
+/** The seller's text for a page that did not come: a refusal's own, else what kept the reply away. */
+export const pageFailureText = (error: unknown): string => (error instanceof ListRefusal ? error.message : failureMessage(error));
 
 /** The rows already shown stay; the failed page is the one "Try Again" asks for. */
-export function pageFailed<T>(state: PagedListState<T>, page: number, error: unknown): PagedListState<T> {
-  const text = error instanceof ListRefusal ? error.message : failureMessage(error);
+export function pageFailed<T>(state: PagedListState<T>, page: number, text: string): PagedListState<T> {
   return page === 1
     ? { phase: 'first-error', items: [], nextPage: 1, error: text }
     : { ...state, phase: 'more-error', nextPage: page, error: text };
