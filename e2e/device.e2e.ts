@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { expect, expectNoProgress, expectSnackBar, otpTitle, requestsTo, submitCode, test } from './support/app';
+import { expect, expectNoProgress, expectSnackBar, otpTitle, requestsTo, signIn, submitCode, test } from './support/app';
 import { resetBackoffice } from './support/backoffice';
 import {
   alertWith,
@@ -14,7 +14,9 @@ import {
   section,
   statusValue,
   tabButton,
+  type SeedCustomer,
 } from './support/device';
+import { customerCells, insightTile } from './support/customers';
 import { faultOnce, faults, faultText, NO_CONNECTION } from './support/faults';
 
 test.afterEach(async ({ request }) => {
@@ -195,6 +197,32 @@ test('remove: the seller\'s code for this customer, then the agent app goes and 
     { userId: customer._id, otp: '1234' },
   ]);
   expect(removals).toEqual([{ id: customer._id }]);
+});
+
+test('remove, left at the code screen, then for another customer: each opening asks a code for its own customer', async ({ page }) => {
+  const codes = requestsTo(page, 'otp_verification');
+  await signIn(page);
+  const listed = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/seller_api/user_list'));
+  await insightTile(page, 'Unlocked Devices').click();
+  const rows = ((await (await listed).json()) as { results: SeedCustomer[] }).results;
+  // Two enrolled customers of the list, in the order its rows show them.
+  const chosen = rows.flatMap((customer, row) => (isActive(customer) ? [{ customer, row }] : [])).slice(0, 2);
+  expect(chosen).toHaveLength(2);
+  for (const [opened, { row }] of chosen.entries()) {
+    await customerCells(page).nth(row).click();
+    await expectDetailLoaded(page);
+    await page.getByRole('button', { name: 'Options' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Remove' }).click();
+    await expect(otpTitle(page)).toBeVisible();
+    await expect.poll(() => codes.length).toBe(opened + 1);
+    // Out of the code screen and the detail screen without removing anything.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(otpTitle(page)).toHaveCount(0);
+    await expectDetailLoaded(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(detailTitle(page)).toHaveCount(0);
+  }
+  expect(codes).toEqual(chosen.map(({ customer }) => ({ userId: customer._id, otp: '' })));
 });
 
 for (const fault of faults) {
