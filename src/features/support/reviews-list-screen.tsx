@@ -12,12 +12,12 @@ import {
 import { chevronBack, refresh } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
+import { canLoadMore, pagedListView } from '../../lib/paged-list';
 import { PushedPage } from '../../ui/use-navigation';
 import { SupportErrorView } from './support-error-view';
 import { useSupportDeps } from './support-deps';
 import { useReviewsList } from './use-reviews-list';
 import { VideoItem } from './video-item';
-import { canLoadMore, videoListView } from './video-paging';
 import './support.css';
 
 /** `ReviewsListScreen`: the support videos, by category. */
@@ -31,8 +31,8 @@ export function ReviewsListScreen() {
 
 function ReviewsListContent() {
   const page = useReviewsList(useSupportDeps());
-  const { screen } = page;
-  const view = videoListView(page);
+  const { screen, list } = page;
+  const view = pagedListView(list);
   return (
     <>
       <IonHeader className="support-nav-bar ion-no-border">
@@ -65,22 +65,22 @@ function ReviewsListContent() {
         <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
-        {view === 'indicator' ? (
+        {view === 'loading' ? (
           <div className="support-centre">
             <IonSpinner name="crescent" aria-label={t('common.loading')} />
           </div>
         ) : null}
-        {view === 'error' ? <SupportErrorView onTryAgain={() => void screen.tryAgain()} /> : null}
+        {view === 'error' ? <SupportErrorView onTryAgain={() => void screen.retry()} /> : null}
         {view === 'empty' ? (
           <div className="support-centre">
             <h2 className="support-error-title">{t('common.list.emptyTitle')}</h2>
             <p className="support-error-text">{t('common.list.emptyText')}</p>
           </div>
         ) : null}
-        {view === 'list' ? (
+        {view === 'rows' ? (
           <>
             <ul className="support-videos">
-              {page.videos.map((video, index) => (
+              {list.items.map((video, index) => (
                 <VideoItem
                   key={video.id ?? index}
                   video={video}
@@ -89,14 +89,14 @@ function ReviewsListContent() {
                 />
               ))}
             </ul>
-            {page.morePage === 'failed' ? (
-              <button type="button" className="support-page-error" onClick={() => void screen.retryMore()}>
+            {list.phase === 'more-error' ? (
+              <button type="button" className="support-page-error" onClick={() => void screen.retry()}>
                 {t('common.list.pageError')}
                 <IonIcon icon={refresh} aria-hidden="true" />
               </button>
             ) : null}
             <IonInfiniteScroll
-              disabled={!canLoadMore(page) && page.morePage !== 'loading'}
+              disabled={!canLoadMore(list) && list.phase !== 'more-loading'}
               onIonInfinite={(event) => void screen.loadMore().then(() => event.target.complete())}
             >
               <IonInfiniteScrollContent loadingSpinner="crescent" />

@@ -1,130 +1,88 @@
 import { listVideoCategories, listVideos } from '../../api/endpoints/content';
-import { failureMessage } from '../../api/failure';
 import { paths, type PictureDetailParams, type VideoPlayerParams } from '../../app/paths';
 import { logger } from '../../lib/logger';
-import { createStore, useScreenController } from '../../lib/store';
+import { shortPageEnds } from '../../lib/paged-list';
+import { createPagedList } from '../../lib/paged-list-controller';
+import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { Video, VideoCategory } from '../../records/videos';
 import type { SupportDeps } from './support-deps';
-import { canLoadMore, initialVideoPages, withPage, type VideoPages } from './video-paging';
 
 type ReviewsListDeps = Pick<SupportDeps, 'api' | 'dialogs' | 'navigation'>;
+
+/** Videos asked for per page; a page this full may have a successor. */
+export const VIDEO_PAGE_SIZE = 20;
 
 /** Pull to refresh waits this long before it asks again. */
 export const refreshDelayMs = 600;
 
-export type ReviewsListState = VideoPages & {
+export interface ReviewsListState {
   categories: VideoCategory[];
   selected: number;
   /** The categories themselves did not arrive: "Try Again" asks for them again. */
   categoriesFailed: boolean;
-};
+}
 
-const initialState: ReviewsListState = { ...initialVideoPages, categories: [], selected: 0, categoriesFailed: false };
+const initialState: ReviewsListState = { categories: [], selected: 0, categoriesFailed: false };
 
 /**
  * The support videos: category chips over an endless list of the chosen category's videos. Every page 1 (the
- * first category, a chip, pull to refresh) starts a new generation; an answer of an older one is dropped, so a
- * slow reply for the previous chip never lands in the list.
+ * first category, a chip, pull to refresh) starts a new generation of the list, so a slow reply for the previous
+ * chip never lands in it.
  */
 export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps) {
   const store = createStore<ReviewsListState>(initialState);
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  let generation = 0;
-  let open = true;
+  let categoriesIn = false;
 
   const selectedId = () => {
     const { categories, selected } = store.getState();
     return categories[selected]?.id ?? '';
   };
 
-  /** Page 1 of `categoryId`; with `keepList` the list stays visible meanwhile (pull to refresh). */
-  async function fetchFirstPage(categoryId: string, keepList = false): Promise<void> {
-    const mine = ++generation;
-    if (!keepList) store.update({ firstPage: 'loading', morePage: 'idle' });
-    try {
-      const reply = await listVideos(api, { categoryId, page: 1 });
-      if (open && mine === generation) store.update(withPage(store.getState(), 1, reply.results));
-    } catch (error) {
-      if (!open || mine !== generation) return;
-      logger.error('A page of support videos did not arrive', error);
-      dialogs.snackBar(failureMessage(error));
-      store.update({ firstPage: 'failed' });
-    }
-  }
-
-  /** "playcategory"; page 1 of the first category follows, or of none when there are no categories. */
+  /** "playcategory", before the first page of videos; a refusal leaves no chips. */
   async function loadCategories(): Promise<void> {
-    const mine = ++generation;
-    store.update({ firstPage: 'loading', categoriesFailed: false });
+    store.update({ categoriesFailed: false });
     try {
       const reply = await listVideoCategories(api);
-      if (!open || mine !== generation) return;
-      const categories = reply.status === true ? (reply.results ?? []) : [];
-      store.update({ categories, selected: 0 });
+      store.update({ categories: reply.status === true ? (reply.results ?? []) : [], selected: 0 });
+      categoriesIn = true;
     } catch (error) {
-      if (!open || mine !== generation) return;
-      logger.error('The support-video categories did not arrive', error);
-      dialogs.snackBar(failureMessage(error));
-      store.update({ firstPage: 'failed', categoriesFailed: true });
-      return;
+      store.update({ categoriesFailed: true });
+      throw error;
     }
-    await fetchFirstPage(selectedId());
   }
 
-  /** The next page, when the seller scrolled near the end; a request under way or past the last page is not sent. */
-  async function loadMore(): Promise<void> {
-    const pages = store.getState();
-    if (!canLoadMore(pages) || pages.nextPage === null) return;
-    const page = pages.nextPage;
-    const mine = generation;
-    store.update({ morePage: 'loading' });
-    try {
+  const list = createPagedList<Video>({
+    async fetchPage(page) {
+      if (!categoriesIn) await loadCategories();
       const reply = await listVideos(api, { categoryId: selectedId(), page });
-      if (open && mine === generation) store.update(withPage(store.getState(), page, reply.results));
-    } catch (error) {
-      if (!open || mine !== generation) return;
-      logger.error('A further page of support videos did not arrive', error);
-      store.update({ morePage: 'failed' });
-    }
-  }
-
-  /** The screen went: no late answer lands and no refresh timer runs on. */
-  function close(): void {
-    open = false;
-    for (const timer of timers) clearTimeout(timer);
-    timers.clear();
-  }
+      return reply.results ?? [];
+    },
+    endsList: shortPageEnds(VIDEO_PAGE_SIZE),
+    onFailure(page, text, error) {
+      if (store.getState().categoriesFailed) logger.error('The support-video categories did not arrive', error);
+      else logger.error(page === 1 ? 'A page of support videos did not arrive' : 'A further page of support videos did not arrive', error);
+      // A further page tells only in its footer.
+      if (page === 1) dialogs.snackBar(text);
+    },
+    refreshDelayMs,
+  });
 
   return {
     store,
+    list,
     /** The categories, then page 1; the returned cleanup is `close`. */
-    open(): () => void {
-      open = true;
-      void loadCategories();
-      return close;
-    },
-    close,
+    open: list.open,
+    close: list.close,
     selectCategory(index: number) {
       store.update({ selected: index });
-      void fetchFirstPage(selectedId());
+      void list.reload();
     },
-    loadMore,
-    /** The footer's "Tap to try again". */
-    retryMore() {
-      if (store.getState().morePage === 'failed') store.update({ morePage: 'idle' });
-      return loadMore();
-    },
-    /** The error view's "Try Again": the step that failed. */
-    tryAgain: () => (store.getState().categoriesFailed ? loadCategories() : fetchFirstPage(selectedId())),
+    loadMore: list.loadMore,
+    /** The error view's "Try Again" (the categories or page 1, whichever failed) and the footer's retry. */
+    retry: list.retry,
     /** Pull to refresh: after the delay, page 1 of the selected category, the list still showing. */
-    refresh(): Promise<void> {
-      return new Promise((resolve) => {
-        const timer = setTimeout(() => {
-          timers.delete(timer);
-          void fetchFirstPage(selectedId(), true).finally(resolve);
-        }, refreshDelayMs);
-        timers.add(timer);
-      });
+    async refresh(): Promise<void> {
+      if (await list.refreshDelay()) await list.reload({ keepRows: true });
     },
     openVideo: (video: Video) => navigation.push(paths.videoPlayer, { videoUrl: video.videoUrl ?? '' } satisfies VideoPlayerParams),
     openPicture: (video: Video) =>
@@ -134,5 +92,6 @@ export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps)
 }
 
 export function useReviewsList(deps: ReviewsListDeps) {
-  return useScreenController(() => createReviewsList(deps));
+  const page = useScreenController(() => createReviewsList(deps));
+  return { ...page, list: useStore(page.screen.list.store) };
 }

@@ -25,24 +25,26 @@ function openScreen() {
   const fakes = createSupportFakes();
   const screen = createReviewsList(fakes.deps);
   const state = () => screen.store.getState();
-  return { ...fakes, screen, state, ids: () => state().videos.map((v) => v.id) };
+  const list = () => screen.list.store.getState();
+  return { ...fakes, screen, state, list, ids: () => list().items.map((v) => v.id) };
 }
 
 const body = (categoryId: string, page: number) => ({ is_user: '0', is_plus: 'false', page: String(page), limit: '20', playcategory_id: categoryId });
 
 describe('the support videos', () => {
   it('should load the categories, then page 1 of the first one, and page on while pages come full', async () => {
-    const { screen, office, state, ids } = openScreen();
+    const { screen, office, state, list, ids } = openScreen();
     office.replyOnce('playcategory', categories);
     office.replyOnce('playlist', page(20), page(20, 20), page(19, 40));
     screen.open();
     await settle();
     expect(office.sent('playcategory')).toEqual([{}]);
-    expect(state()).toMatchObject({ selected: 0, firstPage: 'ready', nextPage: 2 });
+    expect(state().selected).toBe(0);
+    expect(list()).toMatchObject({ phase: 'ready', nextPage: 2 });
     await screen.loadMore();
     await screen.loadMore();
     expect(ids()).toHaveLength(59);
-    expect(state().nextPage).toBeNull();
+    expect(list().nextPage).toBeNull();
     // The last page is in: nothing more is asked.
     await screen.loadMore();
     expect(office.sent('playlist')).toEqual([body('c1', 1), body('c1', 2), body('c1', 3)]);
@@ -66,25 +68,34 @@ describe('the support videos', () => {
     ['a refusal', refused('No categories')],
     ['no categories', { status: true, message: 'none', results: [] }],
   ])('should show no chips after %s and list what the back office gives without a category', async (_, reply) => {
-    const { screen, office, state } = openScreen();
+    const { screen, office, state, list } = openScreen();
     office.replyOnce('playcategory', reply);
     office.replyOnce('playlist', { status: true, message: 'No videos found.', results: [] });
     screen.open();
     await settle();
     expect(state().categories).toEqual([]);
     expect(office.sent('playlist')).toEqual([body('', 1)]);
-    expect(state()).toMatchObject({ firstPage: 'ready', videos: [], nextPage: null });
+    expect(list()).toMatchObject({ phase: 'ready', items: [], nextPage: null });
+  });
+
+  it('should read a page without a list as the empty last page', async () => {
+    const { screen, office, list } = openScreen();
+    office.replyOnce('playcategory', categories);
+    office.replyOnce('playlist', { status: true, message: 'Videos' });
+    screen.open();
+    await settle();
+    expect(list()).toMatchObject({ phase: 'ready', items: [], nextPage: null });
   });
 
   it('should drop the answer for a chip the seller has left', async () => {
-    const { screen, office, state, ids } = openScreen();
+    const { screen, office, state, list, ids } = openScreen();
     office.replyOnce('playcategory', categories);
     office.replyOnce('playlist', page(20));
     screen.open();
     await settle();
     const slow = office.hold('playlist');
     screen.selectCategory(1);
-    expect(state().firstPage).toBe('loading');
+    expect(list().phase).toBe('first-loading');
     office.replyOnce('playlist', page(2, 100));
     screen.selectCategory(0);
     await settle();
@@ -95,41 +106,46 @@ describe('the support videos', () => {
   });
 
   it('should show the error view when the categories fail, and ask for them again on "Try Again"', async () => {
-    const { screen, office, state, dialogs } = openScreen();
+    const { screen, office, state, list, dialogs } = openScreen();
     office.failOnce('playcategory', 'timeout');
     screen.open();
     await settle();
-    expect(state()).toMatchObject({ firstPage: 'failed', categoriesFailed: true });
+    expect(state().categoriesFailed).toBe(true);
+    expect(list().phase).toBe('first-error');
     expect(dialogs.seen.snackBars).toEqual(['No connection to the server. Please try again.']);
     office.replyOnce('playcategory', categories);
     office.replyOnce('playlist', page(1));
-    await screen.tryAgain();
-    expect(state()).toMatchObject({ firstPage: 'ready', categoriesFailed: false });
+    await screen.retry();
+    expect(state().categoriesFailed).toBe(false);
+    expect(list().phase).toBe('ready');
+    expect(office.sent('playcategory')).toHaveLength(2);
   });
 
   it('should repeat a failed first page on "Try Again" and a failed further page from its footer', async () => {
-    const { screen, office, state, ids } = openScreen();
+    const { screen, office, list, ids, dialogs } = openScreen();
     office.replyOnce('playcategory', categories);
     office.failOnce('playlist', 'http-parse');
     screen.open();
     await settle();
-    expect(state().firstPage).toBe('failed');
+    expect(list().phase).toBe('first-error');
     office.replyOnce('playlist', page(20));
-    await screen.tryAgain();
+    await screen.retry();
     office.failOnce('playlist', 'offline');
     await screen.loadMore();
-    expect(state().morePage).toBe('failed');
+    expect(list().phase).toBe('more-error');
+    // Only the first page's failure is told in a snack bar; a further page tells in its footer.
+    expect(dialogs.seen.snackBars).toEqual(['Unexpected reply from the server. Please try again.']);
     // The list does not ask on its own after a failure; the footer's tap does.
     await screen.loadMore();
     office.replyOnce('playlist', page(1, 20));
-    await screen.retryMore();
+    await screen.retry();
     expect(ids()).toHaveLength(21);
     expect(office.sent('playlist').map((sent) => sent?.page)).toEqual(['1', '1', '2', '2']);
   });
 
   it('should wait 600 ms before a pull to refresh asks again, keeping the list, and forget the wait on closing', async () => {
     vi.useFakeTimers();
-    const { screen, office, state } = openScreen();
+    const { screen, office, list } = openScreen();
     office.replyOnce('playcategory', categories);
     office.replyOnce('playlist', page(20));
     screen.open();
@@ -140,10 +156,10 @@ describe('the support videos', () => {
     expect(held.requested).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(held.requested).toBe(true);
-    expect(state()).toMatchObject({ firstPage: 'ready', videos: { length: 20 } });
+    expect(list()).toMatchObject({ phase: 'ready', items: { length: 20 } });
     held.resolve(page(4, 50));
     await done;
-    expect(state().videos).toHaveLength(4);
+    expect(list().items).toHaveLength(4);
 
     void screen.refresh();
     screen.close();
