@@ -1,12 +1,13 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
+import { pagedListView } from '../../lib/paged-list';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
 import { useEmiDeps } from './emi-deps';
 import { EmiRow } from './emi-row';
 import { FirstPageError, ListSpinner, PageRetryLine } from './paged-list-views';
-import { customerIdOf, scheduleFooter, scheduleRow, scheduleView } from './schedule-state';
+import { customerIdOf, scheduleFooter, scheduleRow } from './schedule-state';
 import { useCustomerEmisScreen } from './use-customer-emis';
 import { useNearEndScroll } from './use-near-end-scroll';
 import './emi.css';
@@ -22,10 +23,10 @@ export function CustomerEmisListScreen() {
 
 function CustomerEmisListContent() {
   const page = useCustomerEmisScreen(customerIdOf(useNavigationParams()), useEmiDeps());
-  const { screen } = page;
-  const scroll = useNearEndScroll(screen.onScroll, `${page.emis.length}:${page.fetching}`);
-  const view = scheduleView(page);
-  const footer = scheduleFooter(page);
+  const { screen, list } = page;
+  const scroll = useNearEndScroll(screen.onScroll, `${list.items.length}:${list.phase}`);
+  const view = pagedListView(list);
+  const footer = scheduleFooter(list);
   return (
     <>
       <CommonAppBar.appBar onBack={screen.back} title={t('emi.schedule.title')} centerTitle />
@@ -38,7 +39,7 @@ function CustomerEmisListContent() {
         {view === 'empty' ? <p className="emi-empty">{t('emi.schedule.empty')}</p> : null}
         {view === 'rows' ? (
           <ul className="emi-rows">
-            {page.emis.map((emi, index) => (
+            {list.items.map((emi, index) => (
               <EmiRow key={index} row={scheduleRow(emi, page.paying)} onPay={() => void screen.markPaid(emi)} />
             ))}
           </ul>

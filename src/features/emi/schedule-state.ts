@@ -1,37 +1,19 @@
 import { t } from '../../i18n';
+import type { PagedListState } from '../../lib/paged-list';
 import type { Emi } from '../../records/emi';
 import { formatDueDate } from './emi-dates';
 
 export const PAGE_SIZE = 20;
 
+/** What the schedule holds beside its paged list. */
 export interface ScheduleState {
-  /** The instalments of every page loaded, in the order received. */
-  emis: Emi[];
-  /** The page to ask for next; null once the last page is in. */
-  nextPage: number | null;
-  /** A page request is under way. */
-  fetching: boolean;
-  /** The page whose request ended without a usable reply; the list offers to ask again. */
-  failedPage: number | null;
   /** A pull to refresh is spinning. */
   refreshing: boolean;
   /** A payment is being confirmed or sent; every "mark paid" waits for it. */
   paying: boolean;
 }
 
-export const initialScheduleState: ScheduleState = {
-  emis: [],
-  nextPage: 1,
-  fetching: false,
-  failedPage: null,
-  refreshing: false,
-  paying: false,
-};
-
-/** A full page may have more behind it; a short one is the last. */
-export function nextPageAfter(page: number, received: number): number | null {
-  return received >= PAGE_SIZE ? page + 1 : null;
-}
+export const initialScheduleState: ScheduleState = { refreshing: false, paying: false };
 
 export type StatusTone = 'pay' | 'overdue' | 'paid' | 'other';
 
@@ -82,19 +64,10 @@ export function scheduleRow(emi: Emi, paying: boolean, timeZone?: string): Sched
 
 export const sameInstalment = (a: Emi, b: Emi) => a.user_id === b.user_id && a.emi_date === b.emi_date;
 
-/** What the list area shows. */
-export type ScheduleView = 'loading' | 'error' | 'empty' | 'rows';
-
-export function scheduleView({ emis, nextPage, failedPage }: ScheduleState): ScheduleView {
-  if (emis.length > 0) return 'rows';
-  if (failedPage !== null) return 'error';
-  return nextPage === null ? 'empty' : 'loading';
-}
-
 /** What follows the rows: a spinner while more may come, a retry line after a failed later page. */
-export function scheduleFooter({ emis, nextPage, failedPage }: ScheduleState): 'spinner' | 'retry' | 'none' {
-  if (emis.length === 0) return 'none';
-  if (failedPage !== null) return 'retry';
+export function scheduleFooter({ items, nextPage, phase }: PagedListState<Emi>): 'spinner' | 'retry' | 'none' {
+  if (items.length === 0) return 'none';
+  if (phase === 'more-error') return 'retry';
   return nextPage === null ? 'none' : 'spinner';
 }
 

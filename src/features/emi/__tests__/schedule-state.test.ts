@@ -1,16 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { initialPagedList, pageArrived, pagedListView, shortPageEnds, type PagedListState } from '../../../lib/paged-list';
 import { Emi } from '../../../records/emi';
-import {
-  canMarkPaid,
-  customerIdOf,
-  initialScheduleState,
-  nextPageAfter,
-  scheduleFooter,
-  scheduleRow,
-  scheduleView,
-  statusButton,
-  type ScheduleState,
-} from '../schedule-state';
+import { canMarkPaid, customerIdOf, PAGE_SIZE, scheduleFooter, scheduleRow, statusButton } from '../schedule-state';
 import { isNearEnd } from '../scroll-trigger';
 
 const emi = (overrides: Record<string, string | null> = {}) =>
@@ -65,20 +56,21 @@ describe('paging', () => {
     [1, 20, 2],
     [3, 25, 4],
   ])('page %i with %i instalments: next page %j', (page, received, expected) => {
-    expect(nextPageAfter(page, received)).toBe(expected);
+    const rows = Array.from({ length: received }, () => emi());
+    expect(pageArrived(initialPagedList, page, rows, shortPageEnds(PAGE_SIZE)(rows)).nextPage).toBe(expected);
   });
 
-  const state = (change: Partial<ScheduleState>): ScheduleState => ({ ...initialScheduleState, ...change });
+  const state = (change: Partial<PagedListState<Emi>>): PagedListState<Emi> => ({ ...initialPagedList, ...change });
   it.each([
-    ['before the first page', state({}), 'loading', 'none'],
-    ['while the first page loads', state({ fetching: true }), 'loading', 'none'],
-    ['after a failed first page', state({ failedPage: 1 }), 'error', 'none'],
-    ['after an empty first page', state({ nextPage: null }), 'empty', 'none'],
-    ['with more to come', state({ emis: [emi()], nextPage: 2 }), 'rows', 'spinner'],
-    ['after a failed later page', state({ emis: [emi()], nextPage: 2, failedPage: 2 }), 'rows', 'retry'],
-    ['after the last page', state({ emis: [emi()], nextPage: null }), 'rows', 'none'],
+    ['while the first page loads', state({}), 'loading', 'none'],
+    ['after a failed first page', state({ phase: 'first-error', nextPage: 1 }), 'error', 'none'],
+    ['after an empty first page', state({ phase: 'ready' }), 'empty', 'none'],
+    ['with more to come', state({ phase: 'ready', items: [emi()], nextPage: 2 }), 'rows', 'spinner'],
+    ['while a later page loads', state({ phase: 'more-loading', items: [emi()], nextPage: 2 }), 'rows', 'spinner'],
+    ['after a failed later page', state({ phase: 'more-error', items: [emi()], nextPage: 2 }), 'rows', 'retry'],
+    ['after the last page', state({ phase: 'ready', items: [emi()], nextPage: null }), 'rows', 'none'],
   ])('%s the list shows %s, then %s', (_case, given, view, footer) => {
-    expect(scheduleView(given)).toBe(view);
+    expect(pagedListView(given)).toBe(view);
     expect(scheduleFooter(given)).toBe(footer);
   });
 
