@@ -22,10 +22,10 @@ export function NotificationsScreen() {
 
 function NotificationsContent() {
   const page = useNotificationsScreen(useEmiDeps());
-  const { screen } = page;
-  const scroll = useNearEndScroll(screen.onScroll, `${page.customers.length}:${page.busy}`);
-  const view = notificationsView(page);
-  const footer = notificationsFooter(page);
+  const { screen, list } = page;
+  const scroll = useNearEndScroll(screen.onScroll, `${list.items.length}:${list.phase}`);
+  const view = notificationsView(list);
+  const footer = notificationsFooter(list);
   return (
     <>
       <CommonAppBar.appBar onBack={screen.back} title={t('emi.notifications.title')} centerTitle />
@@ -44,10 +44,10 @@ function NotificationsContent() {
       </div>
       <IonContent className="emi-content" {...scroll}>
         {view === 'empty' ? <p className="emi-empty emi-empty-large">{t('emi.notifications.empty')}</p> : null}
-        {view === 'error' ? <FirstPageError detail={page.failure ?? ''} onRetry={() => void screen.retry()} /> : null}
+        {view === 'error' ? <FirstPageError detail={list.error ?? ''} onRetry={() => void screen.retry()} /> : null}
         {view === 'list' ? (
           <ul className="due-emi-list">
-            {page.customers.map((customer, index) => (
+            {list.items.map((customer, index) => (
               <NotificationDueEmiItem key={`${customer._id ?? ''}:${index}`} customer={customer} screen={screen} />
             ))}
           </ul>

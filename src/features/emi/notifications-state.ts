@@ -1,4 +1,5 @@
 import { t } from '../../i18n';
+import type { PagedListState } from '../../lib/paged-list';
 import type { Customer } from '../../records/customer';
 
 /** The day-range buckets, in chip order; the chip's text is what the back office filters by. */
@@ -6,38 +7,25 @@ export const BUCKETS = ['ALL', '1 - 10', '11 - 20', '21 - 30', '30+'] as const;
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;
 
+/** What the screen holds beside its paged list. */
 export interface NotificationsState {
-  customers: Customer[];
-  /** A page request is under way; scrolling asks for nothing meanwhile. */
-  busy: boolean;
-  nextPage: number;
-  lastPage: boolean;
   bucket: string;
-  /** What the last failed page request told the seller; the list then offers to ask again. */
-  failure: string | null;
 }
 
-// Busy from the start: the first page is asked for as the screen opens.
-export const initialNotificationsState: NotificationsState = {
-  customers: [],
-  busy: true,
-  nextPage: 1,
-  lastPage: false,
-  bucket: 'ALL',
-  failure: null,
-};
+export const initialNotificationsState: NotificationsState = { bucket: 'ALL' };
 
-/** What the area under the chips shows. */
-export function notificationsView({ customers, busy, failure }: NotificationsState): 'list' | 'error' | 'empty' {
-  if (customers.length > 0 || busy) return 'list';
-  return failure === null ? 'empty' : 'error';
+/** What the area under the chips shows: the list (its footer spins while the first page loads), or why not. */
+export function notificationsView({ phase, items }: PagedListState<Customer>): 'list' | 'error' | 'empty' {
+  if (items.length > 0 || phase === 'first-loading' || phase === 'more-loading') return 'list';
+  return phase === 'first-error' ? 'error' : 'empty';
 }
 
-/** The row after the entries: a spinner while more may come, a retry line after a failed page. */
-export function notificationsFooter({ customers, lastPage, failure, busy }: NotificationsState): 'spinner' | 'retry' | 'none' {
-  if (lastPage) return 'none';
-  if (failure !== null && !busy) return customers.length > 0 ? 'retry' : 'none';
-  return 'spinner';
+/** The row after the entries: a spinner while more may come, a retry line after a failed later page. */
+export function notificationsFooter({ phase, nextPage }: PagedListState<Customer>): 'spinner' | 'retry' | 'none' {
+  if (phase === 'more-error') return 'retry';
+  if (phase === 'first-error') return 'none';
+  if (phase === 'first-loading' || phase === 'more-loading') return 'spinner';
+  return nextPage === null ? 'none' : 'spinner';
 }
 
 export interface DueEmiEntry {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Customer } from '../../../records/customer';
 import { customer } from '../../../test/replies';
-import { dueEmiEntry, initialNotificationsState, notificationsFooter, notificationsView, type NotificationsState } from '../notifications-state';
+import { initialPagedList, type PagedListState } from '../../../lib/paged-list';
+import { dueEmiEntry, notificationsFooter, notificationsView } from '../notifications-state';
 
 describe('due-EMI entry', () => {
   it('reads the customer as the card shows it', () => {
@@ -29,15 +30,15 @@ describe('due-EMI entry', () => {
 
 describe('notifications list area', () => {
   const one = [Customer.fromJson(customer())];
-  const state = (change: Partial<NotificationsState>): NotificationsState => ({ ...initialNotificationsState, ...change });
+  const state = (change: Partial<PagedListState<Customer>>): PagedListState<Customer> => ({ ...initialPagedList, ...change });
   it.each([
     ['while the first page loads', state({}), 'list', 'spinner'],
-    ['after an empty first page', state({ busy: false, lastPage: true }), 'empty', 'none'],
-    ['after a failed first page', state({ busy: false, failure: 'Failed to load' }), 'error', 'none'],
-    ['with more to come', state({ customers: one, busy: false }), 'list', 'spinner'],
-    ['after a failed later page', state({ customers: one, busy: false, failure: 'Failed to load' }), 'list', 'retry'],
-    ['while the failed page is asked again', state({ customers: one, busy: true, failure: null }), 'list', 'spinner'],
-    ['after the last page', state({ customers: one, busy: false, lastPage: true }), 'list', 'none'],
+    ['after an empty first page', state({ phase: 'ready' }), 'empty', 'none'],
+    ['after a failed first page', state({ phase: 'first-error', nextPage: 1, error: 'Failed to load' }), 'error', 'none'],
+    ['with more to come', state({ phase: 'ready', items: one, nextPage: 2 }), 'list', 'spinner'],
+    ['after a failed later page', state({ phase: 'more-error', items: one, nextPage: 2, error: 'Failed to load' }), 'list', 'retry'],
+    ['while the failed page is asked again', state({ phase: 'more-loading', items: one, nextPage: 2 }), 'list', 'spinner'],
+    ['after the last page', state({ phase: 'ready', items: one, nextPage: null }), 'list', 'none'],
   ])('%s shows %s, then %s', (_case, given, view, footer) => {
     expect(notificationsView(given)).toBe(view);
     expect(notificationsFooter(given)).toBe(footer);

@@ -17,8 +17,9 @@ function setUp() {
   const test = createEmiTestDeps();
   const screen = createNotifications(test.deps);
   const state = () => screen.store.getState();
-  const ids = () => state().customers.map((entry) => entry._id);
-  return { ...test, screen, state, ids };
+  const list = () => screen.list.store.getState();
+  const ids = () => list().items.map((entry) => entry._id);
+  return { ...test, screen, state, list, ids };
 }
 
 async function opened(first: JsonObject = customerListReply(customers(3))) {
@@ -32,12 +33,13 @@ async function opened(first: JsonObject = customerListReply(customers(3))) {
 describe('EMI notifications paging', () => {
   it('is busy from the start and asks for page "1" of "ALL"', async () => {
     const test = setUp();
-    expect(test.state()).toMatchObject({ busy: true, bucket: 'ALL' });
+    expect(test.state().bucket).toBe('ALL');
+    expect(test.list().phase).toBe('first-loading');
     test.office.replyOnce('user_list_emi', customerListReply(customers(3)));
     test.screen.open();
     await settle();
     expect(test.office.sent('user_list_emi')).toEqual([{ page: '1', limit: 20, bucketFilter: 'ALL' }]);
-    expect(test.state()).toMatchObject({ busy: false, lastPage: true, nextPage: 2 });
+    expect(test.list()).toMatchObject({ phase: 'ready', nextPage: null });
     expect(test.ids()).toEqual(['c0', 'c1', 'c2']);
   });
 
@@ -46,15 +48,15 @@ describe('EMI notifications paging', () => {
     await short.screen.onScroll(nearEnd);
     expect(short.office.sent('user_list_emi')).toHaveLength(1);
 
-    const { office, screen, state, ids } = await opened(customerListReply(customers(20)));
-    expect(state().lastPage).toBe(false);
+    const { office, screen, list, ids } = await opened(customerListReply(customers(20)));
+    expect(list().nextPage).toBe(2);
     await screen.onScroll({ offset: 799, extent: 1000 });
     expect(office.sent('user_list_emi')).toHaveLength(1);
     office.replyOnce('user_list_emi', customerListReply(customers(4, 20)));
     await screen.onScroll({ offset: 800, extent: 1000 });
     expect(office.sent('user_list_emi')[1]).toEqual({ page: '2', limit: 20, bucketFilter: 'ALL' });
     expect(ids()).toHaveLength(24);
-    expect(state().lastPage).toBe(true);
+    expect(list().nextPage).toBeNull();
   });
 
   it('asks nothing while a page is under way', async () => {
@@ -68,8 +70,8 @@ describe('EMI notifications paging', () => {
   });
 
   it('an empty first page leaves nothing loaded and nothing busy ("No Data Found")', async () => {
-    const { state } = await opened(customerListReply([]));
-    expect(state()).toMatchObject({ customers: [], busy: false, lastPage: true, failure: null });
+    const { list } = await opened(customerListReply([]));
+    expect(list()).toMatchObject({ phase: 'ready', items: [], nextPage: null, error: null });
   });
 
   it.each([
@@ -77,11 +79,11 @@ describe('EMI notifications paging', () => {
     ['without a message', { status: false }, 'Failed to load'],
     ['with an empty message', { status: false, message: '' }, 'Failed to load'],
   ])('a refusal %s shows a snack bar, keeps the list and asks the same page next time', async (_case, reply, text) => {
-    const { office, dialogs, screen, state, ids } = await opened(customerListReply(customers(20)));
+    const { office, dialogs, screen, list, ids } = await opened(customerListReply(customers(20)));
     office.replyOnce('user_list_emi', reply);
     await screen.onScroll(nearEnd);
     expect(dialogs.seen.snackBars).toEqual([text]);
-    expect(state()).toMatchObject({ busy: false, nextPage: 2, failure: text });
+    expect(list()).toMatchObject({ phase: 'more-error', nextPage: 2, error: text });
     expect(ids()).toHaveLength(20);
     office.replyOnce('user_list_emi', customerListReply([]));
     await screen.retry();
@@ -96,25 +98,26 @@ describe('EMI notifications paging', () => {
       test.screen.open();
       await settle();
       expect(test.dialogs.seen.snackBars).toHaveLength(1);
-      expect(test.state()).toMatchObject({ busy: false, customers: [], failure: test.dialogs.seen.snackBars[0] });
+      expect(test.list()).toMatchObject({ phase: 'first-error', items: [], error: test.dialogs.seen.snackBars[0] });
       test.office.replyOnce('user_list_emi', customerListReply(customers(2)));
       await test.screen.retry();
       expect(test.ids()).toEqual(['c0', 'c1']);
-      expect(test.state().failure).toBeNull();
+      expect(test.list().error).toBeNull();
     },
   );
 });
 
 describe('EMI notifications chips', () => {
   it('switching from "ALL" to "11 - 20" empties the list and asks page "1" of that bucket', async () => {
-    const { office, screen, state } = await opened(customerListReply(customers(20)));
+    const { office, screen, state, list } = await opened(customerListReply(customers(20)));
     const held = office.hold('user_list_emi');
     const switching = screen.selectBucket('11 - 20');
-    expect(state()).toMatchObject({ customers: [], bucket: '11 - 20', busy: true, nextPage: 1, lastPage: false });
+    expect(state().bucket).toBe('11 - 20');
+    expect(list()).toMatchObject({ phase: 'first-loading', items: [] });
     expect(office.sent('user_list_emi')[1]).toEqual({ page: '1', limit: 20, bucketFilter: '11 - 20' });
     held.resolve(customerListReply(customers(1, 50)));
     await switching;
-    expect(state().customers.map((entry) => entry._id)).toEqual(['c50']);
+    expect(list().items.map((entry) => entry._id)).toEqual(['c50']);
   });
 
   it("drops an answer still under way for the previous chip, whatever it is; the new chip's answer clears busy", async () => {
@@ -128,12 +131,13 @@ describe('EMI notifications chips', () => {
     forAll.resolve(customerListReply(customers(20, 100)));
     forFirst.fail('offline');
     await first;
-    expect(test.state()).toMatchObject({ customers: [], busy: true, failure: null });
+    expect(test.list()).toMatchObject({ phase: 'first-loading', items: [], error: null });
     expect(test.dialogs.seen.snackBars).toEqual([]);
     forLast.resolve(customerListReply(customers(2, 300)));
     await last;
     expect(test.ids()).toEqual(['c300', 'c301']);
-    expect(test.state()).toMatchObject({ busy: false, bucket: '30+' });
+    expect(test.state().bucket).toBe('30+');
+    expect(test.list().phase).toBe('ready');
   });
 
   it('starts over after the last page of the previous chip', async () => {
