@@ -30,7 +30,7 @@ function FRPAccountContent() {
       <IonContent className="account-content">
         <LoadBody view={page.view} onTryAgain={() => void screen.getProfileData()}>
           {rows.length === 0 ? (
-            <p className="account-centre account-empty">{t('account.frp.empty')}</p>
+            <p className="kit-state-view account-empty">{t('account.frp.empty')}</p>
           ) : (
             <ul className="account-frp-list" aria-label={t('account.frp.list')}>
               {rows.map((row) => (

@@ -14,14 +14,14 @@ interface LoadBodyProps {
 export function LoadBody({ view, onTryAgain, children }: LoadBodyProps) {
   if (view === 'loading') {
     return (
-      <div className="account-centre">
+      <div className="kit-state-view">
         <IonSpinner name="crescent" aria-label={t('common.loading')} />
       </div>
     );
   }
   if (view === 'error') {
     return (
-      <div className="account-centre" role="alert">
+      <div className="kit-state-view" role="alert">
         <span className="account-error-title">{t('common.list.errorTitle')}</span>
         <span className="account-error-text">{t('common.list.errorText')}</span>
         <span className="account-error-text">{t('common.list.errorHint')}</span>

@@ -25,11 +25,11 @@ function CouponsContent() {
       <CommonAppBar.appBar title={t('coupons.title')} centerTitle onBack={screen.back} />
       <IonContent className="coupons-content">
         {loading ? (
-          <div className="coupons-centred">
+          <div className="kit-state-view coupons-centred">
             <IonSpinner name="crescent" aria-label={t('coupons.loading')} />
           </div>
         ) : error !== null ? (
-          <div className="coupons-centred">
+          <div className="kit-state-view coupons-centred">
             <div role="alert" className="coupons-list-message">
               <h2 className="coupons-list-title">{t('common.list.errorTitle')}</h2>
               <p className="coupons-list-text">{error}</p>

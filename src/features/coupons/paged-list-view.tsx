@@ -15,7 +15,7 @@ interface PagedListViewProps<T> {
 }
 
 function Centred({ children }: { children: ReactNode }) {
-  return <div className="coupons-centred">{children}</div>;
+  return <div className="kit-state-view coupons-centred">{children}</div>;
 }
 
 /** Loading, error with "Try Again", empty, or the rows with the next page's indicator or error beneath them. */

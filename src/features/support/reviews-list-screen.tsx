@@ -66,13 +66,13 @@ function ReviewsListContent() {
           <IonRefresherContent />
         </IonRefresher>
         {view === 'loading' ? (
-          <div className="support-centre">
+          <div className="kit-state-view">
             <IonSpinner name="crescent" aria-label={t('common.loading')} />
           </div>
         ) : null}
         {view === 'error' ? <SupportErrorView onTryAgain={() => void screen.retry()} /> : null}
         {view === 'empty' ? (
-          <div className="support-centre">
+          <div className="kit-state-view">
             <h2 className="support-error-title">{t('common.list.emptyTitle')}</h2>
             <p className="support-error-text">{t('common.list.emptyText')}</p>
           </div>

@@ -4,7 +4,7 @@ import { Button } from '../../ui/button';
 /** The standard error view of a first load that failed; "Try Again" repeats it. */
 export function SupportErrorView({ onTryAgain }: { onTryAgain: () => void }) {
   return (
-    <div className="support-centre" role="alert">
+    <div className="kit-state-view" role="alert">
       <h2 className="support-error-title">{t('common.list.errorTitle')}</h2>
       <p className="support-error-text">
         <span>{t('common.list.errorText')}</span>

@@ -25,13 +25,13 @@ function TCPoliciesContent() {
       <CommonAppBar.appBar onBack={screen.close} title={screen.title} centerTitle />
       <IonContent className="support-content-white" scrollY={false}>
         {page.phase === 'loading' ? (
-          <div className="support-centre">
+          <div className="kit-state-view">
             <IonSpinner name="crescent" aria-label={t('common.loading')} />
           </div>
         ) : null}
         {page.phase === 'failed' ? <SupportErrorView onTryAgain={screen.tryAgain} /> : null}
         {page.phase === 'ready' && page.pageAddress === '' ? (
-          <div className="support-centre">
+          <div className="kit-state-view">
             <p className="support-no-data">{t('support.noDataFound')}</p>
           </div>
         ) : null}

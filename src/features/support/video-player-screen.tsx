@@ -39,12 +39,12 @@ function VideoPlayerContent() {
           />
         ) : null}
         {page.phase === 'loading' ? (
-          <div className="support-centre support-player-overlay">
+          <div className="kit-state-view support-player-overlay">
             <IonSpinner name="crescent" color="light" aria-label={t('common.loading')} />
           </div>
         ) : null}
         {page.phase === 'failed' ? (
-          <div className="support-centre support-player-overlay" role="alert">
+          <div className="kit-state-view support-player-overlay" role="alert">
             <p className="support-player-failed">{t('support.videoFailed')}</p>
             <Button size="small" variant="accent" className="support-try-again" onClick={screen.tryAgain}>
               {t('common.list.tryAgain')}
