@@ -35,6 +35,7 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
   let searchRun = 0;
   let searchTimer: ReturnType<typeof setTimeout> | undefined;
   let closed = false;
+  let opened = false;
   // After a failed page the seller must scroll away from the end and back before a scroll tries again: the list
   // settling at its end after the failure is no new request.
   let retryArmed = true;
@@ -160,7 +161,17 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
     cancelSearchTimer();
   }
 
+  /** The first page, once, when the screen shows; the returned cleanup is `close`. */
+  function open(): () => void {
+    if (!opened) {
+      opened = true;
+      void requestPage();
+    }
+    return close;
+  }
+
   return {
+    open,
     requestPage,
     loadNext,
     reload,

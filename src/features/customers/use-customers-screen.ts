@@ -20,7 +20,6 @@ export function createIphoneCustomers(params: Partial<CustomerListParams> | unde
   const { api, dialogs, navigation, now } = deps;
   const store = createStore<CustomersScreenState>({ ...initialCustomerListState, ...openingSelection(params) });
   const listFilter = openingListFilter(params);
-  let opened = false;
   let detailOpen = false;
 
   const paging = createCustomerPaging(
@@ -35,15 +34,6 @@ export function createIphoneCustomers(params: Partial<CustomerListParams> | unde
     },
     dialogs,
   );
-
-  /** The first page, once, when the screen shows; the returned cleanup stops the search timer and late answers. */
-  function open(): () => void {
-    if (!opened) {
-      opened = true;
-      void paging.requestPage();
-    }
-    return paging.close;
-  }
 
   function selectSegment(segment: number): Promise<void> {
     store.update(segmentSelection(segment));
@@ -68,7 +58,7 @@ export function createIphoneCustomers(params: Partial<CustomerListParams> | unde
     if (!paging.isClosed()) void paging.reload();
   }
 
-  return { store, open, ...paging, selectSegment, openCustomer, returned, back: () => navigation.back() };
+  return { store, ...paging, selectSegment, openCustomer, returned, back: () => navigation.back() };
 }
 
 export type IphoneCustomers = ReturnType<typeof createIphoneCustomers>;

@@ -14,7 +14,6 @@ import type { CustomersDeps } from './customers-deps';
 export function createIphoneEmiCustomers({ api, dialogs, navigation }: CustomersDeps) {
   const store = createStore(initialCustomerListState);
   const alert = createEmiAlert({ api, dialogs });
-  let opened = false;
   let detailOpen = false;
 
   const paging = createCustomerPaging(
@@ -27,15 +26,6 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
     dialogs,
   );
 
-  /** The first page, once, when the screen shows; the returned cleanup stops the search timer and late answers. */
-  function open(): () => void {
-    if (!opened) {
-      opened = true;
-      void paging.requestPage();
-    }
-    return paging.close;
-  }
-
   /** The cell, the two pills included: the detail screen, once however often it is tapped. */
   async function openCustomer(customer: Customer): Promise<void> {
     if (detailOpen) return;
@@ -47,7 +37,7 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
   return {
     store,
     alert,
-    open,
+    open: paging.open,
     loadNext: paging.loadNext,
     onScroll: paging.onScroll,
     onRowsDrawn: paging.onRowsDrawn,
