@@ -54,6 +54,8 @@ export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps)
   const list = createPagedList<Video>({
     async fetchPage(page) {
       if (!categoriesIn) await loadCategories();
+      // Closed while the categories came: nothing more is asked.
+      if (!list.isOpen()) return [];
       const reply = await listVideos(api, { categoryId: selectedId(), page });
       return reply.results ?? [];
     },
