@@ -1,5 +1,5 @@
-import { IonPage, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import { Fragment, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { IonPage, StackContext, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { Fragment, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate, type Location } from 'react-router-dom';
 import type { Navigation } from './navigation';
 
@@ -64,12 +64,15 @@ export function useEntryKey(path: string): string {
 
 /**
  * A pushed screen's page: its content is keyed by the history entry, so a reused screen draws a new content whose
- * controller is created afresh from the new entry's params and runs its opening again.
+ * controller is created afresh from the new entry's params and runs its opening again. Only the router outlet
+ * reuses pages: a copy hosted elsewhere (the dashboard's hidden pages) keeps its content when the path is pushed.
  */
 export function PushedPage({ path, className, children }: { path: string; className?: string; children: ReactNode }) {
+  const inOutlet = useContext(StackContext).isInOutlet();
+  const entryKey = useEntryKey(path);
   return (
     <IonPage className={className}>
-      <Fragment key={useEntryKey(path)}>{children}</Fragment>
+      <Fragment key={inOutlet ? entryKey : 'hosted'}>{children}</Fragment>
     </IonPage>
   );
 }

@@ -1,3 +1,4 @@
+import { StackContext } from '@ionic/react';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { MemoryRouter, useLocation, useNavigate, type MemoryRouterProps } from 'react-router-dom';
@@ -8,8 +9,10 @@ import { PushedPage, useNavigation, useNavigationParams, useReentry } from '../u
 const ionRouter = { goBack: vi.fn(), canGoBack: vi.fn(() => true), navigateRoot: vi.fn() };
 // The page's lifecycle events, fired by hand.
 const lifecycle = { didLeave: [] as (() => void)[], willEnter: [] as (() => void)[] };
-vi.mock('@ionic/react', () => ({
+vi.mock('@ionic/react', async () => ({
   useIonRouter: () => ionRouter,
+  // Pages drawn inside a router outlet, as the app's screens are.
+  StackContext: (await import('react')).createContext({ isInOutlet: () => true }),
   useIonViewDidLeave: (callback: () => void) => void lifecycle.didLeave.push(callback),
   useIonViewWillEnter: (callback: () => void) => void lifecycle.willEnter.push(callback),
   IonPage: ({ className, children }: { className?: string; children: ReactNode }) => <div className={className}>{children}</div>,
@@ -142,6 +145,22 @@ describe('PushedPage', () => {
     act(() => navigate?.back());
     expect(screen.getByText('controller 1 for nobody')).toBeTruthy();
     expect(created).toBe(1);
+  });
+
+  it('should keep a copy hosted outside the router outlet as it is when its path is pushed', () => {
+    created = 0;
+    render(
+      <MemoryRouter initialEntries={['/dashboard']}>
+        <Opener />
+        <StackContext.Provider value={{ registerIonPage: () => undefined, isInOutlet: () => false }}>
+          <PushedPage path="/otp">
+            <Content />
+          </PushedPage>
+        </StackContext.Provider>
+      </MemoryRouter>,
+    );
+    act(() => navigate?.push('/otp', { user: 'first' }));
+    expect(screen.getByText('controller 1 for nobody')).toBeTruthy();
   });
 
   it('should carry the page class', () => {

@@ -14,8 +14,10 @@ import { createSignInFakes } from './sign-in-setup';
 
 // Ionic's router as the navigation port uses it, and its page as a plain element.
 const ionRouter = { goBack: vi.fn(), canGoBack: vi.fn(() => true), navigateRoot: vi.fn() };
-vi.mock('@ionic/react', () => ({
+vi.mock('@ionic/react', async () => ({
   useIonRouter: () => ionRouter,
+  // The code screen drawn inside a router outlet, as in the app.
+  StackContext: (await import('react')).createContext({ isInOutlet: () => true }),
   IonPage: ({ children }: { children: ReactNode }) => <div>{children}</div>,
 }));
 
