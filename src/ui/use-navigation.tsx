@@ -1,5 +1,5 @@
 import { IonPage, StackContext, useIonRouter, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
-import { Fragment, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate, type Location } from 'react-router-dom';
 import type { Navigation } from './navigation';
 
@@ -75,6 +75,18 @@ export function PushedPage({ path, className, children }: { path: string; classN
       <Fragment key={inOutlet ? entryKey : 'hosted'}>{children}</Fragment>
     </IonPage>
   );
+}
+
+/** The screen of `path`: `Content` (which calls the screen's hook) drawn in a `PushedPage`. */
+export function pushedScreen(path: string, Content: ComponentType, className?: string): ComponentType {
+  function PushedScreen() {
+    return (
+      <PushedPage path={path} className={className}>
+        <Content />
+      </PushedPage>
+    );
+  }
+  return PushedScreen;
 }
 
 /**

@@ -4,7 +4,7 @@ import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { PushedPage } from '../../ui/use-navigation';
+import { pushedScreen } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
 import { frpRows } from './frp-rows';
 import { LoadBody } from './load-view';
@@ -12,13 +12,7 @@ import { useFrpAccount } from './use-frp-account';
 import './account.css';
 
 /** The Google accounts kept for factory-reset protection of the seller's phones. */
-export function FRPAccount() {
-  return (
-    <PushedPage path={paths.frpAccount}>
-      <FRPAccountContent />
-    </PushedPage>
-  );
-}
+export const FRPAccount = pushedScreen(paths.frpAccount, FRPAccountContent);
 
 function FRPAccountContent() {
   const page = useFrpAccount(useAccountDeps());

@@ -5,20 +5,14 @@ import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { CommonDialog } from '../../ui/common-dialog';
 import { MontserratText } from '../../ui/text-styles';
-import { PushedPage } from '../../ui/use-navigation';
+import { pushedScreen } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
 import { LoadBody } from './load-view';
 import { useQrScreenSeller } from './use-qr-screen-seller';
 import './account.css';
 
 /** The payment QR code the seller uploaded, and the way to upload a new one. */
-export function QrScreenSeller() {
-  return (
-    <PushedPage path={paths.qrScreenSeller}>
-      <QrScreenSellerContent />
-    </PushedPage>
-  );
-}
+export const QrScreenSeller = pushedScreen(paths.qrScreenSeller, QrScreenSellerContent);
 
 function QrScreenSellerContent() {
   const page = useQrScreenSeller(useAccountDeps());

@@ -5,7 +5,7 @@ import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { assetUrl } from '../../ui/app-images';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { PushedPage } from '../../ui/use-navigation';
+import { pushedScreen } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
 import { LoadBody } from './load-view';
 import { maskedPassword, sellerSections, type SellerRow } from './seller-profile-rows';
@@ -53,13 +53,7 @@ function InfoRow({ row, passwordShown, onTogglePassword, onPhoneOptions }: InfoR
 }
 
 /** The seller's profile card from Home's "Profile" tile. */
-export function SellerProfileScreen() {
-  return (
-    <PushedPage path={paths.sellerProfile}>
-      <SellerProfileContent />
-    </PushedPage>
-  );
-}
+export const SellerProfileScreen = pushedScreen(paths.sellerProfile, SellerProfileContent);
 
 function SellerProfileContent() {
   const page = useSellerProfile(useAccountDeps());

@@ -6,7 +6,7 @@ import type { CouponHistoryLogsObject } from '../../records/coupon';
 import { AppImagesSvg } from '../../ui/app-images';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { CommonDialog } from '../../ui/common-dialog';
-import { PushedPage } from '../../ui/use-navigation';
+import { pushedScreen } from '../../ui/use-navigation';
 import { historyDetails, historyRow } from './coupon-history-state';
 import { useCouponsDeps } from './coupons-deps';
 import { PagedListView } from './paged-list-view';
@@ -49,13 +49,7 @@ function CouponDetails({ log, onClose }: { log: CouponHistoryLogsObject; onClose
 }
 
 /** "Kit History": every allotment of coupons received, page by page, with pull to refresh. */
-export function CouponHistoryListScreen() {
-  return (
-    <PushedPage path={paths.couponHistory}>
-      <CouponHistoryListContent />
-    </PushedPage>
-  );
-}
+export const CouponHistoryListScreen = pushedScreen(paths.couponHistory, CouponHistoryListContent);
 
 function CouponHistoryListContent() {
   const { screen, list, details } = useCouponHistory(useCouponsDeps());

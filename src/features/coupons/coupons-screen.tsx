@@ -4,19 +4,13 @@ import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { IosListTile } from '../../ui/ios-list-tile';
-import { PushedPage } from '../../ui/use-navigation';
+import { pushedScreen } from '../../ui/use-navigation';
 import { useCouponsDeps } from './coupons-deps';
 import { useCouponsScreen } from './use-coupons-screen';
 import './coupons.css';
 
 /** The coupons still to spend; "Use" starts the enrolment of a new customer with one. */
-export function CouponsScreen() {
-  return (
-    <PushedPage path={paths.coupons}>
-      <CouponsContent />
-    </PushedPage>
-  );
-}
+export const CouponsScreen = pushedScreen(paths.coupons, CouponsContent);
 
 function CouponsContent() {
   const { screen, loading, coupons, error } = useCouponsScreen(useCouponsDeps());

@@ -4,7 +4,7 @@ import { useId, useRef } from 'react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { BarButton } from '../../ui/common-app-bar';
-import { PushedPage } from '../../ui/use-navigation';
+import { pushedScreen } from '../../ui/use-navigation';
 import { FIRST_PICKABLE_DAY, LAST_PICKABLE_DAY } from './bills-filter';
 import { useCouponsDeps } from './coupons-deps';
 import { PagedListView } from './paged-list-view';
@@ -24,13 +24,7 @@ function openPicker(input: HTMLInputElement | null) {
 }
 
 /** "Transaction List": the coupon bills, filtered by the day chosen in the bar; a row opens on its payments. */
-export function TransactionListScreen() {
-  return (
-    <PushedPage path={paths.transactions}>
-      <TransactionListContent />
-    </PushedPage>
-  );
-}
+export const TransactionListScreen = pushedScreen(paths.transactions, TransactionListContent);
 
 function TransactionListContent() {
   const { screen, list, filter: billsFilter, openRows } = useTransactions(useCouponsDeps());

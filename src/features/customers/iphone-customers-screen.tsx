@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { paths, type CustomerListParams } from '../../app/paths';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
-import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
+import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { CustomerCell } from './customer-cells';
 import { segments } from './customer-list-rules';
 import { CustomerListBar, CustomerListContent } from './customer-list-view';
@@ -12,13 +12,7 @@ import { useIphoneCustomersScreen } from './use-customers-screen';
 import './customers.css';
 
 /** Every customer of the seller, by state, with the search. */
-export function IphoneCustomersScreen() {
-  return (
-    <PushedPage path={paths.customers} className="customers-page">
-      <CustomersContent />
-    </PushedPage>
-  );
-}
+export const IphoneCustomersScreen = pushedScreen(paths.customers, CustomersContent, 'customers-page');
 
 function CustomersContent() {
   const params = useNavigationParams() as Partial<CustomerListParams> | undefined;

@@ -4,7 +4,7 @@ import { paths } from '../../app/paths';
 import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
-import { PushedPage } from '../../ui/use-navigation';
+import { pushedScreen } from '../../ui/use-navigation';
 import { EmiCustomerCell } from './customer-cells';
 import { CustomerListBar, CustomerListContent } from './customer-list-view';
 import { useCustomersDeps } from './customers-deps';
@@ -12,13 +12,7 @@ import { useIphoneEmiCustomersScreen } from './use-emi-customers-screen';
 import './customers.css';
 
 /** The customers with an instalment due; "EMI Due" reminds one of them. */
-export function IphoneEmiCustomersScreen() {
-  return (
-    <PushedPage path={paths.emiCustomers} className="customers-page">
-      <EmiCustomersContent />
-    </PushedPage>
-  );
-}
+export const IphoneEmiCustomersScreen = pushedScreen(paths.emiCustomers, EmiCustomersContent, 'customers-page');
 
 function EmiCustomersContent() {
   const { screen, ...state } = useIphoneEmiCustomersScreen(useCustomersDeps());

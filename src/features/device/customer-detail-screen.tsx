@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import { Button } from '../../ui/button';
 import { BarButton } from '../../ui/common-app-bar';
-import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
+import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { bottomBar, customerDetailParams, optionsAction, showsOptions, statusLine } from './customer-detail-state';
 import { DeviceControlTab } from './device-control-tab';
 import { useDeviceDeps } from './device-deps';
@@ -72,13 +72,7 @@ function BottomBar({ customer, busy, screen }: { customer: Customer; busy: reado
 }
 
 /** One customer: status, photo, the two tabs, and the bar of the phone's state. */
-export function CustomerDetailScreen() {
-  return (
-    <PushedPage path={paths.customerDetail} className="device-page">
-      <CustomerDetailContent />
-    </PushedPage>
-  );
-}
+export const CustomerDetailScreen = pushedScreen(paths.customerDetail, CustomerDetailContent, 'device-page');
 
 function CustomerDetailContent() {
   const page = useCustomerDetail(customerDetailParams(useNavigationParams()), useDeviceDeps());

@@ -3,7 +3,7 @@ import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { pagedListView } from '../../lib/paged-list';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
+import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { useEmiDeps } from './emi-deps';
 import { EmiRow } from './emi-row';
 import { FirstPageError, ListSpinner, PageRetryLine } from './paged-list-views';
@@ -13,13 +13,7 @@ import { useNearEndScroll } from './use-near-end-scroll';
 import './emi.css';
 
 /** "EMI List": one customer's instalments, with "mark paid" for the unpaid and overdue ones. */
-export function CustomerEmisListScreen() {
-  return (
-    <PushedPage path={paths.customerEmis}>
-      <CustomerEmisListContent />
-    </PushedPage>
-  );
-}
+export const CustomerEmisListScreen = pushedScreen(paths.customerEmis, CustomerEmisListContent);
 
 function CustomerEmisListContent() {
   const page = useCustomerEmisScreen(customerIdOf(useNavigationParams()), useEmiDeps());

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { PushedPage } from '../../ui/use-navigation';
+import { pushedScreen } from '../../ui/use-navigation';
 import { useEmiDeps } from './emi-deps';
 import { NotificationDueEmiItem } from './notification-due-emi-item';
 import { BUCKETS, notificationsFooter, notificationsView } from './notifications-state';
@@ -12,13 +12,7 @@ import { useNotificationsScreen } from './use-notifications';
 import './emi.css';
 
 /** "EMI Notifications": the customers with dues by day range, each with call, e-mail and WhatsApp. */
-export function NotificationsScreen() {
-  return (
-    <PushedPage path={paths.notifications}>
-      <NotificationsContent />
-    </PushedPage>
-  );
-}
+export const NotificationsScreen = pushedScreen(paths.notifications, NotificationsContent);
 
 function NotificationsContent() {
   const page = useNotificationsScreen(useEmiDeps());

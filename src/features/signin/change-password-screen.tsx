@@ -4,19 +4,13 @@ import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { MontserratText } from '../../ui/text-styles';
-import { PushedPage } from '../../ui/use-navigation';
+import { pushedScreen } from '../../ui/use-navigation';
 import { PasswordBox } from './password-box';
 import { useSignInDeps } from './sign-in-deps';
 import { useChangePasswordScreen } from './use-change-password-screen';
 import './sign-in.css';
 
-export function ChangePasswordScreen() {
-  return (
-    <PushedPage path={paths.changePassword}>
-      <ChangePasswordContent />
-    </PushedPage>
-  );
-}
+export const ChangePasswordScreen = pushedScreen(paths.changePassword, ChangePasswordContent);
 
 function ChangePasswordContent() {
   const page = useChangePasswordScreen(useSignInDeps());

@@ -6,20 +6,14 @@ import { assetUrl } from '../../ui/app-images';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { MontserratText } from '../../ui/text-styles';
-import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
+import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { OtpCodeBoxes } from './otp-code-boxes';
 import { otpParams } from './otp-state';
 import { useSignInDeps } from './sign-in-deps';
 import { useOtpScreen } from './use-otp-screen';
 import './sign-in.css';
 
-export function OtpScreen() {
-  return (
-    <PushedPage path={paths.otp}>
-      <OtpContent />
-    </PushedPage>
-  );
-}
+export const OtpScreen = pushedScreen(paths.otp, OtpContent);
 
 function OtpContent() {
   // The code on this screen must not reach a screenshot or the app switcher.

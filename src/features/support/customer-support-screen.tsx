@@ -5,7 +5,7 @@ import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { AppImagesSvg, assetUrl } from '../../ui/app-images';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
+import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { customerSupportParams } from './support-params';
 import { useSupportDeps } from './support-deps';
 import type { PhoneAction } from './support-contacts';
@@ -34,13 +34,7 @@ function ContactSection({ heading, children }: { heading: string; children: Reac
   );
 }
 
-export function CustomerSupportScreen() {
-  return (
-    <PushedPage path={paths.customerSupport}>
-      <CustomerSupportContent />
-    </PushedPage>
-  );
-}
+export const CustomerSupportScreen = pushedScreen(paths.customerSupport, CustomerSupportContent);
 
 function CustomerSupportContent() {
   const page = useCustomerSupport(useSupportDeps(), customerSupportParams(useNavigationParams()));

@@ -2,20 +2,14 @@ import { IonContent } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { HtmlText } from '../../ui/html-text';
-import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
+import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { legalPoliciesParams } from './support-params';
 import { useSupportDeps } from './support-deps';
 import { useLegalPolicies } from './use-legal-policies';
 import './support.css';
 
 /** `Legalpoliciesscreen`: a legal text of the settings record; an empty text leaves an empty page. */
-export function LegalPoliciesScreen() {
-  return (
-    <PushedPage path={paths.legalPolicies}>
-      <LegalPoliciesContent />
-    </PushedPage>
-  );
-}
+export const LegalPoliciesScreen = pushedScreen(paths.legalPolicies, LegalPoliciesContent);
 
 function LegalPoliciesContent() {
   const page = useLegalPolicies(useSupportDeps(), legalPoliciesParams(useNavigationParams()));

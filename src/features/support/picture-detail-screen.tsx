@@ -2,20 +2,14 @@ import { IonContent } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { assetUrl } from '../../ui/app-images';
-import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
+import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { pictureDetailParams } from './support-params';
 import { useSupportDeps } from './support-deps';
 import { usePictureDetail } from './use-picture-detail';
 import './support.css';
 
 /** `DetailScreen`: one picture, centred, over its placeholder until it loads; a tap anywhere closes it. */
-export function DetailScreen() {
-  return (
-    <PushedPage path={paths.pictureDetail}>
-      <PictureDetailContent />
-    </PushedPage>
-  );
-}
+export const DetailScreen = pushedScreen(paths.pictureDetail, PictureDetailContent);
 
 function PictureDetailContent() {
   const page = usePictureDetail(useSupportDeps(), pictureDetailParams(useNavigationParams()));

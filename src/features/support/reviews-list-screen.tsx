@@ -13,7 +13,7 @@ import { chevronBack, refresh } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { canLoadMore, pagedListView } from '../../lib/paged-list';
-import { PushedPage } from '../../ui/use-navigation';
+import { pushedScreen } from '../../ui/use-navigation';
 import { SupportErrorView } from './support-error-view';
 import { useSupportDeps } from './support-deps';
 import { useReviewsList } from './use-reviews-list';
@@ -21,13 +21,7 @@ import { VideoItem } from './video-item';
 import './support.css';
 
 /** `ReviewsListScreen`: the support videos, by category. */
-export function ReviewsListScreen() {
-  return (
-    <PushedPage path={paths.supportVideos}>
-      <ReviewsListContent />
-    </PushedPage>
-  );
-}
+export const ReviewsListScreen = pushedScreen(paths.supportVideos, ReviewsListContent);
 
 function ReviewsListContent() {
   const page = useReviewsList(useSupportDeps());

@@ -2,7 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
+import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { SupportErrorView } from './support-error-view';
 import { tcPoliciesParams } from './support-params';
 import { useSupportDeps } from './support-deps';
@@ -10,13 +10,7 @@ import { useTCPolicies } from './use-tc-policies';
 import './support.css';
 
 /** The seller's terms or privacy page, from the address in the profile. */
-export function TCPoliciesScreen() {
-  return (
-    <PushedPage path={paths.tcPolicies}>
-      <TCPoliciesContent />
-    </PushedPage>
-  );
-}
+export const TCPoliciesScreen = pushedScreen(paths.tcPolicies, TCPoliciesContent);
 
 function TCPoliciesContent() {
   const { screen, attachPageArea, ...page } = useTCPolicies(useSupportDeps(), tcPoliciesParams(useNavigationParams()));

@@ -4,20 +4,14 @@ import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { PushedPage, useNavigationParams } from '../../ui/use-navigation';
+import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { videoPlayerParams } from './support-params';
 import { useSupportDeps } from './support-deps';
 import { useVideoPlayer } from './use-video-player';
 import './support.css';
 
 /** The support video, streamed from its address; it starts only when the seller taps play. */
-export function VideoPlayerScreen() {
-  return (
-    <PushedPage path={paths.videoPlayer}>
-      <VideoPlayerContent />
-    </PushedPage>
-  );
-}
+export const VideoPlayerScreen = pushedScreen(paths.videoPlayer, VideoPlayerContent);
 
 function VideoPlayerContent() {
   const { screen, ...page } = useVideoPlayer(useSupportDeps(), videoPlayerParams(useNavigationParams()));
