@@ -53,8 +53,11 @@ test('the dashboard loads its hidden pages with Home, and Kit History pages on a
 });
 
 test('Transactions from the menu: a row opens on its payments, a day filters the bills, the chip clears it', async ({ page }) => {
-  await unlockedDashboard(page);
   const bills = requestsTo(page, 'coupan_billing_list');
+  await unlockedDashboard(page);
+  // The dashboard's hidden copy loads its first page on its own; only the opened screen's requests count.
+  await expect.poll(() => bills.length).toBe(1);
+  bills.length = 0;
   await openTransactionsFromMenu(page);
   await expect(billRows(page)).toHaveCount(8);
   await expectAccessible(page, 'transactions');
