@@ -1,15 +1,10 @@
 import { expectAccessible } from './support/accessibility';
 import { addFrpAccountThroughChooser, frpList, handedAddresses, offlineGoogleSignIn, openFrpAccount } from './support/account';
 import { expect, expectSnackBar, requestsTo, test } from './support/app';
-import { resetBackoffice } from './support/backoffice';
 import { faultOnce, faults, faultText } from './support/faults';
 import { dashboardMenu, pinPad, restart, signedInStart, typePin } from './support/shell';
 
 const PIN = '2468';
-
-test.beforeEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
 
 /** A signed-in start with a first mPIN set: the dashboard's pages on screen. */
 async function dashboardPages(page: Parameters<typeof signedInStart>[0]) {

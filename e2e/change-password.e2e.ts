@@ -1,12 +1,11 @@
 import type { Page, Route } from '@playwright/test';
-import { api, demo, resetBackoffice, withoutBackoffice } from './support/backoffice';
+import { api, demo, withoutBackoffice } from './support/backoffice';
 import { expect, expectNoProgress, expectSnackBar, requestsTo, test } from './support/app';
 import { faultOnce, faults, faultText } from './support/faults';
 import { dashboardMenu, edgeSwipe, pinPad, signedInStart, typePin } from './support/shell';
 import { expectAccessible } from './support/accessibility';
 
 test.skip(withoutBackoffice, 'the screen opens from the signed-in dashboard, which runs against the reference back office');
-test.afterEach(async ({ request }) => resetBackoffice(request));
 
 const confirmation = 'Are you sure you want to change your password?';
 

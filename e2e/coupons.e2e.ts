@@ -1,13 +1,12 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, expectSnackBar, requestsTo, signIn, test } from './support/app';
-import { resetBackoffice, withoutBackoffice } from './support/backoffice';
+import { withoutBackoffice } from './support/backoffice';
 import {
   billRows, couponRows, historyRows, homeTile, openTransactionsFromMenu, scrollToEnd, unlockedDashboard,
 } from './support/coupons';
 import { faultOnce, faults, faultText } from './support/faults';
 
 test.skip(withoutBackoffice, 'the coupon screens run against the reference back office');
-test.afterEach(async ({ request }) => resetBackoffice(request));
 
 test('the coupons screen lists the coupons to spend, and "Use" opens the enrolment wizard', async ({ page }) => {
   const asked = requestsTo(page, 'coupan_list');

@@ -1,6 +1,6 @@
 import { expect, expectSnackBar, requestsTo, signIn, test } from './support/app';
 import { expectAccessible } from './support/accessibility';
-import { api, resetBackoffice } from './support/backoffice';
+import { api } from './support/backoffice';
 import {
   customerCells,
   emiCells,
@@ -16,10 +16,6 @@ import {
   tapOn,
 } from './support/customers';
 import { faultOnce, faults, faultText, type Fault } from './support/faults';
-
-test.afterEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
 
 type ListBody = { search: string; page: string; limit: number; phone_status: string | null; app_status: string | null };
 

@@ -1,6 +1,5 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, expectNoProgress, expectSnackBar, otpTitle, requestsTo, signIn, submitCode, test } from './support/app';
-import { resetBackoffice } from './support/backoffice';
 import {
   alertWith,
   bottomBar,
@@ -18,10 +17,6 @@ import {
 } from './support/device';
 import { customerCells, insightTile } from './support/customers';
 import { faultOnce, faults, faultText, NO_CONNECTION } from './support/faults';
-
-test.afterEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
 
 const switches = [
   ['App Lock', 'Successfully Locked.'],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { api, resetBackoffice } from './support/backoffice';
+import { api } from './support/backoffice';
 import { expect, expectSnackBar, requestsTo, signIn, test } from './support/app';
 import { expectAccessible } from './support/accessibility';
 import {
@@ -13,10 +13,6 @@ import {
   scheduleRows,
 } from './support/emi';
 import { faultOnce, faults, faultText } from './support/faults';
-
-test.afterEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
 
 test('an unpaid instalment marked paid reads "Paid" at once, after the reload and when the schedule opens again', async ({ page }) => {
   await signIn(page);

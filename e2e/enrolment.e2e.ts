@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, expectNoProgress, expectSnackBar, signIn, test } from './support/app';
-import { api, resetBackoffice, withoutBackoffice } from './support/backoffice';
+import { api, withoutBackoffice } from './support/backoffice';
 import { couponRows, homeTile } from './support/coupons';
 import { expectDetailLoaded, openFromCard } from './support/device';
 import {
@@ -11,7 +11,6 @@ import {
 import { faultOnce, faults, faultText, type Fault } from './support/faults';
 
 test.skip(withoutBackoffice, 'enrolment runs against the reference back office');
-test.afterEach(async ({ request }) => resetBackoffice(request));
 
 const buyer = {
   name: 'Meera Joshi', phone: '9812345670', address: '14, Lake View Road, Udaipur', otherName: 'Kiran Joshi',

@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { api, resetBackoffice } from './support/backoffice';
+import { api } from './support/backoffice';
 import { expect, expectNoProgress, expectSnackBar, signIn, storedFlag, storedUser, test } from './support/app';
 import { faultOnce, NO_CONNECTION } from './support/faults';
 import { expectAccessible } from './support/accessibility';
@@ -40,10 +40,6 @@ async function rewriteReplies(page: Page, endpoint: string, change: (body: Recor
 async function swipeTo(page: Page, index: number) {
   await bannerStrip(page).evaluate((strip, to) => strip.scrollTo({ left: to * strip.clientWidth, behavior: 'instant' }), index);
 }
-
-test.afterEach(async ({ request }) => {
-  await resetBackoffice(request);
-});
 
 test('Home sends its four opening loads together, then uncovers the screen', async ({ page }) => {
   const sent: string[] = [];

@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectSnackBar, loginHeading, requestsTo, storedFlag, storedUser, test } from './support/app';
-import { api, resetBackoffice, withoutBackoffice } from './support/backoffice';
+import { api, withoutBackoffice } from './support/backoffice';
 import { faultOnce, SERVER_REFUSAL } from './support/faults';
 import { expectAccessible } from './support/accessibility';
 import {
@@ -20,7 +20,6 @@ import {
 } from './support/shell';
 
 test.skip(withoutBackoffice, 'the signed-in shell runs against the reference back office');
-test.beforeEach(async ({ request }) => resetBackoffice(request));
 
 /** The gate is open: Home is drawn and the dashboard's own views are gone. */
 async function expectPages(page: Page) {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { paths } from '../src/app/paths';
 import { expect, signIn, splashLogo, test } from './support/app';
-import { resetBackoffice, withoutBackoffice } from './support/backoffice';
+import { withoutBackoffice } from './support/backoffice';
 import { pinPad, signedInStart, typePin } from './support/shell';
 
 test.skip(withoutBackoffice, 'the signed-in start runs against the reference back office');
-test.beforeEach(async ({ request }) => resetBackoffice(request));
 
 const pin = '2468';
 const signedInPaths = Object.values(paths).filter((path) => path !== paths.splash);

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, expectSnackBar, requestsTo, signIn, test } from './support/app';
-import { resetBackoffice } from './support/backoffice';
 import { faultOnce, faults, faultText } from './support/faults';
 import { dashboardMenu, edgeSwipe, pinPad, restart, signedInStart, typePin } from './support/shell';
 import { openFromHomeDrawer, supportVideos, watchHandedAddresses } from './support/support-pages';
 
 // Each journey starts from the seed: a first start sets the mPIN anew.
-test.afterEach(async ({ request }) => resetBackoffice(request));
 
 for (const entry of ['Terms & Conditions', 'Privacy Policy', 'Return Policy']) {
   test(`Home's drawer opens the ${entry} text of the settings`, async ({ page }) => {

@@ -1,13 +1,15 @@
 import { expect, test as base, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { answerRequests, demo } from './backoffice';
+import { answerRequests, demo, resetBackoffice } from './backoffice';
 
 /**
- * Every test drives a page whose clock the test can move (time still flows on its own), and fails on anything the
- * page's Content-Security-Policy refused.
+ * Every test starts on the back office's seed data, drives a page whose clock the test can move (time still flows on
+ * its own), and fails on anything the page's Content-Security-Policy refused.
  */
 export const test = base.extend({
-  page: async ({ page }, provide) => {
+  page: async ({ page, request }, provide) => {
+    // Journeys change the seller (an mPIN, a password, spent coupons): none may inherit another's.
+    await resetBackoffice(request);
     const violations = await watchPolicyViolations(page);
     await page.clock.install();
     await answerRequests(page);
