@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, expectSnackBar, requestsTo, signIn, test } from './support/app';
+import { expect, expectNoProgress, expectSnackBar, requestsTo, signIn, test } from './support/app';
 import { faultOnce, faults, faultText } from './support/faults';
 import { dashboardMenu, edgeSwipe, pinPad, restart, signedInStart, typePin } from './support/shell';
 import { openFromHomeDrawer, supportVideos, watchHandedAddresses } from './support/support-pages';
@@ -49,6 +49,9 @@ async function dashboardReady(page: Page) {
   await typePin(page, '2580');
   await typePin(page, '2580');
   await expect(pinPad(page)).toHaveCount(0);
+  // The pages are built once the gate opens: their opening loads (three profile requests among them) come first.
+  await expect(page.getByRole('button', { name: 'Customer List' })).toBeVisible();
+  await expectNoProgress(page);
   await page.waitForLoadState('networkidle');
 }
 
