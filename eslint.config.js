@@ -7,7 +7,10 @@ import tseslint from 'typescript-eslint';
 // One-way flow: shared layers -> features -> app. Each zone lists what a target may not import.
 const shared = ['./src/api', './src/records', './src/storage', './src/ui', './src/lib', './src/platform', './src/i18n'];
 const zones = [
-  ...shared.map((target) => ({ target, from: ['./src/features', './src/app', './src/session', './src/device-commands'] })),
+  ...shared.map((target) => ({
+    target,
+    from: ['./src/features', './src/app', './src/session', './src/device-commands'],
+  })),
   // What several features share about the signed-in seller: built on the shared layers, used by features.
   { target: './src/session', from: ['./src/features', './src/app', './src/device-commands'] },
   // The device commands several screens send: built on the shared layers and the session, used by features.
@@ -22,8 +25,16 @@ const zones = [
 export default tseslint.config(
   {
     ignores: [
-      'dist/**', 'dist-e2e-*/**', 'bench/dist/**', 'bench/out/**', 'node_modules/**', 'android/**', 'coverage/**',
-      'test-results/**', 'playwright-report/**', 'backoffice/data/**',
+      'dist/**',
+      'dist-e2e-*/**',
+      'bench/dist/**',
+      'bench/out/**',
+      'node_modules/**',
+      'android/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+      'backoffice/data/**',
     ],
   },
   js.configs.recommended,
@@ -33,7 +44,11 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { import: importPlugin, 'react-hooks': reactHooks },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    settings: { 'import/resolver': { typescript: { project: ['tsconfig.json', 'backoffice/tsconfig.json'], noWarnOnMultipleProjects: true } } },
+    settings: {
+      'import/resolver': {
+        typescript: { project: ['tsconfig.json', 'backoffice/tsconfig.json'], noWarnOnMultipleProjects: true },
+      },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
@@ -42,7 +57,14 @@ export default tseslint.config(
       'import/no-cycle': 'error',
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', '@capacitor-*/*', '@capawesome*/*', '@aparajita/*'], message: 'Only src/platform talks to Capacitor.' }] },
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-*/*', '@capawesome*/*', '@aparajita/*'],
+              message: 'Only src/platform talks to Capacitor.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -57,11 +79,26 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/features/**', 'src/session/**', 'src/device-commands/**', 'src/ui/**', 'src/storage/**', 'src/app/**', 'src/lib/**', 'src/platform/**'],
+    files: [
+      'src/features/**',
+      'src/session/**',
+      'src/device-commands/**',
+      'src/ui/**',
+      'src/storage/**',
+      'src/app/**',
+      'src/lib/**',
+      'src/platform/**',
+    ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       // Raw JSON is decoded in api/ and records/ only.
-      'no-restricted-syntax': ['error', { selector: "MemberExpression[object.name='JSON'][property.name='parse']", message: 'Decode JSON through api/ or records/.' }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='JSON'][property.name='parse']",
+          message: 'Decode JSON through api/ or records/.',
+        },
+      ],
     },
   },
 );

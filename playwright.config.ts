@@ -28,26 +28,40 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: process.env.CHROME_PATH,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
     },
   },
   // E2E_NO_BACKOFFICE=1 runs the routed-reply tests alone, without the reference back office or the emulator.
   webServer: [
-    ...(process.env.E2E_NO_BACKOFFICE ? [] : [{
-      command: 'node scripts/auth-emulator-e2e.mjs',
-      url: `http://127.0.0.1:${authEmulatorPort}/`,
-      env: { AUTH_EMULATOR_PORT: String(authEmulatorPort), AUTH_EMULATOR_PROJECT: authEmulatorProject },
-      reuseExistingServer: false,
-      timeout: 60_000,
-      gracefulShutdown: { signal: 'SIGTERM' as const, timeout: 5_000 },
-    }]),
-    ...(process.env.E2E_NO_BACKOFFICE ? [] : [{
-      command: 'node scripts/backoffice-e2e.mjs',
-      url: `http://127.0.0.1:${backofficePort}/seller_api/health`,
-      env: { BACKOFFICE_PORT: String(backofficePort) },
-      reuseExistingServer: false,
-      timeout: 60_000,
-    }]),
+    ...(process.env.E2E_NO_BACKOFFICE
+      ? []
+      : [
+          {
+            command: 'node scripts/auth-emulator-e2e.mjs',
+            url: `http://127.0.0.1:${authEmulatorPort}/`,
+            env: { AUTH_EMULATOR_PORT: String(authEmulatorPort), AUTH_EMULATOR_PROJECT: authEmulatorProject },
+            reuseExistingServer: false,
+            timeout: 60_000,
+            gracefulShutdown: { signal: 'SIGTERM' as const, timeout: 5_000 },
+          },
+        ]),
+    ...(process.env.E2E_NO_BACKOFFICE
+      ? []
+      : [
+          {
+            command: 'node scripts/backoffice-e2e.mjs',
+            url: `http://127.0.0.1:${backofficePort}/seller_api/health`,
+            env: { BACKOFFICE_PORT: String(backofficePort) },
+            reuseExistingServer: false,
+            timeout: 60_000,
+          },
+        ]),
     {
       // Each slot has its own port and build; Vite would otherwise refuse a second preview of this project.
       command: `npx vite preview --bypass-lock --port ${previewPort} --outDir ${outDir}`,

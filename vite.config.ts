@@ -53,7 +53,9 @@ const splashFirst: Plugin = {
     order: 'post',
     handler(html) {
       const links = html.match(stylesheet) ?? [];
-      return html.replace(stylesheet, '').replace('<div id="root">', `${links.map((link) => link.trim()).join('\n    ')}\n    <div id="root">`);
+      return html
+        .replace(stylesheet, '')
+        .replace('<div id="root">', `${links.map((link) => link.trim()).join('\n    ')}\n    <div id="root">`);
     },
   },
 };
@@ -98,7 +100,9 @@ export default defineConfig(({ mode }) => {
     ],
     define: {
       'import.meta.env.VITE_APP_VERSION_NAME': JSON.stringify(env.VITE_APP_VERSION_NAME || pkg.version),
-      'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(env.VITE_APP_BUILD_NUMBER || String(pkg.config.buildNumber)),
+      'import.meta.env.VITE_APP_BUILD_NUMBER': JSON.stringify(
+        env.VITE_APP_BUILD_NUMBER || String(pkg.config.buildNumber),
+      ),
       'import.meta.env.VITE_API_BASE_URL': JSON.stringify(apiBaseUrl),
     },
     build: {

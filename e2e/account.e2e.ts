@@ -1,5 +1,11 @@
 import { expectAccessible } from './support/accessibility';
-import { addFrpAccountThroughChooser, frpList, handedAddresses, offlineGoogleSignIn, openFrpAccount } from './support/account';
+import {
+  addFrpAccountThroughChooser,
+  frpList,
+  handedAddresses,
+  offlineGoogleSignIn,
+  openFrpAccount,
+} from './support/account';
 import { expect, expectSnackBar, requestsTo, test } from './support/app';
 import { faultOnce, faults, faultText } from './support/faults';
 import { dashboardMenu, pinPad, restart, signedInStart, typePin } from './support/shell';
@@ -15,7 +21,10 @@ async function dashboardPages(page: Parameters<typeof signedInStart>[0]) {
   await expect(page.getByRole('button', { name: 'Account menu' })).toBeVisible();
 }
 
-test('an FRP account is added through the emulator\'s account chooser, then deleted after its confirmation', async ({ page, context }) => {
+test("an FRP account is added through the emulator's account chooser, then deleted after its confirmation", async ({
+  page,
+  context,
+}) => {
   await offlineGoogleSignIn(context);
   await dashboardPages(page);
   await expectAccessible(page, 'Home with the account button');
@@ -74,7 +83,9 @@ test('the FRP list that does not load offers "Try Again"', async ({ page }) => {
   await expect(page.getByText('No data found...')).toBeVisible();
 });
 
-test('a new payment QR code is uploaded at once and shows after a restart; a failed upload keeps the old one', async ({ page }) => {
+test('a new payment QR code is uploaded at once and shows after a restart; a failed upload keeps the old one', async ({
+  page,
+}) => {
   await dashboardPages(page);
   const openQr = async () => {
     await page.getByRole('button', { name: 'Account menu' }).click();
@@ -117,7 +128,9 @@ test('a new payment QR code is uploaded at once and shows after a restart; a fai
   await expect(picture).toHaveAttribute('src', /\/seller_api\/files\/[0-9a-f]{32}\.\w+\?/);
 });
 
-test('the seller profile card: its sections, the password shown only when asked, and the TSM handed to the phone', async ({ page }) => {
+test('the seller profile card: its sections, the password shown only when asked, and the TSM handed to the phone', async ({
+  page,
+}) => {
   const handed = await handedAddresses(page);
   await dashboardPages(page);
   await faultOnce(page, 'get_seller_profile', 'an HTML page');
@@ -152,11 +165,15 @@ test('the seller profile card: its sections, the password shown only when asked,
   await expect(page).toHaveURL(/\/seller-profile$/);
 });
 
-test('the profile page is built hidden beside Home: it loads with Home, and no screen reader reaches it', async ({ page }) => {
+test('the profile page is built hidden beside Home: it loads with Home, and no screen reader reaches it', async ({
+  page,
+}) => {
   const profiles = requestsTo(page, 'get_seller_profile');
   await dashboardPages(page);
   await expect.poll(() => profiles.length).toBeGreaterThanOrEqual(3);
-  const hiddenProfile = page.locator('.dashboard-page[hidden]').filter({ has: page.locator('input[aria-label="TSM Mobile Number"]') });
+  const hiddenProfile = page
+    .locator('.dashboard-page[hidden]')
+    .filter({ has: page.locator('input[aria-label="TSM Mobile Number"]') });
   await expect(hiddenProfile).toHaveCount(1);
   await expect(hiddenProfile.locator('input[aria-label="TSM Mobile Number"]')).toHaveValue('9811122233');
   await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toHaveCount(0);

@@ -5,7 +5,10 @@ import { faultOnce, faults, faultText } from './support/faults';
 import { dashboardMenu, edgeSwipe, pinPad, signedInStart, typePin } from './support/shell';
 import { expectAccessible } from './support/accessibility';
 
-test.skip(withoutBackoffice, 'the screen opens from the signed-in dashboard, which runs against the reference back office');
+test.skip(
+  withoutBackoffice,
+  'the screen opens from the signed-in dashboard, which runs against the reference back office',
+);
 
 const confirmation = 'Are you sure you want to change your password?';
 
@@ -56,7 +59,11 @@ test('a signed-in seller changes the password after the checks and the confirmat
 
   // A refusal closes the progress and shows the reply's message.
   const refuse = (route: Route) =>
-    route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ status: false, message: 'Choose a password you have not used.' }) });
+    route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ status: false, message: 'Choose a password you have not used.' }),
+    });
   await page.route(api('change_password'), refuse);
   await submit.click();
   await alert.getByRole('button', { name: 'Yes' }).click();

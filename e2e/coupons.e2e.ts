@@ -2,7 +2,13 @@ import { expectAccessible } from './support/accessibility';
 import { expect, expectSnackBar, requestsTo, signIn, test } from './support/app';
 import { withoutBackoffice } from './support/backoffice';
 import {
-  billRows, couponRows, historyRows, homeTile, openTransactionsFromMenu, scrollToEnd, unlockedDashboard,
+  billRows,
+  couponRows,
+  historyRows,
+  homeTile,
+  openTransactionsFromMenu,
+  scrollToEnd,
+  unlockedDashboard,
 } from './support/coupons';
 import { faultOnce, faults, faultText } from './support/faults';
 
@@ -20,11 +26,16 @@ test('the coupons screen lists the coupons to spend, and "Use" opens the enrolme
   await expectAccessible(page, 'coupons');
   expect(asked).toEqual([{}]);
 
-  await couponRows(page).first().getByRole('button', { name: /^Use coupon / }).click();
+  await couponRows(page)
+    .first()
+    .getByRole('button', { name: /^Use coupon / })
+    .click();
   await expect(page).toHaveURL(/\/add-customer$/);
 });
 
-test('the dashboard loads its hidden pages with Home, and Kit History pages on at the end of the list', async ({ page }) => {
+test('the dashboard loads its hidden pages with Home, and Kit History pages on at the end of the list', async ({
+  page,
+}) => {
   const history = requestsTo(page, 'coupan_history_log');
   const bills = requestsTo(page, 'coupan_billing_list');
   await unlockedDashboard(page);
@@ -40,7 +51,10 @@ test('the dashboard loads its hidden pages with Home, and Kit History pages on a
   await expectAccessible(page, 'Kit History');
   await scrollToEnd(page);
   await expect(historyRows(page)).toHaveCount(24);
-  expect(history).toEqual([{ page: '1', limit: '20' }, { page: '2', limit: '20' }]);
+  expect(history).toEqual([
+    { page: '1', limit: '20' },
+    { page: '2', limit: '20' },
+  ]);
 
   await historyRows(page).first().getByRole('button').click();
   const details = page.locator('ion-modal.kit-dialog', { hasText: 'Coupon Details' });
@@ -51,7 +65,9 @@ test('the dashboard loads its hidden pages with Home, and Kit History pages on a
   await expect(details).toHaveCount(0);
 });
 
-test('Transactions from the menu: a row opens on its payments, a day filters the bills, the chip clears it', async ({ page }) => {
+test('Transactions from the menu: a row opens on its payments, a day filters the bills, the chip clears it', async ({
+  page,
+}) => {
   const bills = requestsTo(page, 'coupan_billing_list');
   await unlockedDashboard(page);
   // The dashboard's hidden copy loads its first page on its own; only the opened screen's requests count.
@@ -65,11 +81,19 @@ test('Transactions from the menu: a row opens on its payments, a day filters the
   const toggle = first.getByRole('button', { expanded: false });
   await toggle.click();
   await expect(first.getByRole('button', { expanded: true })).toBeVisible();
-  await expect(first.getByRole('list', { name: 'Payments' }).getByText(/^Amount Rs\. \d+ Paid$/).first()).toBeVisible();
+  await expect(
+    first
+      .getByRole('list', { name: 'Payments' })
+      .getByText(/^Amount Rs\. \d+ Paid$/)
+      .first(),
+  ).toBeVisible();
   await expectAccessible(page, 'transactions, a row open');
 
   // The day of the first bill, as its "Date" line shows it.
-  const dateLine = await first.getByText(/^Date \d{4}-\d{2}-\d{2}/).first().textContent();
+  const dateLine = await first
+    .getByText(/^Date \d{4}-\d{2}-\d{2}/)
+    .first()
+    .textContent();
   const [, year, month, day] = /(\d{4})-(\d{2})-(\d{2})/.exec(dateLine ?? '') ?? [];
   const dateText = `${Number(day)} / ${Number(month)} / ${year}`;
   await page.getByLabel('Bill date').filter({ visible: true }).fill(`${year}-${month}-${day}`);

@@ -19,7 +19,9 @@ import { faultOnce, faults, faultText, type Fault } from './support/faults';
 
 type ListBody = { search: string; page: string; limit: number; phone_status: string | null; app_status: string | null };
 
-test('the Customer List tile: no state filter, paging by scrolling, a debounced search that ignores the segment, Cancel', async ({ page }) => {
+test('the Customer List tile: no state filter, paging by scrolling, a debounced search that ignores the segment, Cancel', async ({
+  page,
+}) => {
   const bodies = requestsTo(page, 'user_list') as ListBody[];
   await signIn(page);
   await homeTile(page, 'Customer List').click();
@@ -36,7 +38,9 @@ test('the Customer List tile: no state filter, paging by scrolling, a debounced 
   expect(pageRequests(bodies).map((body) => body.page)).toEqual(['1', '2', '3']);
 
   await segmentButton(page, 'Lock').click();
-  await expect.poll(() => bodies.at(-1)).toEqual({ search: '', page: '1', limit: 20, phone_status: 'lock', app_status: '' });
+  await expect
+    .poll(() => bodies.at(-1))
+    .toEqual({ search: '', page: '1', limit: 20, phone_status: 'lock', app_status: '' });
   await expect(customerCells(page).first()).toContainText('Status: lock');
   const lockedRows = await customerCells(page).count();
   const name = (await customerCells(page).first().locator('.customer-cell-value').first().textContent()) ?? '';
@@ -48,7 +52,13 @@ test('the Customer List tile: no state filter, paging by scrolling, a debounced 
   const sentBefore = bodies.length;
   await searchField(page).pressSequentially(name.slice(0, 4), { delay: 60 });
   await expect.poll(() => bodies.length).toBe(sentBefore + 1);
-  expect(bodies.at(-1)).toEqual({ search: name.slice(0, 4).trim(), page: '1', limit: 20, phone_status: '', app_status: '' });
+  expect(bodies.at(-1)).toEqual({
+    search: name.slice(0, 4).trim(),
+    page: '1',
+    limit: 20,
+    phone_status: '',
+    app_status: '',
+  });
   await expect(customerCells(page).first()).toContainText(name.slice(0, 4));
 
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
@@ -58,7 +68,7 @@ test('the Customer List tile: no state filter, paging by scrolling, a debounced 
   expect(bodies).toHaveLength(sentBefore + 1);
 });
 
-test('the insight tiles open their segment; the detail screen\'s return reloads page 1', async ({ page }) => {
+test("the insight tiles open their segment; the detail screen's return reloads page 1", async ({ page }) => {
   const bodies = requestsTo(page, 'user_list') as ListBody[];
   await signIn(page);
   await insightTile(page, 'Not Enrolled Devices').click();
@@ -86,13 +96,16 @@ test('the insight tiles open their segment; the detail screen\'s return reloads 
   await expect(customerCells(page)).toHaveCount(20);
 });
 
-test('Today\'s Activations keeps only the rows created today', async ({ page }) => {
+test("Today's Activations keeps only the rows created today", async ({ page }) => {
   await page.route(api('user_list'), async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { results: Record<string, unknown>[] };
     const today = new Date();
     const stamp = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}T09:30:00`;
-    body.results = body.results.map((row, index) => ({ ...row, Created_date: index < 3 ? stamp : '2020-01-01T09:30:00' }));
+    body.results = body.results.map((row, index) => ({
+      ...row,
+      Created_date: index < 3 ? stamp : '2020-01-01T09:30:00',
+    }));
     await route.fulfill({ response, json: body });
   });
   await signIn(page);
@@ -130,7 +143,9 @@ for (const fault of ['offline', 'an HTML page'] satisfies Fault[]) {
   });
 }
 
-test('the EMI customers: See All, paging, EMI Due opens the alert, the pills open the detail screen, the return keeps the list', async ({ page }) => {
+test('the EMI customers: See All, paging, EMI Due opens the alert, the pills open the detail screen, the return keeps the list', async ({
+  page,
+}) => {
   const bodies = requestsTo(page, 'user_list_emi') as ListBody[];
   await signIn(page);
   await page.getByRole('button', { name: 'See All', exact: true }).click();

@@ -1,5 +1,14 @@
 import { expectAccessible } from './support/accessibility';
-import { expect, expectNoProgress, expectSnackBar, otpTitle, requestsTo, signIn, submitCode, test } from './support/app';
+import {
+  expect,
+  expectNoProgress,
+  expectSnackBar,
+  otpTitle,
+  requestsTo,
+  signIn,
+  submitCode,
+  test,
+} from './support/app';
 import {
   alertWith,
   bottomBar,
@@ -27,7 +36,7 @@ const switches = [
   ['Set Wallpaper', 'Wallpaper set on the device.'],
 ] as const;
 
-test('every command reaches the back office, and the phone\'s answer shows after the reload', async ({ page }) => {
+test("every command reaches the back office, and the phone's answer shows after the reload", async ({ page }) => {
   const statusCommands = requestsTo(page, 'update_customer_status');
   const sim = requestsTo(page, 'fetch_simcard');
   const installs = requestsTo(page, 'AppInstalled');
@@ -77,7 +86,8 @@ test('every command reaches the back office, and the phone\'s answer shows after
   }
   await page.getByRole('button', { name: 'Get' }).click();
   await expectNoProgress(page);
-  for (const [name] of switches) await expect(page.getByRole('switch', { name, exact: true })).toHaveAttribute('aria-checked', 'true');
+  for (const [name] of switches)
+    await expect(page.getByRole('switch', { name, exact: true })).toHaveAttribute('aria-checked', 'true');
   await expect(page.locator('.device-last-online')).toHaveText(/^\d{4}-\d\d-\d\d/);
 
   await page.getByRole('button', { name: 'Reboot', exact: true }).click();
@@ -92,7 +102,10 @@ test('every command reaches the back office, and the phone\'s answer shows after
   await expect(page.getByText('No Controls Available as Device is remove.')).toBeVisible();
   await expect(page.getByText('Removed', { exact: true }).last()).toBeVisible();
   expect(reboots).toEqual([{ id, type: 'RestartDevice' }]);
-  expect(installs).toEqual([{ id, isAppInstalled: true }, { id, isAppInstalled: false }]);
+  expect(installs).toEqual([
+    { id, isAppInstalled: true },
+    { id, isAppInstalled: false },
+  ]);
 });
 
 test('details: copy, map, finance, the EMI alert and the refresh countdown', async ({ page, context }) => {
@@ -107,10 +120,14 @@ test('details: copy, map, finance, the EMI alert and the refresh countdown', asy
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(customer.serial_no);
 
   // A web build opens the web map in a new tab.
-  await context.route('https://www.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }));
+  await context.route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }),
+  );
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Open Map' }).click();
-  expect((await popup).url()).toMatch(/^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=-?\d+\.\d+,-?\d+\.\d+$/);
+  expect((await popup).url()).toMatch(
+    /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=-?\d+\.\d+,-?\d+\.\d+$/,
+  );
   await (await popup).close();
 
   await section(page, 'Finance Details').getByRole('button', { name: 'View' }).click();
@@ -167,7 +184,7 @@ test('a phone not enrolled: edit only, and "Setup Device" installs at once', asy
   await expect(section(page, 'Location Info')).toBeVisible();
 });
 
-test('remove: the seller\'s code for this customer, then the agent app goes and the screen closes', async ({ page }) => {
+test("remove: the seller's code for this customer, then the agent app goes and the screen closes", async ({ page }) => {
   const codes = requestsTo(page, 'otp_verification');
   const removals = requestsTo(page, 'remove_app');
   const customer = await openDetailFromHome(page, isActive);
@@ -194,7 +211,9 @@ test('remove: the seller\'s code for this customer, then the agent app goes and 
   expect(removals).toEqual([{ id: customer._id }]);
 });
 
-test('remove, left at the code screen, then for another customer: each opening asks a code for its own customer', async ({ page }) => {
+test('remove, left at the code screen, then for another customer: each opening asks a code for its own customer', async ({
+  page,
+}) => {
   const codes = requestsTo(page, 'otp_verification');
   await signIn(page);
   const listed = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/seller_api/user_list'));

@@ -14,7 +14,9 @@ import {
 } from './support/emi';
 import { faultOnce, faults, faultText } from './support/faults';
 
-test('an unpaid instalment marked paid reads "Paid" at once, after the reload and when the schedule opens again', async ({ page }) => {
+test('an unpaid instalment marked paid reads "Paid" at once, after the reload and when the schedule opens again', async ({
+  page,
+}) => {
   await signIn(page);
   await openNotifications(page);
   const schedules = requestsTo(page, 'emi_list');
@@ -65,7 +67,10 @@ test('each chip asks page 1 of its bucket, in chip order', async ({ page }) => {
   const asked = requestsTo(page, 'user_list_emi');
   await openNotifications(page);
   const buckets = ['1 - 10', '11 - 20', '21 - 30', '30+', 'ALL'];
-  await expect(page.getByRole('group', { name: 'Days overdue' }).getByRole('button')).toHaveText(['ALL', ...buckets.slice(0, 4)]);
+  await expect(page.getByRole('group', { name: 'Days overdue' }).getByRole('button')).toHaveText([
+    'ALL',
+    ...buckets.slice(0, 4),
+  ]);
   for (const bucket of buckets) {
     await chip(page, bucket).click();
     await expect(chip(page, bucket)).toHaveAttribute('aria-pressed', 'true');
@@ -75,7 +80,9 @@ test('each chip asks page 1 of its bucket, in chip order', async ({ page }) => {
   await expect(dueCards(page).first()).toBeVisible();
 });
 
-test('a full first page asks for page 2 once scrolled to the end; an empty bucket reads "No Data Found"', async ({ page }) => {
+test('a full first page asks for page 2 once scrolled to the end; an empty bucket reads "No Data Found"', async ({
+  page,
+}) => {
   await signIn(page);
   // Page 1 of "ALL" comes back full (20 entries), whatever the seed holds; an empty "30+".
   await page.route(api('user_list_emi'), async (route) => {
@@ -85,7 +92,10 @@ test('a full first page asks for page 2 once scrolled to the end; an empty bucke
     const response = await route.fetch();
     const reply = (await response.json()) as { results: unknown[] };
     const first = reply.results[0];
-    await route.fulfill({ response, json: { ...reply, results: Array.from({ length: 20 }, (_, k) => reply.results[k] ?? first) } });
+    await route.fulfill({
+      response,
+      json: { ...reply, results: Array.from({ length: 20 }, (_, k) => reply.results[k] ?? first) },
+    });
   });
   const asked = requestsTo(page, 'user_list_emi');
   await openNotifications(page);

@@ -5,16 +5,31 @@ import { api, withoutBackoffice } from './support/backoffice';
 import { couponRows, homeTile } from './support/coupons';
 import { expectDetailLoaded, openFromCard } from './support/device';
 import {
-  bottomButton, cameraPhoto, currentStep, customerBySerial, drawSignature, dueCardShows, field, fieldValues,
-  fillCustomerDetails, pickEmiDay, pickPhoto, pictureSize, wizard,
+  bottomButton,
+  cameraPhoto,
+  currentStep,
+  customerBySerial,
+  drawSignature,
+  dueCardShows,
+  field,
+  fieldValues,
+  fillCustomerDetails,
+  pickEmiDay,
+  pickPhoto,
+  pictureSize,
+  wizard,
 } from './support/enrolment';
 import { faultOnce, faults, faultText, type Fault } from './support/faults';
 
 test.skip(withoutBackoffice, 'enrolment runs against the reference back office');
 
 const buyer = {
-  name: 'Meera Joshi', phone: '9812345670', address: '14, Lake View Road, Udaipur', otherName: 'Kiran Joshi',
-  otherPhone: '9812345671', relation: 'Brother',
+  name: 'Meera Joshi',
+  phone: '9812345670',
+  address: '14, Lake View Road, Udaipur',
+  otherName: 'Kiran Joshi',
+  otherPhone: '9812345671',
+  relation: 'Brother',
 };
 
 /** How many requests the page sends to `endpoint` (a multipart body is not readable from here). */
@@ -45,7 +60,11 @@ async function openWizardFromCoupon(page: Page): Promise<string> {
   await homeTile(page, 'Add Customer').click();
   await expect(page).toHaveURL(/\/coupons$/);
   const first = couponRows(page).first();
-  const code = (await first.getByRole('button', { name: /^Use coupon / }).getAttribute('aria-label'))?.replace(/^Use coupon /, '') ?? '';
+  const code =
+    (await first.getByRole('button', { name: /^Use coupon / }).getAttribute('aria-label'))?.replace(
+      /^Use coupon /,
+      '',
+    ) ?? '';
   await first.getByRole('button', { name: /^Use coupon / }).click();
   await expect(page).toHaveURL(/\/add-customer$/);
   await expect(field(page, 'Applied Coupon')).toHaveValue(code);
@@ -75,7 +94,9 @@ async function fillPlan(page: Page) {
   await expect(field(page, 'EMI Date')).toHaveValue(/^\d{4}-\d{2}-15$/);
 }
 
-test('a coupon\'s "Use" enrols a customer with photo and signature, then Home; the customer is in the back office', async ({ page }) => {
+test('a coupon\'s "Use" enrols a customer with photo and signature, then Home; the customer is in the back office', async ({
+  page,
+}) => {
   const uploads = requestCount(page, 'add_customer');
   await signIn(page);
   const code = await openWizardFromCoupon(page);
@@ -102,14 +123,26 @@ test('a coupon\'s "Use" enrols a customer with photo and signature, then Home; t
 
   const enrolled = await customerBySerial(page, 'SN-E2E-0001');
   expect(enrolled).toMatchObject({
-    user_name: buyer.name, user_phone: buyer.phone, coupan_code: code, total_price: '12000', downpayment: '2000',
-    emi: '1250.00', total_months: '8', app_status: 'DeviseNotSetup',
+    user_name: buyer.name,
+    user_phone: buyer.phone,
+    coupan_code: code,
+    total_price: '12000',
+    downpayment: '2000',
+    emi: '1250.00',
+    total_months: '8',
+    app_status: 'DeviseNotSetup',
   });
   // The photo went up shrunk to 1600 px on its long side, as JPEG.
-  expect(await pictureSize(page, enrolled?.user_image ?? '')).toEqual({ width: 1600, height: 1200, type: 'image/jpeg' });
+  expect(await pictureSize(page, enrolled?.user_image ?? '')).toEqual({
+    width: 1600,
+    height: 1200,
+    type: 'image/jpeg',
+  });
 });
 
-test('the detail screen\'s "Edit" changes a customer not enrolled, with a new photo, and goes back with the message', async ({ page }) => {
+test('the detail screen\'s "Edit" changes a customer not enrolled, with a new photo, and goes back with the message', async ({
+  page,
+}) => {
   const chosen = await dueCardShows(page, 'SN-E2E-0002');
   await signIn(page);
   await openWizardFromCoupon(page);
@@ -157,7 +190,13 @@ for (const fault of faults) {
     await openWizardFromCoupon(page);
     await throughFirstTwoSteps(page, 'SN-E2E-0003');
     await fillPlan(page);
-    const before = await fieldValues(page, ['Commodity Price', 'Down Payment', 'Loan Amount', 'EMI Date', 'Monthly EMI Amount']);
+    const before = await fieldValues(page, [
+      'Commodity Price',
+      'Down Payment',
+      'Loan Amount',
+      'EMI Date',
+      'Monthly EMI Amount',
+    ]);
     await spoilUploadOnce(page, 'add_customer', fault);
     await bottomButton(page, 'Done').click();
     await expectSnackBar(page, faultText(fault));

@@ -10,7 +10,9 @@ import { pinPad, typePin } from './support/shell';
 // A phone set to Hindi: the app speaks it from the first screen; the back office's own texts stay as they come.
 test.use({ locale: 'hi-IN' });
 
-test('a seller whose phone speaks Hindi signs in, reaches Home and unlocks the next start in Hindi', async ({ page }) => {
+test('a seller whose phone speaks Hindi signs in, reaches Home and unlocks the next start in Hindi', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(splashLogo(page)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');

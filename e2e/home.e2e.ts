@@ -27,7 +27,12 @@ function answered(page: Page, endpoint: string) {
 }
 
 /** Rewrites the JSON replies to `endpoint` from the `pass`-th on (counting from 0). */
-async function rewriteReplies(page: Page, endpoint: string, change: (body: Record<string, unknown>) => unknown, pass = 0) {
+async function rewriteReplies(
+  page: Page,
+  endpoint: string,
+  change: (body: Record<string, unknown>) => unknown,
+  pass = 0,
+) {
   let seen = 0;
   await page.route(api(endpoint), async (route: Route) => {
     if (seen++ < pass) return route.fallback();
@@ -38,7 +43,10 @@ async function rewriteReplies(page: Page, endpoint: string, change: (body: Recor
 }
 
 async function swipeTo(page: Page, index: number) {
-  await bannerStrip(page).evaluate((strip, to) => strip.scrollTo({ left: to * strip.clientWidth, behavior: 'instant' }), index);
+  await bannerStrip(page).evaluate(
+    (strip, to) => strip.scrollTo({ left: to * strip.clientWidth, behavior: 'instant' }),
+    index,
+  );
 }
 
 test('Home sends its four opening loads together, then uncovers the screen', async ({ page }) => {
@@ -101,7 +109,11 @@ test('maintenance alone opens at once and cannot be closed', async ({ page, requ
 });
 
 test('the payment-due notice shows once, reload or not', async ({ page, request }) => {
-  await backofficeSettings(request, { payment_due_status: 'ON', payment_due_title: 'Payment due', payment_due_text: 'Pay your coupon bill.' });
+  await backofficeSettings(request, {
+    payment_due_status: 'ON',
+    payment_due_title: 'Payment due',
+    payment_due_text: 'Pay your coupon bill.',
+  });
   const profiles = answered(page, 'get_seller_profile');
   await signIn(page);
   const notice = dialog(page, 'Payment due');
@@ -120,11 +132,16 @@ test('the payment-due notice shows once, reload or not', async ({ page, request 
 });
 
 test('reload takes the new profile but keeps the first insight counts', async ({ page }) => {
-  await rewriteReplies(page, 'get_seller_profile', (body) => ({
-    ...body,
-    results: { ...(body.results as object), business_name: 'Sharma Mobiles Two' },
-    homeData: { ...(body.homeData as object), locked_devices: 7 },
-  }), 2);
+  await rewriteReplies(
+    page,
+    'get_seller_profile',
+    (body) => ({
+      ...body,
+      results: { ...(body.results as object), business_name: 'Sharma Mobiles Two' },
+      homeData: { ...(body.homeData as object), locked_devices: 7 },
+    }),
+    2,
+  );
   await signIn(page);
   const first = await lockedTile(page).textContent();
   expect(first).not.toContain('07 Locked');
@@ -162,7 +179,10 @@ test('the EMI-due card locks or unlocks the phone after the confirmation, one re
   await page.route(api('user_list_emi'), async (route) => {
     const body = route.request().postDataJSON() as Record<string, unknown>;
     const authorization = (await route.request().headerValue('authorization')) ?? '';
-    const response = await page.request.post(route.request().url(), { headers: { authorization }, data: { ...body, limit: 50 } });
+    const response = await page.request.post(route.request().url(), {
+      headers: { authorization },
+      data: { ...body, limit: 50 },
+    });
     const reply = (await response.json()) as { results: Customer[] };
     const enrolled = reply.results.filter((customer) => customer.app_status === 'active').slice(0, 2);
     first ??= enrolled[0];
@@ -193,10 +213,17 @@ test('the EMI-due card locks or unlocks the phone after the confirmation, one re
 
 test('a phone that is not enrolled is not locked', async ({ page }) => {
   const commands: unknown[] = [];
-  page.on('request', (request) => endpointOf(request) === 'update_customer_status' && commands.push(request.postDataJSON()));
+  page.on(
+    'request',
+    (request) => endpointOf(request) === 'update_customer_status' && commands.push(request.postDataJSON()),
+  );
   await rewriteReplies(page, 'user_list_emi', (body) => ({
     ...body,
-    results: (body.results as object[]).map((customer) => ({ ...customer, app_status: 'DeviseNotSetup', phone_status: 'lock' })),
+    results: (body.results as object[]).map((customer) => ({
+      ...customer,
+      app_status: 'DeviseNotSetup',
+      phone_status: 'lock',
+    })),
   }));
   await signIn(page);
   await emiCard(page).getByRole('button', { name: 'Unlock Device' }).click();
@@ -242,7 +269,9 @@ test('Send Alert asks for an amount, sends it as typed, and reports both answers
   expect(alerts.at(-1)).toEqual({ id: expect.any(String), amount: '900', penalty: '50' });
 });
 
-test('banners load when shown; the video plays muted and looping, and is released when swiped away', async ({ page }) => {
+test('banners load when shown; the video plays muted and looping, and is released when swiped away', async ({
+  page,
+}) => {
   const videoRequests: string[] = [];
   page.on('request', (request) => request.url().endsWith('.webm') && videoRequests.push(request.url()));
   await signIn(page);
@@ -257,9 +286,9 @@ test('banners load when shown; the video plays muted and looping, and is release
   await expect(video).toBeVisible();
   await expectAccessible(page, 'Home, video banner');
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0);
-  expect(await video.evaluate((element: HTMLVideoElement) => [element.muted, element.volume, element.loop, element.paused])).toEqual([
-    true, 0, true, false,
-  ]);
+  expect(
+    await video.evaluate((element: HTMLVideoElement) => [element.muted, element.volume, element.loop, element.paused]),
+  ).toEqual([true, 0, true, false]);
 
   await swipeTo(page, 2);
   await expect(page.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
@@ -271,7 +300,13 @@ test('the Home menu: entries, version, and a confirmed logout to the login page 
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   const menu = page.locator('ion-menu.home-drawer');
   await expect(menu.getByText('Welcome User')).toBeVisible();
-  await expect(menu.getByRole('button')).toHaveText(['Terms & Conditions', 'Privacy Policy', 'Return Policy', 'Help & Support', 'Logout']);
+  await expect(menu.getByRole('button')).toHaveText([
+    'Terms & Conditions',
+    'Privacy Policy',
+    'Return Policy',
+    'Help & Support',
+    'Logout',
+  ]);
   await expect(menu.getByText(/^Version \d+\.\d+\.\d+/)).toBeVisible();
   await expectAccessible(page, 'Home menu');
 

@@ -84,7 +84,8 @@ test('a signed-in seller sets the mPIN once, then enters it at every start and c
   await restart(page);
   await openMenuFromLockedView(page);
   // Before the mPIN, the entries that change the account are shut; "Change PIN" asks for the current one.
-  for (const name of ['FRP Account', 'Change Password']) await expect(dashboardMenu(page).getByRole('button', { name })).toBeDisabled();
+  for (const name of ['FRP Account', 'Change Password'])
+    await expect(dashboardMenu(page).getByRole('button', { name })).toBeDisabled();
   await dashboardMenu(page).getByRole('button', { name: 'Change PIN' }).click();
   await expect(dashboardMenu(page)).toBeHidden();
   await expect(pad.getByText('Please enter current mPIN')).toBeVisible();
@@ -103,7 +104,10 @@ test('a signed-in seller sets the mPIN once, then enters it at every start and c
   await expectPages(page);
 });
 
-test('a due update stands above the PIN pad, shows its progress, and comes back while the old build runs', async ({ page, request }) => {
+test('a due update stands above the PIN pad, shows its progress, and comes back while the old build runs', async ({
+  page,
+  request,
+}) => {
   await backofficeSettings(request, { versionCode: '2' });
   const errors: string[] = [];
   page.on('console', (message) => {
@@ -159,7 +163,14 @@ const slot = Number(process.env.E2E_SLOT ?? 0);
 const buildDir = slot === 0 ? 'dist' : `dist-e2e-${slot}`;
 
 async function serveBuildFromDisk(page: Page) {
-  const types: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.woff2': 'font/woff2', '.jpg': 'image/jpeg' };
+  const types: Record<string, string> = {
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.svg': 'image/svg+xml',
+    '.png': 'image/png',
+    '.woff2': 'font/woff2',
+    '.jpg': 'image/jpeg',
+  };
   await page.route(
     // The preview is the only loopback origin the page asks besides the back office behind it.
     (url) => url.hostname === '127.0.0.1' && !url.pathname.startsWith('/seller_api/'),
@@ -173,7 +184,10 @@ async function serveBuildFromDisk(page: Page) {
   );
 }
 
-test('without a network the dashboard shows only the "Retry" page, which needs the connection back', async ({ page, context }) => {
+test('without a network the dashboard shows only the "Retry" page, which needs the connection back', async ({
+  page,
+  context,
+}) => {
   const profiles = requestsTo(page, 'get_seller_profile');
   await signedInStart(page);
   await typePin(page, '2468');
@@ -216,7 +230,9 @@ test('without a network the dashboard shows only the "Retry" page, which needs t
   await expectPages(page);
 });
 
-test('a profile that fails leaves the error view with "Try Again"; the side menu stays within reach', async ({ page }) => {
+test('a profile that fails leaves the error view with "Try Again"; the side menu stays within reach', async ({
+  page,
+}) => {
   await signedInStart(page);
   await typePin(page, '1357');
   await typePin(page, '1357');
@@ -241,7 +257,9 @@ test('a profile that fails leaves the error view with "Try Again"; the side menu
   await expect(pinPad(page).getByText('Enter your mPIN')).toBeVisible();
 });
 
-test('the dashboard menu: its entries and separators, the screens it opens, and the immediate logout', async ({ page }) => {
+test('the dashboard menu: its entries and separators, the screens it opens, and the immediate logout', async ({
+  page,
+}) => {
   // This seller may not add a QR code: the entry goes, the dashed line after its place stays.
   await page.route(api('get_seller_profile'), async (route) => {
     const reply = await route.fetch();
@@ -259,7 +277,13 @@ test('the dashboard menu: its entries and separators, the screens it opens, and 
   const menu = dashboardMenu(page);
   await expect(menu).toBeVisible();
   await expect(menu.getByRole('button')).toHaveText([
-    'FRP Account', 'Terms & Conditions', 'Privacy Policy', 'Change Password', 'Change PIN', 'Transactions', 'Logout',
+    'FRP Account',
+    'Terms & Conditions',
+    'Privacy Policy',
+    'Change Password',
+    'Change PIN',
+    'Transactions',
+    'Logout',
   ]);
   await expect(menu.locator('hr.dashboard-menu-separator')).toHaveCount(7);
   await expect(menu.getByText('version 1.0.0', { exact: true })).toBeVisible();

@@ -1,5 +1,16 @@
 import { demo, texts } from './support/backoffice';
-import { acceptTerms, expect, expectNoProgress, expectSnackBar, loginHeading, otpTitle, submitCode, termsDialog, test, typeCredentials } from './support/app';
+import {
+  acceptTerms,
+  expect,
+  expectNoProgress,
+  expectSnackBar,
+  loginHeading,
+  otpTitle,
+  submitCode,
+  termsDialog,
+  test,
+  typeCredentials,
+} from './support/app';
 import { faultOnce, faults, faultText } from './support/faults';
 
 const terms = 'I agree to terms and conditions.';

@@ -81,7 +81,9 @@ test('a seller goes from the splash through the terms and the code to Home', asy
   expect(JSON.parse((await storedUser(page)) ?? '{}')).toMatchObject({ status: true, token: expect.any(String) });
 });
 
-test('back from the code screen shows the login page as typed; back again shows the splash, which stays', async ({ page }) => {
+test('back from the code screen shows the login page as typed; back again shows the splash, which stays', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(loginHeading(page)).toBeVisible();
   await typeCredentials(page);

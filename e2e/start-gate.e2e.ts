@@ -45,7 +45,9 @@ test('a typed address starts at the splash and asks for the mPIN', async ({ page
   await expectColdStart(page);
 });
 
-test("back or forward into an earlier run's screen starts at the splash; this run's own entries still work", async ({ page }) => {
+test("back or forward into an earlier run's screen starts at the splash; this run's own entries still work", async ({
+  page,
+}) => {
   // Entries of the first run: the splash, the login page, Home.
   await signIn(page);
   await page.goBack();

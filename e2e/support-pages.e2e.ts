@@ -62,7 +62,8 @@ async function openSellerPage(page: Page, entry: string) {
   await expect(page.getByRole('heading', { level: 1, name: entry })).toBeVisible();
 }
 
-const sellerPage = (page: Page, entry: string) => page.frameLocator(`iframe[title="${entry}"]`).getByRole('heading', { name: entry });
+const sellerPage = (page: Page, entry: string) =>
+  page.frameLocator(`iframe[title="${entry}"]`).getByRole('heading', { name: entry });
 
 for (const entry of ['Terms & Conditions', 'Privacy Policy']) {
   test(`the dashboard menu's ${entry} shows the seller's page`, async ({ page }) => {
@@ -102,7 +103,9 @@ for (const fault of faults) {
   });
 }
 
-test('support videos: chips, an endless list, the picture and a video that plays; a failed page is tried again', async ({ page }) => {
+test('support videos: chips, an endless list, the picture and a video that plays; a failed page is tried again', async ({
+  page,
+}) => {
   const pages = requestsTo(page, 'playlist');
   await signIn(page);
   await faultOnce(page, 'playlist', 'offline');
@@ -126,7 +129,10 @@ test('support videos: chips, an endless list, the picture and a video that plays
   await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'true');
   await expect(supportVideos(page)).toHaveCount(6);
 
-  await supportVideos(page).first().getByRole('button', { name: /^Open picture of/ }).click();
+  await supportVideos(page)
+    .first()
+    .getByRole('button', { name: /^Open picture of/ })
+    .click();
   await expect(page).toHaveURL(/\/picture-detail$/);
   await expectAccessible(page, 'picture');
   await page.getByRole('button', { name: 'Close picture' }).click();
@@ -148,7 +154,9 @@ test('support videos: chips, an endless list, the picture and a video that plays
 test("a video that can't be initialised says so and can be tried again", async ({ page }) => {
   await signIn(page);
   let spoilt = true;
-  await page.route('**/banner-video.webm*', (route) => (spoilt ? route.fulfill({ status: 404, body: 'gone' }) : route.fallback()));
+  await page.route('**/banner-video.webm*', (route) =>
+    spoilt ? route.fulfill({ status: 404, body: 'gone' }) : route.fallback(),
+  );
   await page.getByRole('button', { name: 'Support Videos' }).click();
   await supportVideos(page).first().getByRole('button', { name: 'Signing in with the code', exact: true }).click();
   await expect(page.getByText("This video can't be played.")).toBeVisible();

@@ -10,7 +10,9 @@ const run = (args) => execFileSync(process.execPath, args, { stdio: 'inherit' })
 
 // Every file of android/ that git would keep (the copied web build is ignored), with a hash of its content.
 function snapshot() {
-  const listed = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z', 'android'], { encoding: 'utf8' });
+  const listed = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '-z', 'android'], {
+    encoding: 'utf8',
+  });
   const files = listed.split('\0').filter((path) => path && existsSync(path));
   return new Map(files.map((path) => [path, createHash('sha256').update(readFileSync(path)).digest('hex')]));
 }
@@ -21,8 +23,12 @@ const before = snapshot();
 run(['node_modules/@capacitor/cli/bin/capacitor', 'sync', 'android']);
 const after = snapshot();
 
-const changed = [...new Set([...before.keys(), ...after.keys()])].filter((path) => before.get(path) !== after.get(path));
+const changed = [...new Set([...before.keys(), ...after.keys()])].filter(
+  (path) => before.get(path) !== after.get(path),
+);
 if (check && changed.length > 0) {
-  console.error(`\`cap sync android\` changed the Android project; run \`npm run android:sync\` and commit:\n  ${changed.join('\n  ')}`);
+  console.error(
+    `\`cap sync android\` changed the Android project; run \`npm run android:sync\` and commit:\n  ${changed.join('\n  ')}`,
+  );
   process.exit(1);
 }

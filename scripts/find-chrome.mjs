@@ -57,7 +57,8 @@ function playwrightDownload() {
 function debianPackage() {
   if (process.getuid?.() !== 0) return false;
   console.error("Playwright's download failed: installing Debian's chromium package...");
-  const install = () => quietly('apt-get', ['install', '-y', '-qq', 'chromium'], 10 * 60_000, { DEBIAN_FRONTEND: 'noninteractive' });
+  const install = () =>
+    quietly('apt-get', ['install', '-y', '-qq', 'chromium'], 10 * 60_000, { DEBIAN_FRONTEND: 'noninteractive' });
   return install() || (quietly('apt-get', ['update', '-qq'], 5 * 60_000) && install());
 }
 

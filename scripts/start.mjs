@@ -27,6 +27,8 @@ setTimeout(() => {
   if (stopping) return;
   const user = process.env.BACKOFFICE_DEMO_USER ?? 'demo';
   const password = process.env.BACKOFFICE_DEMO_PASSWORD ?? 'demo1234';
-  console.log(`\nOpen http://127.0.0.1:5173/ and sign in as ${user} / ${password} (the code is printed above as "OTP for ${user}: ...").`);
+  console.log(
+    `\nOpen http://127.0.0.1:5173/ and sign in as ${user} / ${password} (the code is printed above as "OTP for ${user}: ...").`,
+  );
   console.log('Ctrl-C stops the app and the back office.\n');
 }, 4000).unref();

@@ -57,7 +57,12 @@ function int(value: string | undefined, fallback: number, name: string): number 
 /** The demo sellers' passwords as published in the README; the server will not expose them to a network. */
 export const builtInDemoPasswords = { demo: 'demo1234', demo2: 'demo2345' } as const;
 
-export const defaultCorsOrigins = ['http://127.0.0.1:5173', 'http://localhost:5173', 'https://localhost', 'capacitor://localhost'];
+export const defaultCorsOrigins = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'https://localhost',
+  'capacitor://localhost',
+];
 
 /** Every setting with its documented default (see backoffice/README.md). */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env, argv: readonly string[] = []): Config {
@@ -65,7 +70,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, argv: readonly 
   if (fixedOtp !== '' && !/^\d{4}$/.test(fixedOtp)) throw new Error('BACKOFFICE_FIXED_OTP must be 4 digits');
   const dataDir = env.BACKOFFICE_DATA_DIR ?? path.join(root, 'data');
   const fileSecret = env.BACKOFFICE_FILE_SECRET ?? '';
-  if (fileSecret !== '' && fileSecret.length < 32) throw new Error('BACKOFFICE_FILE_SECRET must be at least 32 characters');
+  if (fileSecret !== '' && fileSecret.length < 32)
+    throw new Error('BACKOFFICE_FILE_SECRET must be at least 32 characters');
   const fileLinkHours = int(env.BACKOFFICE_FILE_LINK_HOURS, 24, 'BACKOFFICE_FILE_LINK_HOURS');
   if (fileLinkHours < 1) throw new Error('BACKOFFICE_FILE_LINK_HOURS must be at least 1');
   return {
@@ -80,7 +86,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, argv: readonly 
     agentDelayMs: int(env.BACKOFFICE_AGENT_DELAY_MS, 2000, 'BACKOFFICE_AGENT_DELAY_MS'),
     tokenLifetimeMs: int(env.BACKOFFICE_TOKEN_HOURS, 24 * 7, 'BACKOFFICE_TOKEN_HOURS') * 3_600_000,
     corsOrigins: env.BACKOFFICE_CORS_ORIGINS
-      ? env.BACKOFFICE_CORS_ORIGINS.split(',').map((origin) => origin.trim()).filter(Boolean)
+      ? env.BACKOFFICE_CORS_ORIGINS.split(',')
+          .map((origin) => origin.trim())
+          .filter(Boolean)
       : defaultCorsOrigins,
     requestsPerMinute: int(env.BACKOFFICE_RATE_LIMIT, 600, 'BACKOFFICE_RATE_LIMIT'),
     signInFailures: int(env.BACKOFFICE_SIGNIN_FAILURES, 5, 'BACKOFFICE_SIGNIN_FAILURES'),
@@ -89,8 +97,14 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, argv: readonly 
     workers: Math.max(1, int(env.BACKOFFICE_WORKERS, 1, 'BACKOFFICE_WORKERS')),
     replayCommands: true,
     reset: argv.includes('--reset'),
-    demo: { username: env.BACKOFFICE_DEMO_USER ?? 'demo', password: env.BACKOFFICE_DEMO_PASSWORD ?? builtInDemoPasswords.demo },
-    demo2: { username: env.BACKOFFICE_DEMO2_USER ?? 'demo2', password: env.BACKOFFICE_DEMO2_PASSWORD ?? builtInDemoPasswords.demo2 },
+    demo: {
+      username: env.BACKOFFICE_DEMO_USER ?? 'demo',
+      password: env.BACKOFFICE_DEMO_PASSWORD ?? builtInDemoPasswords.demo,
+    },
+    demo2: {
+      username: env.BACKOFFICE_DEMO2_USER ?? 'demo2',
+      password: env.BACKOFFICE_DEMO2_PASSWORD ?? builtInDemoPasswords.demo2,
+    },
     notices: {
       info: {
         on: flag(env.BACKOFFICE_INFO),
@@ -101,7 +115,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, argv: readonly 
       maintenance: {
         on: flag(env.BACKOFFICE_MAINTENANCE),
         title: env.BACKOFFICE_MAINTENANCE_TITLE ?? 'Scheduled maintenance',
-        text: env.BACKOFFICE_MAINTENANCE_TEXT ?? '<p>The service is being upgraded. Please try again in a little while.</p>',
+        text:
+          env.BACKOFFICE_MAINTENANCE_TEXT ??
+          '<p>The service is being upgraded. Please try again in a little while.</p>',
         image: env.BACKOFFICE_MAINTENANCE_IMAGE ?? '/seller_api/assets/notice-maintenance.svg',
       },
       paymentDue: {

@@ -38,7 +38,9 @@ function exitWith(error: unknown): never {
 if (config.workers > 1 && cluster.isPrimary) {
   // Migrate and seed once, then let the workers share the port and the database.
   await (await build({ config: { ...config, replayCommands: false }, logger }).catch(exitWith)).close();
-  const workers = Array.from({ length: config.workers }, (_, index) => cluster.fork({ BACKOFFICE_WORKER: String(index) }));
+  const workers = Array.from({ length: config.workers }, (_, index) =>
+    cluster.fork({ BACKOFFICE_WORKER: String(index) }),
+  );
   const stop = () => workers.forEach((worker) => worker.process.kill('SIGTERM'));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -10,7 +10,13 @@ import { build } from '../../backoffice/src/app.ts';
 import { loadConfig } from '../../backoffice/src/config.ts';
 import { generateCustomers } from './generate.mjs';
 
-const { values } = parseArgs({ options: { customers: { type: 'string', default: '100000' }, duration: { type: 'string', default: '10' }, workers: { type: 'string', default: String(Math.min(8, availableParallelism())) } } });
+const { values } = parseArgs({
+  options: {
+    customers: { type: 'string', default: '100000' },
+    duration: { type: 'string', default: '10' },
+    workers: { type: 'string', default: String(Math.min(8, availableParallelism())) },
+  },
+});
 const dataDir = mkdtempSync(path.join(tmpdir(), 'backoffice-bench-'));
 const config = {
   ...loadConfig({ BACKOFFICE_DATA_DIR: dataDir, BACKOFFICE_FIXED_OTP: '1234', BACKOFFICE_RATE_LIMIT: '0' }),
@@ -66,7 +72,10 @@ const scenarios = [
   ['user_list, search "sharma"', { path: '/seller_api/user_list', body: list({ search: 'sharma' }) }],
   ['user_list, search "98765" (phone digits)', { path: '/seller_api/user_list', body: list({ search: '98765' }) }],
   ['user_list, locked, page 5', { path: '/seller_api/user_list', body: list({ phone_status: 'lock', page: '5' }) }],
-  ['user_detail, varying customers', { path: '/seller_api/user_detail', setupRequest: new URL('./detail-request.cjs', import.meta.url).pathname }],
+  [
+    'user_detail, varying customers',
+    { path: '/seller_api/user_detail', setupRequest: new URL('./detail-request.cjs', import.meta.url).pathname },
+  ],
 ];
 
 const rows = [];
@@ -76,8 +85,14 @@ for (const [name, request] of scenarios) {
   const load = { url: base, connections: 50, workers: 4, requests: [{ method: 'POST', headers, ...request }] };
   await autocannon({ ...load, duration: 2 });
   const result = await autocannon({ ...load, duration: Number(values.duration) });
-  if (result.non2xx > 0 || result.errors > 0) throw new Error(`${name}: ${result.non2xx} non-2xx, ${result.errors} errors`);
-  rows.push({ scenario: name, 'req/s': Math.round(result.requests.average), 'p50 ms': result.latency.p50, 'p99 ms': result.latency.p99 });
+  if (result.non2xx > 0 || result.errors > 0)
+    throw new Error(`${name}: ${result.non2xx} non-2xx, ${result.errors} errors`);
+  rows.push({
+    scenario: name,
+    'req/s': Math.round(result.requests.average),
+    'p50 ms': result.latency.p50,
+    'p99 ms': result.latency.p99,
+  });
 }
 console.table(rows);
 

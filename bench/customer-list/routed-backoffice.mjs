@@ -33,8 +33,11 @@ function customerAt(index) {
 /** Routes every /seller_api/ request of the context, and the photos, to answers made here. */
 export async function routeBackoffice(context, { total = 2000 } = {}) {
   const customers = Array.from({ length: total }, (_, index) => customerAt(index));
-  const json = (route, body) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
-  await context.route('**/bench-photos/**', (route) => route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo }));
+  const json = (route, body) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  await context.route('**/bench-photos/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo }),
+  );
   await context.route('**/seller_api/**', (route) => {
     const endpoint = new URL(route.request().url()).pathname.split('/seller_api/')[1];
     const body = route.request().postDataJSON() ?? {};
@@ -42,7 +45,13 @@ export async function routeBackoffice(context, { total = 2000 } = {}) {
       case 'seller_login':
         return body.otp === ''
           ? json(route, { status: true, message: 'OTP sent', token: null, type: 'seller' })
-          : json(route, { status: true, message: 'Login successful.', token: 'bench-token', results: { id: '1' }, type: 'seller' });
+          : json(route, {
+              status: true,
+              message: 'Login successful.',
+              token: 'bench-token',
+              results: { id: '1' },
+              type: 'seller',
+            });
       case 'settingData':
         return json(route, { status: true, message: 'Settings', results: { loginPolicy: '<p>Bench terms.</p>' } });
       case 'get_seller_profile':
@@ -52,8 +61,14 @@ export async function routeBackoffice(context, { total = 2000 } = {}) {
           results: { id: '1', business_name: 'Bench Mobiles', m_pin: demo.mpin },
           setting_data: { is_maintenance: false, versionCode: '1' },
           homeData: {
-            todatActivation: 0, total_bill_coupan: 0, total_balance_coupan: 0, todatActiveCoupan: total,
-            locked_devices: total / 4, unlocked_devices: total / 4, remove_devices: total / 4, not_setup_devices: total / 4,
+            todatActivation: 0,
+            total_bill_coupan: 0,
+            total_balance_coupan: 0,
+            todatActiveCoupan: total,
+            locked_devices: total / 4,
+            unlocked_devices: total / 4,
+            remove_devices: total / 4,
+            not_setup_devices: total / 4,
           },
         });
       case 'user_list': {

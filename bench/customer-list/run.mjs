@@ -24,7 +24,11 @@ const targets = { p95FrameMs: 33, heapMb: 30, firstRowRatio: 1.5 };
 /** The app as built, then each lever off, then neither. */
 const variants = [
   { name: 'app (both levers)', css: '', eagerPhotos: false },
-  { name: 'no content-visibility', css: '.customers-block{content-visibility:visible!important;contain-intrinsic-size:none!important}', eagerPhotos: false },
+  {
+    name: 'no content-visibility',
+    css: '.customers-block{content-visibility:visible!important;contain-intrinsic-size:none!important}',
+    eagerPhotos: false,
+  },
   { name: 'no lazy photos', css: '', eagerPhotos: true },
   {
     name: 'neither lever',
@@ -94,9 +98,11 @@ const cells = (page) => page.locator('.customer-cell');
 
 /** Scrolls to the end until every customer has arrived through the paging. */
 async function loadAll(page) {
-  for (let shown = await cells(page).count(); shown < total; ) {
+  for (let shown = await cells(page).count(); shown < total;) {
     await list(page).evaluate((content) => content.scrollToBottom(0));
-    await page.waitForFunction((before) => document.querySelectorAll('.customer-cell').length > before, shown, { timeout: 30_000 });
+    await page.waitForFunction((before) => document.querySelectorAll('.customer-cell').length > before, shown, {
+      timeout: 30_000,
+    });
     shown = await cells(page).count();
   }
 }
@@ -172,7 +178,12 @@ async function measurePlain(browser, plainUrl) {
     const tile = page.getByRole('button', { name: 'Customer List' });
     const taps = [];
     for (let round = 0; round < runs; round += 1) taps.push(await tapToFirstRow(page, () => tile.click()));
-    return { name: 'plain page', firstTapMs: round(taps[0]), firstRowMs: round(median(taps.slice(1).length ? taps.slice(1) : taps)), taps: taps.map((tap) => round(tap)) };
+    return {
+      name: 'plain page',
+      firstTapMs: round(taps[0]),
+      firstRowMs: round(median(taps.slice(1).length ? taps.slice(1) : taps)),
+      taps: taps.map((tap) => round(tap)),
+    };
   } finally {
     await context.close();
   }
@@ -185,17 +196,28 @@ if (!chrome) {
 }
 if (!skipBuild) {
   console.log('building the app');
-  const built = spawnSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], { cwd: repo, stdio: 'inherit' });
+  const built = spawnSync('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: repo,
+    stdio: 'inherit',
+  });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 const app = await serveStatic(appDir);
 const plain = await serveStatic(plainDir);
 const browser = await chromium.launch({
   executablePath: chrome,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ],
 });
 try {
-  console.log(`\n${total} customers, CPU ${cpuSlowdown}x slower, ${runs} taps per page (the first loads the screen's code)`);
+  console.log(
+    `\n${total} customers, CPU ${cpuSlowdown}x slower, ${runs} taps per page (the first loads the screen's code)`,
+  );
   const reference = await measurePlain(browser, plain.url);
   console.log(`  plain page: first row ${reference.firstRowMs} ms (taps ${reference.taps.join(', ')})`);
   const results = [];
@@ -211,12 +233,19 @@ try {
   const ratio = shipped.firstRowMs / reference.firstRowMs;
   const verdict = (ok) => (ok ? 'met' : 'MISSED');
   console.log('\nTargets, for the app as built');
-  console.log(`  p95 frame ${shipped.p95FrameMs} ms <= ${targets.p95FrameMs}: ${verdict(shipped.p95FrameMs <= targets.p95FrameMs)}`);
+  console.log(
+    `  p95 frame ${shipped.p95FrameMs} ms <= ${targets.p95FrameMs}: ${verdict(shipped.p95FrameMs <= targets.p95FrameMs)}`,
+  );
   console.log(`  heap ${shipped.heapMb} MB <= ${targets.heapMb}: ${verdict(shipped.heapMb <= targets.heapMb)}`);
-  console.log(`  first row ${round(ratio, 2)}x the plain page < ${targets.firstRowRatio}: ${verdict(ratio < targets.firstRowRatio)}`);
+  console.log(
+    `  first row ${round(ratio, 2)}x the plain page < ${targets.firstRowRatio}: ${verdict(ratio < targets.firstRowRatio)}`,
+  );
   const out = join(repo, 'bench/out');
   await mkdir(out, { recursive: true });
-  await writeFile(join(out, 'customer-list.json'), JSON.stringify({ total, runs, cpuSlowdown, targets, reference, results }, null, 2));
+  await writeFile(
+    join(out, 'customer-list.json'),
+    JSON.stringify({ total, runs, cpuSlowdown, targets, reference, results }, null, 2),
+  );
   console.log('\nfull figures: bench/out/customer-list.json');
 } finally {
   await browser.close();

@@ -31,7 +31,10 @@ const ms = (value) => String(Math.round(value)).padStart(6);
 function printWaterfall(run) {
   const rows = [
     ...run.entries.map((entry) => ({ at: entry.start, line: `${ms(entry.start)} ${ms(entry.end)}  ${entry.name}` })),
-    ...run.longTasks.map((task) => ({ at: task.start, line: `${ms(task.start)} ${ms(task.start + task.duration)}  long task` })),
+    ...run.longTasks.map((task) => ({
+      at: task.start,
+      line: `${ms(task.start)} ${ms(task.start + task.duration)}  long task`,
+    })),
     ...Object.entries(run.marks).map(([name, at]) => ({ at, line: `${ms(at)}         ${name}` })),
   ].sort((a, b) => a.at - b.at);
   console.log(' start    end  (ms from navigation start)');

@@ -33,7 +33,8 @@ async function settle(page: Page) {
   await page.evaluate(() => {
     const roots: (Document | ShadowRoot)[] = [document];
     for (let index = 0; index < roots.length; index += 1) {
-      for (const element of roots[index]?.querySelectorAll('*') ?? []) if (element.shadowRoot) roots.push(element.shadowRoot);
+      for (const element of roots[index]?.querySelectorAll('*') ?? [])
+        if (element.shadowRoot) roots.push(element.shadowRoot);
     }
     const ending = roots
       .flatMap((root) => root.getAnimations())
@@ -57,7 +58,8 @@ export async function expectAccessible(page: Page, screen: string) {
   }
   const findings = findingsOf(results.violations, screen);
   const report = process.env.AXE_REPORT;
-  if (report && findings.length > 0) appendFileSync(report, findings.map((finding) => `${formatFinding(finding)}\n`).join(''));
+  if (report && findings.length > 0)
+    appendFileSync(report, findings.map((finding) => `${formatFinding(finding)}\n`).join(''));
   const blocking = findings.filter((finding) => failing.has(finding.impact)).map(formatFinding);
   expect.soft(blocking, `accessibility violations on ${screen}`).toEqual([]);
 }

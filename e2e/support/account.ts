@@ -90,7 +90,9 @@ export async function offlineGoogleSignIn(context: BrowserContext) {
   await context.route('https://apis.google.com/js/api.js*', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: iframeRelay }),
   );
-  await context.route(/^https:\/\/(unpkg\.com|fonts\.googleapis\.com)\//, (route) => route.abort('internetdisconnected'));
+  await context.route(/^https:\/\/(unpkg\.com|fonts\.googleapis\.com)\//, (route) =>
+    route.abort('internetdisconnected'),
+  );
 }
 
 /** Taps "Add FRP Account" and, in the emulator's account chooser, signs in a new Google account with `email`. */

@@ -24,7 +24,8 @@ async function watchPolicyViolations(page: Page): Promise<string[]> {
   await page.exposeFunction('reportPolicyViolation', (violation: string) => void violations.push(violation));
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
-      const report = (window as unknown as { reportPolicyViolation: (violation: string) => void }).reportPolicyViolation;
+      const report = (window as unknown as { reportPolicyViolation: (violation: string) => void })
+        .reportPolicyViolation;
       const where = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
       void report(`${event.effectiveDirective} refused ${event.blockedURI || 'inline'}${where}`);
     });

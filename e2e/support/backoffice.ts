@@ -22,7 +22,11 @@ function json(route: Route, body: unknown, status = 200) {
 async function routeFakeBackoffice(page: Page) {
   let password: string = demo.password;
   await page.route(api('settingData'), (route) =>
-    json(route, { status: true, message: 'Settings', results: { loginPolicy: `<h3>${texts.termsHeading}</h3><p>Be fair.</p>` } }),
+    json(route, {
+      status: true,
+      message: 'Settings',
+      results: { loginPolicy: `<h3>${texts.termsHeading}</h3><p>Be fair.</p>` },
+    }),
   );
   await page.route(api('seller_login'), (route) => {
     const body = route.request().postDataJSON() as { username: string; password: string; otp: string };
@@ -31,11 +35,22 @@ async function routeFakeBackoffice(page: Page) {
     }
     if (body.otp === '') return json(route, { status: true, message: 'OTP sent', token: null, type: 'seller' });
     if (body.otp !== demo.otp) return json(route, { status: false, message: texts.wrongCode, token: null }, 401);
-    return json(route, { status: true, token: 'fake-token', message: 'Login successful.', results: { id: '1' }, type: 'seller' });
+    return json(route, {
+      status: true,
+      token: 'fake-token',
+      message: 'Login successful.',
+      results: { id: '1' },
+      type: 'seller',
+    });
   });
   await page.route(api('change_password'), (route) => {
     password = (route.request().postDataJSON() as { password: string }).password;
-    return json(route, { status: true, token: 'fake-token', message: 'Password changed successfully.', type: 'seller' });
+    return json(route, {
+      status: true,
+      token: 'fake-token',
+      message: 'Password changed successfully.',
+      type: 'seller',
+    });
   });
 }
 
@@ -48,6 +63,8 @@ export async function answerRequests(page: Page) {
 export async function resetBackoffice(request: APIRequestContext) {
   if (withoutBackoffice) return;
   // The control routes take JSON only (a web page cannot send that unasked).
-  const reply = await request.post(`http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? '8797'}/test_control/reset`, { data: {} });
+  const reply = await request.post(`http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? '8797'}/test_control/reset`, {
+    data: {},
+  });
   if (!reply.ok()) throw new Error(`back-office reset failed: ${reply.status()}`);
 }

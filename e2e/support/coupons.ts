@@ -6,7 +6,8 @@ import { dashboardMenu, edgeSwipe, signedInStart, typePin } from './shell';
 export const shownContent = (page: Page) => page.locator('ion-content.coupons-content:visible');
 
 export const homeTile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-export const historyRows = (page: Page) => page.getByRole('list', { name: 'Coupon allotments' }).locator(':scope > li:visible');
+export const historyRows = (page: Page) =>
+  page.getByRole('list', { name: 'Coupon allotments' }).locator(':scope > li:visible');
 export const billRows = (page: Page) => page.getByRole('list', { name: 'Coupon bills' }).locator(':scope > li:visible');
 export const couponRows = (page: Page) => page.getByRole('list', { name: 'Available coupons' }).locator(':scope > li');
 

@@ -10,7 +10,8 @@ export const emiCells = (page: Page) => page.locator('.emi-cell');
 export const listTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 export const segment = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 /** The segment's own element takes the tap, not the button inside it. */
-export const segmentButton = (page: Page, label: string) => page.locator('ion-segment-button').filter({ has: segment(page, label) });
+export const segmentButton = (page: Page, label: string) =>
+  page.locator('ion-segment-button').filter({ has: segment(page, label) });
 export const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Search customer...' });
 export const spinnerRow = (page: Page) => page.locator('.customers-spinner-row');
 export const pageRetry = (page: Page) => page.getByRole('button', { name: 'Something went wrong. Tap to try again.' });
@@ -29,7 +30,9 @@ export async function scrollToEnd(page: Page) {
 export async function tapOn(cell: Locator, label: string) {
   const [text, open] = [await cell.getByText(label).boundingBox(), await cell.locator('.emi-cell-open').boundingBox()];
   if (!text || !open) throw new Error(`"${label}" is not on screen`);
-  await cell.locator('.emi-cell-open').click({ position: { x: text.x - open.x + text.width / 2, y: text.y - open.y + text.height / 2 } });
+  await cell
+    .locator('.emi-cell-open')
+    .click({ position: { x: text.x - open.x + text.width / 2, y: text.y - open.y + text.height / 2 } });
 }
 
 /** The list bodies sent to `endpoint` that ask for a page (not a search). */

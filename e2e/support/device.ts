@@ -3,7 +3,13 @@ import { expectAccessible } from './accessibility';
 import { expect, expectNoProgress, signIn } from './app';
 import { api } from './backoffice';
 
-export type SeedCustomer = { _id: string; user_name: string; app_status: string; phone_status: string; serial_no: string | null };
+export type SeedCustomer = {
+  _id: string;
+  user_name: string;
+  app_status: string;
+  phone_status: string;
+  serial_no: string | null;
+};
 
 export const alertWith = (page: Page, text: string) => page.locator('ion-alert', { hasText: text });
 export const detailTitle = (page: Page) => page.getByRole('heading', { name: 'Customers Details' });
@@ -23,7 +29,10 @@ export async function dueCustomerWhere(page: Page, wanted: (customer: SeedCustom
   const chosen: { customer?: SeedCustomer } = {};
   await page.route(api('user_list_emi'), async (route) => {
     const authorization = (await route.request().headerValue('authorization')) ?? '';
-    const listUrl = route.request().url().replace(/user_list_emi$/, 'user_list');
+    const listUrl = route
+      .request()
+      .url()
+      .replace(/user_list_emi$/, 'user_list');
     for (let page1 = 1; !chosen.customer && page1 <= 5; page1 += 1) {
       const response = await page.request.post(listUrl, {
         headers: { authorization },
@@ -33,13 +42,18 @@ export async function dueCustomerWhere(page: Page, wanted: (customer: SeedCustom
       chosen.customer = results.find(wanted);
       if (results.length === 0) break;
     }
-    await route.fulfill({ json: { status: true, message: 'Customers', results: chosen.customer ? [chosen.customer] : [] } });
+    await route.fulfill({
+      json: { status: true, message: 'Customers', results: chosen.customer ? [chosen.customer] : [] },
+    });
   });
   return chosen;
 }
 
 /** Signs in and opens the chosen customer from Home's EMI-due card. */
-export async function openDetailFromHome(page: Page, wanted: (customer: SeedCustomer) => boolean): Promise<SeedCustomer> {
+export async function openDetailFromHome(
+  page: Page,
+  wanted: (customer: SeedCustomer) => boolean,
+): Promise<SeedCustomer> {
   const chosen = await dueCustomerWhere(page, wanted);
   await signIn(page);
   await openFromCard(page);
@@ -73,4 +87,3 @@ export async function expectDetailAccessible(page: Page, screen: string) {
 }
 
 export const isActive = (customer: SeedCustomer) => customer.app_status === 'active';
-

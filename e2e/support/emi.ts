@@ -28,7 +28,9 @@ export async function openFirstSchedule(page: Page) {
 
 /** The first row that offers "Pay" or "Pay Overdue", with its due date as its title shows it. */
 export async function firstPayableRow(page: Page) {
-  const row = scheduleRows(page).filter({ has: page.getByRole('button', { name: /^Pay( Overdue)?$/ }) }).first();
+  const row = scheduleRows(page)
+    .filter({ has: page.getByRole('button', { name: /^Pay( Overdue)?$/ }) })
+    .first();
   const title = (await row.locator('.emi-row-title').textContent()) ?? '';
   return { row, title, rowOf: (target: Page) => scheduleRows(target).filter({ hasText: title }) };
 }

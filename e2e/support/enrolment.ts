@@ -3,9 +3,11 @@ import { expect, storedUser } from './app';
 import { api } from './backoffice';
 
 /** The wizard on top (add or edit): the page that holds the step indicator. */
-export const wizard = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)', { has: page.locator('.enrolment-steps') });
+export const wizard = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden)', { has: page.locator('.enrolment-steps') });
 export const field = (page: Page, title: string) => wizard(page).getByLabel(title, { exact: true });
-export const bottomButton = (page: Page, name: 'Next' | 'Done') => wizard(page).getByRole('button', { name, exact: true });
+export const bottomButton = (page: Page, name: 'Next' | 'Done') =>
+  wizard(page).getByRole('button', { name, exact: true });
 export const currentStep = (page: Page) => wizard(page).locator('[aria-current="step"]');
 export const signaturePad = (page: Page) => wizard(page).getByRole('img', { name: 'Customer Signature' });
 export const photoCircle = (page: Page) => wizard(page).getByRole('img', { name: 'Customer photo' });
@@ -52,7 +54,10 @@ export async function drawSignature(page: Page) {
   await signaturePad(page).scrollIntoViewIfNeeded();
   const box = await signaturePad(page).boundingBox();
   if (!box) throw new Error('the signature pad is not shown');
-  for (const [from, to] of [[0.15, 0.7], [0.4, 0.85]] as const) {
+  for (const [from, to] of [
+    [0.15, 0.7],
+    [0.4, 0.85],
+  ] as const) {
     await page.mouse.move(box.x + box.width * from, box.y + box.height * 0.6);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * ((from + to) / 2), box.y + box.height * 0.3, { steps: 8 });
@@ -131,10 +136,16 @@ export async function dueCardShows(page: Page, serial: string): Promise<{ id?: s
   const shown: { id?: string } = {};
   await page.route(api('user_list_emi'), async (route) => {
     const authorization = (await route.request().headerValue('authorization')) ?? '';
-    const reply = await page.request.post(route.request().url().replace(/user_list_emi$/, 'user_list'), {
-      headers: { authorization },
-      data: { search: serial, page: '1', limit: '20', phone_status: '', app_status: '' },
-    });
+    const reply = await page.request.post(
+      route
+        .request()
+        .url()
+        .replace(/user_list_emi$/, 'user_list'),
+      {
+        headers: { authorization },
+        data: { search: serial, page: '1', limit: '20', phone_status: '', app_status: '' },
+      },
+    );
     const results = ((await reply.json()) as { results?: Record<string, string>[] }).results ?? [];
     const found = results.filter((customer) => customer.serial_no === serial);
     shown.id = found[0]?._id;

@@ -31,9 +31,17 @@ async function play(page: Page, route: Route, fault: Fault) {
     case 'offline':
       return route.abort('internetdisconnected');
     case 'status 500 with JSON':
-      return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ status: false, message: SERVER_REFUSAL }) });
+      return route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ status: false, message: SERVER_REFUSAL }),
+      });
     case 'an HTML page':
-      return route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' });
+      return route.fulfill({
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      });
     case 'a time-out':
       // The reply never comes; the page's clock jumps past the time-out instead of the test waiting for it.
       return page.clock.fastForward(beyondTimeOut);

@@ -48,6 +48,8 @@ export async function signedInStart(page: Page) {
 
 /** The back office's notices and forced-update pair (its test-only settings route). */
 export async function backofficeSettings(request: APIRequestContext, settings: Record<string, string | boolean>) {
-  const reply = await request.post(`http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? '8797'}/test_control/settings`, { data: settings });
+  const reply = await request.post(`http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? '8797'}/test_control/settings`, {
+    data: settings,
+  });
   if (!reply.ok()) throw new Error(`back-office settings failed: ${reply.status()}`);
 }

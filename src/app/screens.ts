@@ -71,7 +71,9 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   [paths.customerEmis]: lazyScreen(() =>
     import('../features/emi/customer-emis-list-screen').then((module) => module.CustomerEmisListScreen),
   ),
-  [paths.notifications]: lazyScreen(() => import('../features/emi/notifications-screen').then((module) => module.NotificationsScreen)),
+  [paths.notifications]: lazyScreen(() =>
+    import('../features/emi/notifications-screen').then((module) => module.NotificationsScreen),
+  ),
   [paths.customers]: lazyScreen(() =>
     import('../features/customers/iphone-customers-screen').then((module) => module.IphoneCustomersScreen),
   ),
@@ -87,8 +89,12 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   [paths.legalPolicies]: lazyScreen(() =>
     import('../features/support/legal-policies-screen').then((module) => module.LegalPoliciesScreen),
   ),
-  [paths.tcPolicies]: lazyScreen(() => import('../features/support/tc-policies-screen').then((module) => module.TCPoliciesScreen)),
-  [paths.pictureDetail]: lazyScreen(() => import('../features/support/picture-detail-screen').then((module) => module.DetailScreen)),
+  [paths.tcPolicies]: lazyScreen(() =>
+    import('../features/support/tc-policies-screen').then((module) => module.TCPoliciesScreen),
+  ),
+  [paths.pictureDetail]: lazyScreen(() =>
+    import('../features/support/picture-detail-screen').then((module) => module.DetailScreen),
+  ),
   [paths.supportVideos]: lazyScreen(() =>
     import('../features/support/reviews-list-screen').then((module) => module.ReviewsListScreen),
   ),
@@ -103,7 +109,9 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   [paths.editCustomer]: lazyScreen(() =>
     import('../features/enrolment/edit-customer-screen').then((module) => module.EditCustomerScreenKelvo),
   ),
-  [paths.coupons]: lazyScreen(() => import('../features/coupons/coupons-screen').then((module) => module.CouponsScreen)),
+  [paths.coupons]: lazyScreen(() =>
+    import('../features/coupons/coupons-screen').then((module) => module.CouponsScreen),
+  ),
   [paths.couponHistory]: lazyScreen(() =>
     import('../features/coupons/coupon-history-screen').then((module) => module.CouponHistoryListScreen),
   ),
@@ -117,7 +125,9 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   [paths.sellerProfile]: lazyScreen(() =>
     import('../features/account/seller-profile-screen').then((module) => module.SellerProfileScreen),
   ),
-  [paths.profile]: lazyScreen(() => import('../features/account/profile-screen').then((module) => module.ProfileScreen)),
+  [paths.profile]: lazyScreen(() =>
+    import('../features/account/profile-screen').then((module) => module.ProfileScreen),
+  ),
   [paths.dashboard]: lazyScreen(() =>
     import('../features/shell/dashboard').then(({ Dashboard }) => {
       // The gates draw with the dashboard's own code; the pages', fetched behind it, is there by the time the

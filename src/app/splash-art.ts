@@ -14,7 +14,10 @@ let taken: HTMLElement | null | undefined;
  * The page's own splash picture for the first splash of a run, with the time it has been on screen since the
  * first paint; a later splash of the same run gets a copy, seen for no time yet.
  */
-export function takeSplashArt(doc: Document = document, perf: Pick<Performance, 'now' | 'getEntriesByName'> = performance): SplashArt {
+export function takeSplashArt(
+  doc: Document = document,
+  perf: Pick<Performance, 'now' | 'getEntriesByName'> = performance,
+): SplashArt {
   if (taken !== undefined) return { node: taken ? (taken.cloneNode(true) as HTMLElement) : null, shownForMs: 0 };
   taken = doc.querySelector<HTMLElement>(`.${artClass}`);
   const [paint] = perf.getEntriesByName('first-contentful-paint');

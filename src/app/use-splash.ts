@@ -30,7 +30,11 @@ const readIsLoggedIn = (prefs: SplashDeps['prefs']) => prefs.getBooleanValue('is
  * dashboard's profile request. `main.tsx` calls it before the first render, the splash again when it opens; both
  * steps start their work only once.
  */
-export async function prepareNextScreen({ prefs, preload, startProfile }: Pick<SplashDeps, 'prefs' | 'preload' | 'startProfile'>) {
+export async function prepareNextScreen({
+  prefs,
+  preload,
+  startProfile,
+}: Pick<SplashDeps, 'prefs' | 'preload' | 'startProfile'>) {
   const isLoggedIn = await readIsLoggedIn(prefs);
   if (isLoggedIn) startProfile();
   // A failed load shows when the route draws; the splash has nothing to say about it.

@@ -65,7 +65,8 @@ export function resolveFirebaseSettings(values: FirebaseSettingValues): Firebase
   if (emulatorHost) {
     const match = /^([^\s:/]+):(\d{1,5})$/.exec(emulatorHost);
     const [, host, port] = match ?? [];
-    if (!host || !port) throw new Error(`VITE_FIREBASE_AUTH_EMULATOR_HOST must be host:port; this build has "${emulatorHost}".`);
+    if (!host || !port)
+      throw new Error(`VITE_FIREBASE_AUTH_EMULATOR_HOST must be host:port; this build has "${emulatorHost}".`);
     emulator = { host, port: Number(port) };
   }
   return {

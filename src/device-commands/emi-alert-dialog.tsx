@@ -36,7 +36,13 @@ export function EmiAlertDialog({ alert }: { alert: EmiAlert }) {
         <img className="emi-alert-picture" src={assetUrl('assets/warning_new.jpg')} alt="" />
         <AmountField hint={t('device.emiAlert.dueAmount')} value={state.dueAmount} onChange={alert.setDueAmount} />
         <AmountField hint={t('device.emiAlert.fine')} value={state.fine} onChange={alert.setFine} />
-        <Button size="small" block className="emi-alert-send" disabled={state.sending} onClick={() => void alert.send()}>
+        <Button
+          size="small"
+          block
+          className="emi-alert-send"
+          disabled={state.sending}
+          onClick={() => void alert.send()}
+        >
           {t('device.emiAlert.send')}
         </Button>
       </div>

@@ -6,7 +6,11 @@ import type { Dialogs } from '../ui/dialogs';
  * Sends one command. A request that ends without a usable reply is logged, told in a snack bar and gives
  * undefined: nothing changed, and the seller may send it again.
  */
-export async function sendCommand<T>(dialogs: Dialogs, name: string, request: () => Promise<T>): Promise<T | undefined> {
+export async function sendCommand<T>(
+  dialogs: Dialogs,
+  name: string,
+  request: () => Promise<T>,
+): Promise<T | undefined> {
   try {
     return await request();
   } catch (error) {

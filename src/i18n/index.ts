@@ -23,7 +23,9 @@ export function pickLanguage(preferred: readonly string[]): Language {
  * Loads the catalogue of the phone's language before the first screen draws. Only Hindi is loaded on demand, so
  * an English start carries no Hindi texts.
  */
-export async function setUpLanguage(preferred: readonly string[] = navigator.languages ?? [navigator.language]): Promise<void> {
+export async function setUpLanguage(
+  preferred: readonly string[] = navigator.languages ?? [navigator.language],
+): Promise<void> {
   const language = pickLanguage(preferred);
   catalogue = language === 'hi' ? (await import('./hi')).hi : en;
   current = language;

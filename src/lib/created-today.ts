@@ -17,8 +17,15 @@ function writtenDay(text: string): CalendarDay | null {
     .slice(1)
     .map((part) => (part === undefined ? undefined : Number(part)));
   const valid =
-    month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) &&
-    hour <= 23 && minute <= 59 && second <= 59 && zoneHours <= 23 && zoneMinutes <= 59;
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59 &&
+    zoneHours <= 23 &&
+    zoneMinutes <= 59;
   return valid ? { year, month, day } : null;
 }
 

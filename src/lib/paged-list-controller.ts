@@ -1,5 +1,13 @@
 import { createStore } from './store';
-import { canLoadMore, initialPagedList, pageArrived, pageFailed, pageFailureText, pageRequested, type PagedListState } from './paged-list';
+import {
+  canLoadMore,
+  initialPagedList,
+  pageArrived,
+  pageFailed,
+  pageFailureText,
+  pageRequested,
+  type PagedListState,
+} from './paged-list';
 
 export interface PagedListOptions<T> {
   /** One page's rows; a refusal throws `ListRefusal` with its text. */

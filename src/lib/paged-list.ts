@@ -15,7 +15,12 @@ export interface PagedListState<T> {
   error: string | null;
 }
 
-export const initialPagedList: PagedListState<never> = { phase: 'first-loading', items: [], nextPage: null, error: null };
+export const initialPagedList: PagedListState<never> = {
+  phase: 'first-loading',
+  items: [],
+  nextPage: null,
+  error: null,
+};
 
 /** A page the back office refused ("status": false), with the text the seller reads about it. */
 export class ListRefusal extends Error {
@@ -41,13 +46,19 @@ export function pageRequested<T>(state: PagedListState<T>, page: number, keepRow
 }
 
 /** Page 1 replaces the rows, a later page appends to them; `last` ends the list. */
-export function pageArrived<T>(state: PagedListState<T>, page: number, rows: readonly T[], last: boolean): PagedListState<T> {
+export function pageArrived<T>(
+  state: PagedListState<T>,
+  page: number,
+  rows: readonly T[],
+  last: boolean,
+): PagedListState<T> {
   const items = page === 1 ? rows : [...state.items, ...rows];
   return { phase: 'ready', items, nextPage: last ? null : page + 1, error: null };
 }
 
 /** The seller's text for a page that did not come: a refusal's own, else what kept the reply away. */
-export const pageFailureText = (error: unknown): string => (error instanceof ListRefusal ? error.message : failureMessage(error));
+export const pageFailureText = (error: unknown): string =>
+  error instanceof ListRefusal ? error.message : failureMessage(error);
 
 /** The rows already shown stay; the failed page is the one "Try Again" asks for. */
 export function pageFailed<T>(state: PagedListState<T>, page: number, text: string): PagedListState<T> {
@@ -57,7 +68,8 @@ export function pageFailed<T>(state: PagedListState<T>, page: number, text: stri
 }
 
 /** A scroll to the end asks for the next page only while no page is under way and there is one to ask for. */
-export const canLoadMore = (state: PagedListState<unknown>): boolean => state.phase === 'ready' && state.nextPage !== null;
+export const canLoadMore = (state: PagedListState<unknown>): boolean =>
+  state.phase === 'ready' && state.nextPage !== null;
 
 /** What the list draws: one of the standard views, or its rows. */
 export type PagedListView = 'loading' | 'error' | 'empty' | 'rows';

@@ -51,10 +51,21 @@ export function whatsappWebAddress(number: string | null | undefined, text?: str
 }
 
 /** A coordinate pair as decimal degrees; null unless both parse and lie on the globe. */
-export function coordinates(latitude: string | number | null | undefined, longitude: string | number | null | undefined) {
+export function coordinates(
+  latitude: string | number | null | undefined,
+  longitude: string | number | null | undefined,
+) {
   const lat = Number(typeof latitude === 'string' ? latitude.trim() : latitude);
   const lng = Number(typeof longitude === 'string' ? longitude.trim() : longitude);
-  if (latitude === null || latitude === undefined || latitude === '' || longitude === null || longitude === undefined || longitude === '') return null;
+  if (
+    latitude === null ||
+    latitude === undefined ||
+    latitude === '' ||
+    longitude === null ||
+    longitude === undefined ||
+    longitude === ''
+  )
+    return null;
   if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180) return null;
   return { lat, lng };
 }
@@ -63,13 +74,19 @@ export function coordinates(latitude: string | number | null | undefined, longit
 const decimal = (value: number) => (Number.isInteger(value) ? value.toFixed(1) : String(value));
 
 /** Turn-by-turn driving navigation on the phone. */
-export function mapNavigationAddress(latitude: string | number | null | undefined, longitude: string | number | null | undefined): string | null {
+export function mapNavigationAddress(
+  latitude: string | number | null | undefined,
+  longitude: string | number | null | undefined,
+): string | null {
   const point = coordinates(latitude, longitude);
   return point && `google.navigation:q=${decimal(point.lat)},${decimal(point.lng)}&mode=d`;
 }
 
 /** The same place as a web map, for a browser build (it opens in a new tab). */
-export function mapWebAddress(latitude: string | number | null | undefined, longitude: string | number | null | undefined): string | null {
+export function mapWebAddress(
+  latitude: string | number | null | undefined,
+  longitude: string | number | null | undefined,
+): string | null {
   const point = coordinates(latitude, longitude);
   return point && `https://www.google.com/maps/search/?api=1&query=${point.lat},${point.lng}`;
 }

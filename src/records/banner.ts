@@ -10,7 +10,12 @@ export type BannerData = {
   type: string | null;
 };
 
-const bannerDataSchema = z.object({ id: text, image: text, Created_date: text, type: text }) satisfies z.ZodMiniType<BannerData>;
+const bannerDataSchema = z.object({
+  id: text,
+  image: text,
+  Created_date: text,
+  type: text,
+}) satisfies z.ZodMiniType<BannerData>;
 
 /** One banner of "banner_list". */
 export const BannerData = recordCodec<BannerData>('BannerData', bannerDataSchema, (banner) =>
@@ -49,7 +54,12 @@ export const BannerModel = recordCodec<BannerModel>('BannerModel', bannerModelSc
   message: model.message,
   ...whenPresent('results', model.results, (list) => list.map(BannerData.toJson)),
   ...writeKeys(model, [
-    'locked_devices', 'unlocked_devices', 'removed_devices', 'installed_devices', 'inactive_devices',
-    'total_bill_kit', 'balance_kit',
+    'locked_devices',
+    'unlocked_devices',
+    'removed_devices',
+    'installed_devices',
+    'inactive_devices',
+    'total_bill_kit',
+    'balance_kit',
   ]),
 }));

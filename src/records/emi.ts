@@ -31,7 +31,11 @@ export const Emi = recordCodec<Emi>('Emi', emiSchema, (emi) =>
 
 export type EmiListModel = { status: boolean | null; message: string | null; results: Emi[] | null };
 
-const emiListSchema = z.object({ status: bool, message: text, results: listOf(Emi.schema) }) satisfies z.ZodMiniType<EmiListModel>;
+const emiListSchema = z.object({
+  status: bool,
+  message: text,
+  results: listOf(Emi.schema),
+}) satisfies z.ZodMiniType<EmiListModel>;
 
 /** Reply of "emi_list": one page of the schedule, in the order received. */
 export const EmiListModel = recordCodec<EmiListModel>('EmiListModel', emiListSchema, (model) => ({

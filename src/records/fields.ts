@@ -39,7 +39,11 @@ export type RecordCodec<T> = {
 };
 
 /** Binds a record's schema and encoder; `fromJson` throws RecordDecodeError naming the failing key path. */
-export function recordCodec<T>(name: string, schema: z.ZodMiniType<T>, toJson: (record: T) => JsonObject): RecordCodec<T> {
+export function recordCodec<T>(
+  name: string,
+  schema: z.ZodMiniType<T>,
+  toJson: (record: T) => JsonObject,
+): RecordCodec<T> {
   return { schema, fromJson: (value) => decodeWith(name, schema, value), toJson };
 }
 

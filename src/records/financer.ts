@@ -6,7 +6,9 @@ export type Financer = { id: string | null; name: string | null };
 const financerSchema = z.object({ id: text, name: text }) satisfies z.ZodMiniType<Financer>;
 
 /** One financer a loan can be booked with; "id" travels back as "financer_id". */
-export const Financer = recordCodec<Financer>('Financer', financerSchema, (financer) => writeKeys(financer, ['id', 'name']));
+export const Financer = recordCodec<Financer>('Financer', financerSchema, (financer) =>
+  writeKeys(financer, ['id', 'name']),
+);
 
 export type AppType = { plus: boolean | null; pro: boolean | null; rapid: boolean | null };
 

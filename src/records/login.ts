@@ -33,9 +33,30 @@ const userSchema = z.object({
 export type User = z.output<typeof userSchema>;
 
 const userKeys = [
-  'id', 'first_name', 'dis_number', 'dis_name', 'tsm_number', 'tsm_name', 'last_name', 'email', 'number', 'qr_code',
-  'business_name', 'Created_date', 'Updated_date', 'profile_img', 'role_id', 'no_of_coupons', 'condition', 'privacy',
-  'qr', 'payment_due_status', 'payment_due_title', 'payment_due_text', 'qrFile', 'addQRFile',
+  'id',
+  'first_name',
+  'dis_number',
+  'dis_name',
+  'tsm_number',
+  'tsm_name',
+  'last_name',
+  'email',
+  'number',
+  'qr_code',
+  'business_name',
+  'Created_date',
+  'Updated_date',
+  'profile_img',
+  'role_id',
+  'no_of_coupons',
+  'condition',
+  'privacy',
+  'qr',
+  'payment_due_status',
+  'payment_due_title',
+  'payment_due_text',
+  'qrFile',
+  'addQRFile',
 ] as const satisfies readonly (keyof User)[];
 
 export const User = recordCodec<User>('User', userSchema, (user) => writeKeys(user, userKeys));

@@ -22,8 +22,18 @@ export type SettingData = z.output<typeof settingDataSchema>;
 
 export const SettingData = recordCodec<SettingData>('SettingData', settingDataSchema, (data) =>
   writeKeys(data, [
-    'is_maintenance', 'blackListModelStatus', 'maintenance_title', 'maintenance_text', 'maintenance_image',
-    'email_office', 'address_office', 'number_office', 'websitUrl', 'blackListModel', 'versionUrl', 'versionCode',
+    'is_maintenance',
+    'blackListModelStatus',
+    'maintenance_title',
+    'maintenance_text',
+    'maintenance_image',
+    'email_office',
+    'address_office',
+    'number_office',
+    'websitUrl',
+    'blackListModel',
+    'versionUrl',
+    'versionCode',
   ]),
 );
 
@@ -43,8 +53,14 @@ export type HomeDataModel = z.output<typeof homeDataSchema>;
 
 export const HomeDataModel = recordCodec<HomeDataModel>('HomeDataModel', homeDataSchema, (data) =>
   writeKeys(data, [
-    'todatActivation', 'total_bill_coupan', 'total_balance_coupan', 'todatActiveCoupan', 'locked_devices',
-    'unlocked_devices', 'remove_devices', 'not_setup_devices',
+    'todatActivation',
+    'total_bill_coupan',
+    'total_balance_coupan',
+    'todatActiveCoupan',
+    'locked_devices',
+    'unlocked_devices',
+    'remove_devices',
+    'not_setup_devices',
   ]),
 );
 

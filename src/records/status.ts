@@ -29,7 +29,11 @@ export type ModelSuccess = {
   password: string | null;
 };
 
-const modelSuccessSchema = z.object({ status: bool, message: text, password: text }) satisfies z.ZodMiniType<ModelSuccess>;
+const modelSuccessSchema = z.object({
+  status: bool,
+  message: text,
+  password: text,
+}) satisfies z.ZodMiniType<ModelSuccess>;
 
 /** Reply of the multipart uploads and of the device and instalment commands. */
 export const ModelSuccess = recordCodec<ModelSuccess>('ModelSuccess', modelSuccessSchema, (model) =>

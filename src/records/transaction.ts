@@ -50,7 +50,14 @@ const transactionSchema = z.object({
 /** One coupon bill with the payments made against it. */
 export const Transaction = recordCodec<Transaction>('Transaction', transactionSchema, (transaction) => ({
   ...writeKeys(transaction, [
-    'id', 'total_amount', 'coupan_count', 'Created_date', 'status', 'msg', 'payed_amount', 'due_amount',
+    'id',
+    'total_amount',
+    'coupan_count',
+    'Created_date',
+    'status',
+    'msg',
+    'payed_amount',
+    'due_amount',
   ]),
   ...whenPresent('billing_data', transaction.billing_data, (list) => list.map(BillingData.toJson)),
 }));

@@ -8,7 +8,12 @@ export type VideoCategory = {
   Created_date: string | null;
 };
 
-const categorySchema = z.object({ id: text, name: text, status: text, Created_date: text }) satisfies z.ZodMiniType<VideoCategory>;
+const categorySchema = z.object({
+  id: text,
+  name: text,
+  status: text,
+  Created_date: text,
+}) satisfies z.ZodMiniType<VideoCategory>;
 
 /** One support-video category; "id" travels back as "playcategory_id". */
 export const VideoCategory = recordCodec<VideoCategory>('Results', categorySchema, (category) =>
@@ -58,7 +63,11 @@ export const Video = recordCodec<Video>('Video', videoSchema, (video) =>
 
 export type ModelVideoList = { status: boolean | null; message: string | null; results: Video[] | null };
 
-const videoListSchema = z.object({ status: bool, message: text, results: listOf(Video.schema) }) satisfies z.ZodMiniType<ModelVideoList>;
+const videoListSchema = z.object({
+  status: bool,
+  message: text,
+  results: listOf(Video.schema),
+}) satisfies z.ZodMiniType<ModelVideoList>;
 
 /** Reply of "playlist": one page of videos of one category. */
 export const ModelVideoList = recordCodec<ModelVideoList>('ModelVideoList', videoListSchema, (model) => ({

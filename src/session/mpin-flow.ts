@@ -4,7 +4,15 @@ import { failureMessage } from '../api/failure';
 import { logger } from '../lib/logger';
 import type { Store } from '../lib/store';
 import type { Dialogs } from '../ui/dialogs';
-import { changePinPad, emptyReplyPad, gatePad, newPinPad, pinReplyVerdict, type MpinPad, type MpinPadRequest } from './mpin-pads';
+import {
+  changePinPad,
+  emptyReplyPad,
+  gatePad,
+  newPinPad,
+  pinReplyVerdict,
+  type MpinPad,
+  type MpinPadRequest,
+} from './mpin-pads';
 
 /** The part of a host's state the flow writes: the pad on screen. */
 export interface MpinPadState {

@@ -9,7 +9,14 @@ import { refusalText } from './with-progress';
  * `titleBlock` is drawn with the logo above it, `title` as plain text.
  */
 export type MpinPad =
-  | { id: number; mode: 'entry'; purpose: 'gate' | 'current'; titleBlock: string | null; title: string | null; correctPin: string }
+  | {
+      id: number;
+      mode: 'entry';
+      purpose: 'gate' | 'current';
+      titleBlock: string | null;
+      title: string | null;
+      correctPin: string;
+    }
   | { id: number; mode: 'create'; purpose: 'send' | 'empty-reply'; titleBlock: string | null; footer: string };
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
@@ -26,7 +33,12 @@ export const setFirstPinPad = (): MpinPadRequest => ({
 });
 
 /** The second step of a change: the new PIN, twice, under the pad's own prompts. */
-export const newPinPad = (): MpinPadRequest => ({ mode: 'create', purpose: 'send', titleBlock: null, footer: t('session.changeMpin') });
+export const newPinPad = (): MpinPadRequest => ({
+  mode: 'create',
+  purpose: 'send',
+  titleBlock: null,
+  footer: t('session.changeMpin'),
+});
 
 /** After an accepted PIN whose reply carried none: asked once more, nothing more is sent. */
 export const emptyReplyPad = (): MpinPadRequest => ({
@@ -45,11 +57,18 @@ export function gatePad(mPin: string): MpinPadRequest {
 /** The first step of a change: the current PIN; a seller who has none has nothing to enter and sets one. */
 export function changePinPad(currentPin: string): MpinPadRequest {
   if (currentPin === '') return setFirstPinPad();
-  return { mode: 'entry', purpose: 'current', titleBlock: null, title: t('session.enterCurrentMpin'), correctPin: currentPin };
+  return {
+    mode: 'entry',
+    purpose: 'current',
+    titleBlock: null,
+    title: t('session.enterCurrentMpin'),
+    correctPin: currentPin,
+  };
 }
 
 /** What an "m_pin_update" reply leads to. */
-export type PinReplyVerdict = { kind: 'refused'; text: string } | { kind: 'saved'; pin: string } | { kind: 'ask-again' };
+export type PinReplyVerdict =
+  { kind: 'refused'; text: string } | { kind: 'saved'; pin: string } | { kind: 'ask-again' };
 
 export function pinReplyVerdict(reply: ModelProfile): PinReplyVerdict {
   if (reply.status !== true) return { kind: 'refused', text: refusalText(reply.message) };

@@ -49,7 +49,11 @@ describe('fake back office', () => {
     expect(backOffice.requests).toEqual([
       { operation: 'getWithoutToken', endpoint: 'settingData', body: null },
       { operation: 'put', endpoint: 'm_pin_update', body: { m_pin: '1234' } },
-      { operation: 'postMultipart', endpoint: 'qrFile_update_seller', body: { id: 'c1', qrFile: { fileName: 'qr.png', type: 'image/jpeg' } } },
+      {
+        operation: 'postMultipart',
+        endpoint: 'qrFile_update_seller',
+        body: { id: 'c1', qrFile: { fileName: 'qr.png', type: 'image/jpeg' } },
+      },
     ]);
     expect(backOffice.sent('m_pin_update')).toEqual([{ m_pin: '1234' }]);
     expect(backOffice.endpoints()).toEqual(['settingData', 'm_pin_update', 'qrFile_update_seller']);
@@ -61,7 +65,9 @@ describe('fake back office', () => {
     const results: unknown[] = [];
     await backOffice.api.multipartApi(new FormData(), 'add_customer', (result) => results.push(result));
     expect(results).toEqual([{ status: true, message: 'Added', password: null }]);
-    await expect(backOffice.api.multipartApi(new FormData(), 'add_customer', () => undefined)).rejects.toMatchObject({ kind: 'decode' });
+    await expect(backOffice.api.multipartApi(new FormData(), 'add_customer', () => undefined)).rejects.toMatchObject({
+      kind: 'decode',
+    });
   });
 
   // The hook under test may swallow the error; the test must fail all the same.

@@ -20,8 +20,14 @@ export const refused = (message: string): JsonObject => ({ status: false, messag
 export const succeeded = (message = 'Done'): JsonObject => ({ status: true, message });
 
 export const homeData: JsonObject = {
-  todatActivation: 3, total_bill_coupan: 120, total_balance_coupan: 0, todatActiveCoupan: 7,
-  locked_devices: 1, unlocked_devices: 2, remove_devices: 4, not_setup_devices: 5,
+  todatActivation: 3,
+  total_bill_coupan: 120,
+  total_balance_coupan: 0,
+  todatActiveCoupan: 7,
+  locked_devices: 1,
+  unlocked_devices: 2,
+  remove_devices: 4,
+  not_setup_devices: 5,
 };
 
 /** "get_seller_profile" and "m_pin_update": a seller with mPIN 1234, no maintenance, current build 12. */
@@ -46,7 +52,13 @@ export function settingsReply(overrides: JsonObject = {}): JsonObject {
 /** "seller_login" and "change_password". */
 export function loginReply(overrides: JsonObject = {}): JsonObject {
   return merged(
-    { status: true, token: 'token-1', message: 'OTP sent', results: { id: '7', business_name: 'Demo Mobiles' }, type: 'seller' },
+    {
+      status: true,
+      token: 'token-1',
+      message: 'OTP sent',
+      results: { id: '7', business_name: 'Demo Mobiles' },
+      type: 'seller',
+    },
     overrides,
   );
 }
@@ -58,8 +70,15 @@ export function bannerReply(banners: JsonObject[] = [], overrides: JsonObject = 
 /** One customer, enrolled and unlocked. */
 export function customer(overrides: JsonObject = {}): JsonObject {
   return {
-    _id: 'c1', user_name: 'Asha', user_phone: '9000000001', serial_no: 'SN1', coupan_code: 'K-1',
-    emi_due_date: '2024-06-01', app_status: 'active', phone_status: 'unlock', ...overrides,
+    _id: 'c1',
+    user_name: 'Asha',
+    user_phone: '9000000001',
+    serial_no: 'SN1',
+    coupan_code: 'K-1',
+    emi_due_date: '2024-06-01',
+    app_status: 'active',
+    phone_status: 'unlock',
+    ...overrides,
   };
 }
 

@@ -21,7 +21,9 @@ function SvgPicture({ asset, color, size = 20, className }: SvgPictureProps) {
   const box = w(size);
   const classes = className ? `kit-svg-picture ${className}` : 'kit-svg-picture';
   if (color === undefined) {
-    return <img className={classes} src={assetUrl(asset)} alt="" aria-hidden="true" style={{ width: box, height: box }} />;
+    return (
+      <img className={classes} src={assetUrl(asset)} alt="" aria-hidden="true" style={{ width: box, height: box }} />
+    );
   }
   // The picture's shape as a mask over the tint: any drawing colour comes out in the given one.
   const mask = `url("${assetUrl(asset)}") center / contain no-repeat`;
@@ -47,7 +49,14 @@ export function NetworkDecorationImage({ url, className, style, children }: Netw
   return (
     <div className={className ? `kit-decoration-image ${className}` : 'kit-decoration-image'} style={style}>
       {showPicture && url ? (
-        <img className="kit-decoration-image-picture" src={url} alt="" aria-hidden="true" decoding="async" onError={() => setFailedUrl(url)} />
+        <img
+          className="kit-decoration-image-picture"
+          src={url}
+          alt=""
+          aria-hidden="true"
+          decoding="async"
+          onError={() => setFailedUrl(url)}
+        />
       ) : null}
       {children ? <div className="kit-decoration-image-content">{children}</div> : null}
     </div>

@@ -3,9 +3,5 @@ import './bordered-rounded-rectangle.css';
 
 /** The child inside a thin grey rounded border. */
 export function BorderedRoundedRectangle({ children, className }: { children: ReactNode; className?: string }) {
-  return (
-    <div className={className ? `kit-bordered-rectangle ${className}` : 'kit-bordered-rectangle'}>
-      {children}
-    </div>
-  );
+  return <div className={className ? `kit-bordered-rectangle ${className}` : 'kit-bordered-rectangle'}>{children}</div>;
 }

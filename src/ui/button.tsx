@@ -17,7 +17,15 @@ export interface ButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement
 }
 
 /** The kit's button: white centred text on the variant's colour. */
-export function Button({ variant = 'primary', size = 'regular', block = false, pill = false, type = 'button', className, ...rest }: ButtonProps) {
+export function Button({
+  variant = 'primary',
+  size = 'regular',
+  block = false,
+  pill = false,
+  type = 'button',
+  className,
+  ...rest
+}: ButtonProps) {
   const classes = ['kit-button', `kit-button-${variant}`, `kit-button-${size}`];
   if (pill) classes.push('kit-button-pill');
   if (block) classes.push('kit-button-block');

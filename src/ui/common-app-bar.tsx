@@ -39,9 +39,7 @@ function AppBar({ onBack, title, centerTitle = false }: AppBarProps) {
           <BarButton label={t('ui.bar.back')} onClick={onBack}>
             <IonIcon icon={arrowBack} aria-hidden="true" className="kit-bar-icon" />
           </BarButton>
-          <h1 className="kit-app-bar-title">
-            {title}
-          </h1>
+          <h1 className="kit-app-bar-title">{title}</h1>
         </div>
       </IonToolbar>
     </IonHeader>
@@ -70,9 +68,7 @@ function HomeAppBar({ title, onNotifications, onRefresh, onMenu }: HomeAppBarPro
           </BarButton>
           <div className="kit-home-bar-titles">
             <MontserratText text={t('ui.bar.greeting')} size={12} color={MyColors.colorgrey} />
-            <h1 className="kit-app-bar-title kit-home-bar-title">
-              {title}
-            </h1>
+            <h1 className="kit-app-bar-title kit-home-bar-title">{title}</h1>
           </div>
           {onAccountMenu ? (
             <BarButton label={t('common.accountMenu')} onClick={onAccountMenu}>

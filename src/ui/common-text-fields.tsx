@@ -49,7 +49,10 @@ interface BorderedTitleTextFormFieldProps {
 /** A caller's own text size or box height; the kit class gives 14 and 48 units. */
 function sizeStyle(textSize: number | undefined, boxHeight: number | undefined): CSSProperties | undefined {
   if (textSize === undefined && boxHeight === undefined) return undefined;
-  return { fontSize: textSize === undefined ? undefined : sp(textSize), height: boxHeight === undefined ? undefined : h(boxHeight) };
+  return {
+    fontSize: textSize === undefined ? undefined : sp(textSize),
+    height: boxHeight === undefined ? undefined : h(boxHeight),
+  };
 }
 
 /** The title above a bordered single-line field. */

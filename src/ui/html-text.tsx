@@ -6,7 +6,21 @@ import { sp } from './screen-scaler';
 import './html-text.css';
 
 // Form controls could pose as the app's own fields; page-wide styles and inline ones could cover the screen.
-const forbiddenTags = ['style', 'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'fieldset', 'output', 'meter', 'progress'];
+const forbiddenTags = [
+  'style',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'fieldset',
+  'output',
+  'meter',
+  'progress',
+];
 
 /** Back-office HTML without scripts, event handlers, javascript: links, styles or form controls. */
 export function sanitizeHtml(html: string): string {
@@ -33,7 +47,9 @@ function openLinkOutside(event: MouseEvent<HTMLElement>): void {
   if (!link) return;
   event.preventDefault();
   const address = link.getAttribute('href') ?? '';
-  launcher.open(address).catch((error: unknown) => logger.error(`A link of the back office's text did not open: ${address}`, error));
+  launcher
+    .open(address)
+    .catch((error: unknown) => logger.error(`A link of the back office's text did not open: ${address}`, error));
 }
 
 /** `htmlText`: back-office HTML as black Montserrat of the given size. */

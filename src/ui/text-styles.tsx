@@ -33,7 +33,9 @@ function classes(family: string, className: string | undefined, clamped = false)
 }
 
 export function MontserratText(props: TextProps & { maxLines?: number }) {
-  const style: CSSProperties = props.maxLines ? { ...textStyle(props), WebkitLineClamp: props.maxLines } : textStyle(props);
+  const style: CSSProperties = props.maxLines
+    ? { ...textStyle(props), WebkitLineClamp: props.maxLines }
+    : textStyle(props);
   return (
     <span className={classes('kit-text-montserrat', props.className, Boolean(props.maxLines))} style={style}>
       {props.text}

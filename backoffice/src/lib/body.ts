@@ -10,11 +10,21 @@ const maxPage = 10_000;
 const maxLimit = 100;
 
 export const paging = {
-  page: count.pipe(z.number().min(1, 'pages count from 1').max(maxPage, `at most ${maxPage} pages`)).optional().default(1),
-  limit: count.pipe(z.number().min(1, 'at least 1 row a page').max(maxLimit, `at most ${maxLimit} rows a page`)).optional().default(20),
+  page: count
+    .pipe(z.number().min(1, 'pages count from 1').max(maxPage, `at most ${maxPage} pages`))
+    .optional()
+    .default(1),
+  limit: count
+    .pipe(z.number().min(1, 'at least 1 row a page').max(maxLimit, `at most ${maxLimit} rows a page`))
+    .optional()
+    .default(20),
 };
 
 export const customerId = z.string().min(1, 'expected the customer id').max(64);
 
 /** Optional text that the app may send as null. */
-export const looseText = z.string().max(1000).nullish().transform((value) => value ?? '');
+export const looseText = z
+  .string()
+  .max(1000)
+  .nullish()
+  .transform((value) => value ?? '');

@@ -10,7 +10,10 @@ async function demoFacilities(app: FastifyInstance): Promise<string[]> {
   if (config.testControl) found.push('the test-only routes (BACKOFFICE_TEST_CONTROL)');
   if (config.fixedOtp) found.push('the fixed code (BACKOFFICE_FIXED_OTP)');
   const published: string[] = [];
-  for (const [account, builtIn] of [[config.demo, builtInDemoPasswords.demo], [config.demo2, builtInDemoPasswords.demo2]] as const) {
+  for (const [account, builtIn] of [
+    [config.demo, builtInDemoPasswords.demo],
+    [config.demo2, builtInDemoPasswords.demo2],
+  ] as const) {
     const seller = app.repos.sellers.byUsername(account.username);
     if (seller && (await verifyPassword(builtIn, seller.password_hash))) published.push(account.username);
   }

@@ -26,7 +26,8 @@ export default sharedPlugin(async (app) => {
     const customer = customers.bySeq(command.customer_seq);
     const now = app.config.now();
     app.db.transaction(() => {
-      if (customer) customers.update(customer.seq, agentEffect(command.command, JSON.parse(command.payload), customer, now));
+      if (customer)
+        customers.update(customer.seq, agentEffect(command.command, JSON.parse(command.payload), customer, now));
       commands.markApplied(id, stamp(now));
     })();
   };

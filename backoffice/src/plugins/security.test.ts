@@ -12,7 +12,12 @@ describe('tokens', () => {
   afterEach(() => t.close());
 
   const profile = (authorization?: string) =>
-    t.app.inject({ method: 'POST', url: '/seller_api/get_seller_profile', payload: { otp: '' }, headers: authorization ? { authorization } : {} });
+    t.app.inject({
+      method: 'POST',
+      url: '/seller_api/get_seller_profile',
+      payload: { otp: '' },
+      headers: authorization ? { authorization } : {},
+    });
 
   it.each([
     ['no header', undefined],
@@ -53,13 +58,19 @@ describe('tokens', () => {
     expect(hash).not.toContain('n3w-secret');
   });
 
-  it.each(['', 'short', '1234567'])('should refuse a new password of under 8 characters (%j) and keep the old one', async (password) => {
-    const token = await t.signIn();
-    const reply = await t.post('change_password', { password }, token);
-    expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toMatchObject({ status: false, message: 'The new password must have at least 8 characters.' });
-    expect((await t.post('seller_login', { ...demo, otp: '' })).json()).toMatchObject({ status: true });
-  });
+  it.each(['', 'short', '1234567'])(
+    'should refuse a new password of under 8 characters (%j) and keep the old one',
+    async (password) => {
+      const token = await t.signIn();
+      const reply = await t.post('change_password', { password }, token);
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json()).toMatchObject({
+        status: false,
+        message: 'The new password must have at least 8 characters.',
+      });
+      expect((await t.post('seller_login', { ...demo, otp: '' })).json()).toMatchObject({ status: true });
+    },
+  );
 });
 
 describe('replies to bad requests', () => {
@@ -71,10 +82,20 @@ describe('replies to bad requests', () => {
 
   it.each([
     ['malformed JSON', '{"username": "demo",', 400, 'The request body is not valid JSON.'],
-    ['a body over 1 MB', JSON.stringify({ username: 'x'.repeat(1024 * 1024 + 10), password: '', otp: '' }), 413, 'The request is too large.'],
+    [
+      'a body over 1 MB',
+      JSON.stringify({ username: 'x'.repeat(1024 * 1024 + 10), password: '', otp: '' }),
+      413,
+      'The request is too large.',
+    ],
     ['an array', '[1, 2]', 400, 'The request body must be a JSON object.'],
   ])('should answer %s with status false', async (_case, payload, code, message) => {
-    const reply = await t.app.inject({ method: 'POST', url: '/seller_api/seller_login', payload, headers: { 'content-type': 'application/json' } });
+    const reply = await t.app.inject({
+      method: 'POST',
+      url: '/seller_api/seller_login',
+      payload,
+      headers: { 'content-type': 'application/json' },
+    });
     expect(reply.statusCode).toBe(code);
     expect(reply.json()).toEqual({ status: false, message });
   });
@@ -110,7 +131,11 @@ describe('CORS', () => {
     const reply = await t.app.inject({
       method: 'OPTIONS',
       url: '/seller_api/seller_login',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,authorization' },
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type,authorization',
+      },
     });
     expect(reply.headers['access-control-allow-origin']).toBe(allowed);
   });
@@ -126,19 +151,30 @@ describe('caching of secrets', () => {
   type Request = { method: 'POST' | 'PUT'; endpoint: string; body: Record<string, unknown> };
   // Replies carrying the token, the mPIN or the configurator account.
   const secretReplies: [string, (t: TestApp) => Promise<Request>][] = [
-    ['the sign-in', async (t) => {
-      await t.post('seller_login', { ...demo, otp: '' });
-      return { method: 'POST', endpoint: 'seller_login', body: { ...demo, otp: t.codes.at(-1)?.code } };
-    }],
+    [
+      'the sign-in',
+      async (t) => {
+        await t.post('seller_login', { ...demo, otp: '' });
+        return { method: 'POST', endpoint: 'seller_login', body: { ...demo, otp: t.codes.at(-1)?.code } };
+      },
+    ],
     ['the profile', async () => ({ method: 'POST', endpoint: 'get_seller_profile', body: { otp: '' } })],
     ['the mPIN change', async () => ({ method: 'PUT', endpoint: 'm_pin_update', body: { m_pin: '4321' } })],
-    ['the password change', async () => ({ method: 'POST', endpoint: 'change_password', body: { password: 'n3w-secret' } })],
+    [
+      'the password change',
+      async () => ({ method: 'POST', endpoint: 'change_password', body: { password: 'n3w-secret' } }),
+    ],
   ];
 
   it.each(secretReplies)('should forbid storing %s', async (_case, prepare) => {
     const token = await t.signIn();
     const { method, endpoint, body } = await prepare(t);
-    const reply = await t.app.inject({ method, url: `/seller_api/${endpoint}`, payload: body, headers: { authorization: `Bearer ${token}` } });
+    const reply = await t.app.inject({
+      method,
+      url: `/seller_api/${endpoint}`,
+      payload: body,
+      headers: { authorization: `Bearer ${token}` },
+    });
     expect(reply.json()).toMatchObject({ status: true });
     expect(reply.headers['cache-control']).toBe('no-store');
   });

@@ -35,7 +35,9 @@ export class BillingRepository {
     );
     const bills = `SELECT b.*, coalesce((SELECT sum(amount) FROM payments p WHERE p.bill_id = b.id), 0) AS paid
       FROM bills b WHERE b.seller_id = ?`;
-    this.billsStmt = db.prepare<[string, number, number], BillRow>(`${bills} ORDER BY b.created_at DESC, b.id ${limitOffset}`);
+    this.billsStmt = db.prepare<[string, number, number], BillRow>(
+      `${bills} ORDER BY b.created_at DESC, b.id ${limitOffset}`,
+    );
     this.billsOnDayStmt = db.prepare<[string, string, number, number], BillRow>(
       `${bills} AND substr(b.created_at, 1, 10) = ? ORDER BY b.created_at DESC, b.id ${limitOffset}`,
     );
@@ -51,7 +53,9 @@ export class BillingRepository {
   /** Newest first; `day` ("yyyy-MM-dd") keeps only that day's bills. */
   bills(sellerId: string, day: string | null, page: number, limit: number): BillRow[] {
     const offset = (page - 1) * limit;
-    return day === null ? this.billsStmt.all(sellerId, limit, offset) : this.billsOnDayStmt.all(sellerId, day, limit, offset);
+    return day === null
+      ? this.billsStmt.all(sellerId, limit, offset)
+      : this.billsOnDayStmt.all(sellerId, day, limit, offset);
   }
 
   payments(billId: string): PaymentRow[] {

@@ -27,7 +27,9 @@ export class CodesRepository {
        WHERE seller_id = ? AND purpose = ? AND subject = ? AND used_at IS NULL AND expires_at > ? AND tries < ?
        ORDER BY id DESC LIMIT 1`,
     );
-    this.lastSentStmt = db.prepare<[string, string], number>('SELECT max(sent_at) FROM codes WHERE seller_id = ? AND purpose = ?').pluck();
+    this.lastSentStmt = db
+      .prepare<[string, string], number>('SELECT max(sent_at) FROM codes WHERE seller_id = ? AND purpose = ?')
+      .pluck();
     this.insertStmt = db.prepare(
       'INSERT INTO codes (seller_id, purpose, subject, code, created_at, sent_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );

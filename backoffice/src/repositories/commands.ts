@@ -1,8 +1,19 @@
 import type { Database } from 'better-sqlite3';
 
 export type CommandName =
-  | 'lock' | 'unlock' | 'location' | 'sim' | 'app_lock' | 'camera' | 'lost_mode' | 'wallpaper' | 'install'
-  | 'uninstall' | 'reboot' | 'remove_app' | 'emi_alert';
+  | 'lock'
+  | 'unlock'
+  | 'location'
+  | 'sim'
+  | 'app_lock'
+  | 'camera'
+  | 'lost_mode'
+  | 'wallpaper'
+  | 'install'
+  | 'uninstall'
+  | 'reboot'
+  | 'remove_app'
+  | 'emi_alert';
 
 export type CommandRow = {
   id: number;

@@ -14,8 +14,12 @@ export class ContentRepository {
 
   constructor(db: Database) {
     this.bannersStmt = db.prepare<[], BannerRow>('SELECT id, image, type, created_at FROM banners ORDER BY position');
-    this.financersStmt = db.prepare<[], { id: string; name: string }>('SELECT id, name FROM financers ORDER BY position');
-    this.categoriesStmt = db.prepare<[], CategoryRow>('SELECT id, name, created_at FROM video_categories ORDER BY position');
+    this.financersStmt = db.prepare<[], { id: string; name: string }>(
+      'SELECT id, name FROM financers ORDER BY position',
+    );
+    this.categoriesStmt = db.prepare<[], CategoryRow>(
+      'SELECT id, name, created_at FROM video_categories ORDER BY position',
+    );
     this.videosStmt = db.prepare<[string, number, number], VideoRow>(
       `SELECT id, title, icone, video_url, created_at FROM videos WHERE category_id = ? ORDER BY position ${limitOffset}`,
     );

@@ -25,8 +25,11 @@ const fields: readonly (readonly [key: string, sql: string])[] = [
   ['pdf_url', text('')],
   ['pdf_url2', text('')],
   ['emi_due_date', column('next_due_date')],
-  ['financeName', '(SELECT f.name FROM financers f WHERE f.id = nullif(c.financer_id, \'\'))'],
-  ['emiDefaultCount', '(SELECT count(*) FROM emis e WHERE e.customer_seq = c.seq AND e.paid_at IS NULL AND e.emi_date < @today)'],
+  ['financeName', "(SELECT f.name FROM financers f WHERE f.id = nullif(c.financer_id, ''))"],
+  [
+    'emiDefaultCount',
+    '(SELECT count(*) FROM emis e WHERE e.customer_seq = c.seq AND e.paid_at IS NULL AND e.emi_date < @today)',
+  ],
   ['isEnrolledInourOrg', whenActive('true', 'false')],
   ['isEnrolledWithGoogle', text('false')],
   ['screen_pin', text('')],

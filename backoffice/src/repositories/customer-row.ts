@@ -54,15 +54,35 @@ export type CustomerRow = {
 };
 
 const permissionKeys = [
-  'edit_user', 'lock_device', 'unlock_device', 'remove_device', 'screen_lock', 'emi_alert', 'set_wallpaper',
-  'fetch_location', 'fetch_sim', 'app_controls', 'reset_device', 'unclame_device', 'offline_code', 'systemUpdate',
-  'usbFile', 'cameraAccess', 'memoryAccess', 'brightnessDisabled', 'volumeDisabled', 'isAppTemporarilyDisabled',
+  'edit_user',
+  'lock_device',
+  'unlock_device',
+  'remove_device',
+  'screen_lock',
+  'emi_alert',
+  'set_wallpaper',
+  'fetch_location',
+  'fetch_sim',
+  'app_controls',
+  'reset_device',
+  'unclame_device',
+  'offline_code',
+  'systemUpdate',
+  'usbFile',
+  'cameraAccess',
+  'memoryAccess',
+  'brightnessDisabled',
+  'volumeDisabled',
+  'isAppTemporarilyDisabled',
 ] as const;
 
 /** What the seller may do with this customer's phone, from its state. */
 export function permissionJson(appStatus: string): Record<(typeof permissionKeys)[number], boolean> {
   const active = appStatus === 'active';
-  const flags = Object.fromEntries(permissionKeys.map((key) => [key, active])) as Record<(typeof permissionKeys)[number], boolean>;
+  const flags = Object.fromEntries(permissionKeys.map((key) => [key, active])) as Record<
+    (typeof permissionKeys)[number],
+    boolean
+  >;
   flags.edit_user = appStatus === 'DeviseNotSetup';
   flags.emi_alert = appStatus !== 'remove';
   return flags;

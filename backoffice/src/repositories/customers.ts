@@ -17,19 +17,53 @@ export type DueRange = { from: string | null; to: string };
 /** The fields a seller enters at enrolment; the rest starts from the defaults of the table. */
 export type NewCustomer = Pick<
   CustomerRow,
-  | 'id' | 'seller_id' | 'coupan_code' | 'user_name' | 'user_phone' | 'address' | 'other_person_name'
-  | 'other_person_mobile_no' | 'relation' | 'serial_no' | 'loan_id' | 'financer_id' | 'total_price' | 'downpayment'
-  | 'emi' | 'total_months' | 'emi_start_date' | 'user_image' | 'box_image' | 'signature_image' | 'app_status'
-  | 'phone_status' | 'devise_created_at' | 'created_at'
+  | 'id'
+  | 'seller_id'
+  | 'coupan_code'
+  | 'user_name'
+  | 'user_phone'
+  | 'address'
+  | 'other_person_name'
+  | 'other_person_mobile_no'
+  | 'relation'
+  | 'serial_no'
+  | 'loan_id'
+  | 'financer_id'
+  | 'total_price'
+  | 'downpayment'
+  | 'emi'
+  | 'total_months'
+  | 'emi_start_date'
+  | 'user_image'
+  | 'box_image'
+  | 'signature_image'
+  | 'app_status'
+  | 'phone_status'
+  | 'devise_created_at'
+  | 'created_at'
 > &
   Partial<CustomerRow>;
 
 /** Fields that "update_user_data" may change. */
 export type CustomerEdit = Pick<
   CustomerRow,
-  | 'serial_no' | 'coupan_code' | 'user_name' | 'user_phone' | 'other_person_mobile_no' | 'other_person_name' | 'address'
-  | 'relation' | 'emi_start_date' | 'total_price' | 'downpayment' | 'emi' | 'total_months' | 'financer_id' | 'user_image'
-  | 'box_image' | 'signature_image'
+  | 'serial_no'
+  | 'coupan_code'
+  | 'user_name'
+  | 'user_phone'
+  | 'other_person_mobile_no'
+  | 'other_person_name'
+  | 'address'
+  | 'relation'
+  | 'emi_start_date'
+  | 'total_price'
+  | 'downpayment'
+  | 'emi'
+  | 'total_months'
+  | 'financer_id'
+  | 'user_image'
+  | 'box_image'
+  | 'signature_image'
 >;
 
 export type HomeCounts = {
@@ -137,7 +171,12 @@ export class CustomersRepository {
   }
 
   /** Customers with an unpaid instalment due in the range, longest overdue first. */
-  listDue(sellerId: string, range: DueRange, query: Pick<ListQuery, 'search' | 'page' | 'limit'>, view: CustomerView): string[] {
+  listDue(
+    sellerId: string,
+    range: DueRange,
+    query: Pick<ListQuery, 'search' | 'page' | 'limit'>,
+    view: CustomerView,
+  ): string[] {
     const where = ['c.seller_id = ?', 'c.next_due_date <= ?'];
     const params: unknown[] = [sellerId, range.to];
     if (range.from !== null) {
@@ -151,7 +190,13 @@ export class CustomersRepository {
     return this.countsStmt.get(startOfToday, sellerId) as HomeCounts;
   }
 
-  private run(where: string[], params: unknown[], query: Pick<ListQuery, 'search' | 'page' | 'limit'>, order: string, view: CustomerView) {
+  private run(
+    where: string[],
+    params: unknown[],
+    query: Pick<ListQuery, 'search' | 'page' | 'limit'>,
+    order: string,
+    view: CustomerView,
+  ) {
     const search = query.search.trim();
     let from = 'customers c';
     let pageOrder = order;

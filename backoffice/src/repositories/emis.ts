@@ -20,8 +20,12 @@ export class EmisRepository {
     this.pageStmt = db.prepare<[number, number, number], EmiRow>(
       `SELECT i, emi, emi_date, paid_at FROM emis WHERE customer_seq = ? ORDER BY i ${limitOffset}`,
     );
-    this.findStmt = db.prepare<[number, string], EmiRow>('SELECT i, emi, emi_date, paid_at FROM emis WHERE customer_seq = ? AND emi_date = ?');
-    this.payStmt = db.prepare('UPDATE emis SET paid_at = ? WHERE customer_seq = ? AND emi_date = ? AND paid_at IS NULL');
+    this.findStmt = db.prepare<[number, string], EmiRow>(
+      'SELECT i, emi, emi_date, paid_at FROM emis WHERE customer_seq = ? AND emi_date = ?',
+    );
+    this.payStmt = db.prepare(
+      'UPDATE emis SET paid_at = ? WHERE customer_seq = ? AND emi_date = ? AND paid_at IS NULL',
+    );
     this.paidStmt = db.prepare<[number], { emi_date: string; paid_at: string }>(
       'SELECT emi_date, paid_at FROM emis WHERE customer_seq = ? AND paid_at IS NOT NULL',
     );
@@ -36,7 +40,13 @@ export class EmisRepository {
   }
 
   /** Replaces the plan: `months` instalments of `emi`, monthly from `start`; `paid` gives the payment time of one. */
-  createPlan(seq: number, emi: string, months: number, start: string, paid: (i: number, date: string) => string | null = () => null): void {
+  createPlan(
+    seq: number,
+    emi: string,
+    months: number,
+    start: string,
+    paid: (i: number, date: string) => string | null = () => null,
+  ): void {
     const first = parseDay(start);
     this.clearStmt.run(seq);
     if (first) {

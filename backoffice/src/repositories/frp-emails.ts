@@ -6,7 +6,9 @@ export class FrpEmailsRepository {
   private readonly deleteStmt;
 
   constructor(db: Database) {
-    this.listStmt = db.prepare<[string], string>('SELECT email FROM frp_emails WHERE seller_id = ? ORDER BY id').pluck();
+    this.listStmt = db
+      .prepare<[string], string>('SELECT email FROM frp_emails WHERE seller_id = ? ORDER BY id')
+      .pluck();
     this.addStmt = db.prepare(
       'INSERT INTO frp_emails (seller_id, email, frp_id, created_at) VALUES (?, ?, ?, ?) ON CONFLICT DO NOTHING',
     );

@@ -9,7 +9,9 @@ export class SessionsRepository {
   private readonly purgeStmt;
 
   constructor(db: Database) {
-    this.insertStmt = db.prepare('INSERT INTO sessions (token_hash, seller_id, created_at, expires_at) VALUES (?, ?, ?, ?)');
+    this.insertStmt = db.prepare(
+      'INSERT INTO sessions (token_hash, seller_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
+    );
     // One lookup per authenticated request: the session and its seller together.
     this.findStmt = db.prepare<[string, number], SellerRow>(
       'SELECT s.* FROM sessions t JOIN sellers s ON s.id = t.seller_id WHERE t.token_hash = ? AND t.expires_at > ?',

@@ -5,7 +5,9 @@ export class UploadsRepository {
   private readonly deleteStmt;
 
   constructor(db: Database) {
-    this.insertStmt = db.prepare('INSERT INTO uploads (name, seller_id, kind, mime, created_at) VALUES (?, ?, ?, ?, ?)');
+    this.insertStmt = db.prepare(
+      'INSERT INTO uploads (name, seller_id, kind, mime, created_at) VALUES (?, ?, ?, ?, ?)',
+    );
     this.deleteStmt = db.prepare('DELETE FROM uploads WHERE name = ? AND seller_id = ?');
   }
 

@@ -31,15 +31,17 @@ describe('seller account and content', () => {
     }
   });
 
-  it('should answer the profile with counts from the seller\'s own customers and coupons', async () => {
+  it("should answer the profile with counts from the seller's own customers and coupons", async () => {
     const model = await profile();
     expect(model.status).toBe(true);
     expect(model.results).toMatchObject({ business_name: 'Sharma Mobile Point', m_pin: '', payment_due_status: 'OFF' });
     expect(model.setting_data).toMatchObject({ is_maintenance: false, versionCode: '1' });
-    const counted = t.app.db.prepare<[], Record<string, number>>(
-      `SELECT sum(phone_status = 'lock') AS locked, sum(app_status = 'remove') AS removed, sum(app_status = 'DeviseNotSetup') AS waiting
+    const counted = t.app.db
+      .prepare<[], Record<string, number>>(
+        `SELECT sum(phone_status = 'lock') AS locked, sum(app_status = 'remove') AS removed, sum(app_status = 'DeviseNotSetup') AS waiting
        FROM customers c JOIN sellers s ON s.id = c.seller_id WHERE s.username = 'demo'`,
-    ).get();
+      )
+      .get();
     expect(model.homeData).toMatchObject({
       total_balance_coupan: 30,
       total_bill_coupan: 280,
@@ -48,7 +50,10 @@ describe('seller account and content', () => {
       not_setup_devices: counted?.waiting,
       todatActivation: 4,
     });
-    expect(SellerProfileKelvoModel.fromJson((await t.post('get_seller_profile', {}, token)).json()).results?.configuratorData?.email).toContain('@');
+    expect(
+      SellerProfileKelvoModel.fromJson((await t.post('get_seller_profile', {}, token)).json()).results?.configuratorData
+        ?.email,
+    ).toContain('@');
     expect((await t.post('get_seller_profile', { '': '' }, token)).statusCode).toBe(200);
   });
 
@@ -59,7 +64,12 @@ describe('seller account and content', () => {
     ['4321', true],
     ['654321', true],
   ])('should store the mPIN %s only when it is 4 to 6 digits (%s)', async (pin, accepted) => {
-    const reply = await t.app.inject({ method: 'PUT', url: '/seller_api/m_pin_update', payload: { m_pin: pin }, headers: { authorization: `Bearer ${token}` } });
+    const reply = await t.app.inject({
+      method: 'PUT',
+      url: '/seller_api/m_pin_update',
+      payload: { m_pin: pin },
+      headers: { authorization: `Bearer ${token}` },
+    });
     expect(reply.json()).toMatchObject({ status: accepted });
     if (accepted) expect(ModelProfile.fromJson(reply.json()).results?.m_pin).toBe(pin);
   });
@@ -69,17 +79,26 @@ describe('seller account and content', () => {
     expect(AddFRPModel.fromJson((await t.post('updateFrpEmail', add, token)).json())).toMatchObject({ status: true });
     expect((await t.post('updateFrpEmail', add, token)).json()).toMatchObject({ status: false });
     expect((await profile()).frpEmail).toEqual([{ email: 'shop.frp@mail.example' }]);
-    const removed = await t.post('updateFrpEmail', { frpEmail: 'shop.frp@mail.example', type: 'delete', frp_id: '' }, token);
+    const removed = await t.post(
+      'updateFrpEmail',
+      { frpEmail: 'shop.frp@mail.example', type: 'delete', frp_id: '' },
+      token,
+    );
     expect(removed.json()).toMatchObject({ status: true });
     expect((await profile()).frpEmail).toEqual([]);
-    expect((await t.post('updateFrpEmail', { frpEmail: 'not-an-address', type: 'add', frp_id: '' }, token)).statusCode).toBe(400);
+    expect(
+      (await t.post('updateFrpEmail', { frpEmail: 'not-an-address', type: 'add', frp_id: '' }, token)).statusCode,
+    ).toBe(400);
   });
 
   it('should list the unused coupons and page the coupon history to its end', async () => {
     const coupons = CouponListModel.fromJson((await t.post('coupan_list', {}, token)).json());
     expect(coupons.results).toHaveLength(30);
     const pages = [];
-    for (const page of ['1', '2', '3']) pages.push(CouponHistoryLogsModel.fromJson((await t.post('coupan_history_log', { page, limit: '20' }, token)).json()));
+    for (const page of ['1', '2', '3'])
+      pages.push(
+        CouponHistoryLogsModel.fromJson((await t.post('coupan_history_log', { page, limit: '20' }, token)).json()),
+      );
     expect(pages.map((page) => page.results?.length)).toEqual([20, 4, 0]);
   });
 
@@ -93,7 +112,9 @@ describe('seller account and content', () => {
       expect(bill.due_amount).toBe(Number(bill.total_amount) - paid);
     }
     const [year, month, day] = (all.results[0]?.Created_date ?? '').slice(0, 10).split('-').map(Number);
-    const onDay = TransactionListModel.fromJson((await t.post('coupan_billing_list', { ...body, date: `${day} / ${month} / ${year}` }, token)).json());
+    const onDay = TransactionListModel.fromJson(
+      (await t.post('coupan_billing_list', { ...body, date: `${day} / ${month} / ${year}` }, token)).json(),
+    );
     expect(onDay.results.map((bill) => bill.id)).toEqual([all.results[0]?.id]);
     expect((await t.post('coupan_billing_list', { ...body, date: '31 / 2 / 2025' }, token)).statusCode).toBe(400);
   });
@@ -106,7 +127,9 @@ describe('seller account and content', () => {
     const categories = PlayCategory.fromJson((await t.post('playcategory', {}, token)).json());
     const first = categories.results?.[0]?.id ?? '';
     const video = (page: string) =>
-      t.post('playlist', { is_user: '0', is_plus: 'false', page, limit: '20', playcategory_id: first }, token).then((r) => ModelVideoList.fromJson(r.json()));
+      t
+        .post('playlist', { is_user: '0', is_plus: 'false', page, limit: '20', playcategory_id: first }, token)
+        .then((r) => ModelVideoList.fromJson(r.json()));
     expect([(await video('1')).results?.length, (await video('2')).results?.length]).toEqual([20, 5]);
     for (const url of [banners.results?.[1]?.image, (await video('1')).results?.[0]?.icone]) {
       expect((await t.app.inject({ method: 'GET', url: url ?? '' })).statusCode).toBe(200);
@@ -114,15 +137,22 @@ describe('seller account and content', () => {
   });
 
   it('should not offer the test control routes unless they are switched on', async () => {
-    expect((await t.app.inject({ method: 'POST', url: '/test_control/settings', payload: { is_info: true } })).statusCode).toBe(404);
+    expect(
+      (await t.app.inject({ method: 'POST', url: '/test_control/settings', payload: { is_info: true } })).statusCode,
+    ).toBe(404);
   });
 });
 
 describe('test control', () => {
   it('should change the notices at run time and put everything back on reset', async () => {
     const t = await buildTestApp({ testControl: true });
-    const settings = async () => SettingsKelvoModel.fromJson((await t.app.inject({ method: 'GET', url: '/seller_api/settingData' })).json());
-    await t.app.inject({ method: 'POST', url: '/test_control/settings', payload: { is_info: true, is_maintenance: 'ON', versionCode: '99' } });
+    const settings = async () =>
+      SettingsKelvoModel.fromJson((await t.app.inject({ method: 'GET', url: '/seller_api/settingData' })).json());
+    await t.app.inject({
+      method: 'POST',
+      url: '/test_control/settings',
+      payload: { is_info: true, is_maintenance: 'ON', versionCode: '99' },
+    });
     expect((await settings()).results).toMatchObject({ is_info: true, is_maintenance: true, versionCode: '99' });
     const token = await t.signIn();
     await t.post('change_password', { password: 'other-password' }, token);

@@ -8,7 +8,14 @@ type Kind =
   // A route that names a customer: the body (JSON or form fields) it is sent with for that customer's id.
   | { access: 'customer'; body: (id: string) => Record<string, string | boolean>; form?: true };
 
-const plan = { financer_id: 'f1a400000000000000000001', emi_start_date: '2025-07-01', total_price: '9000', downpayment: '1000', emi: '1000.00', total_months: '8' };
+const plan = {
+  financer_id: 'f1a400000000000000000001',
+  emi_start_date: '2025-07-01',
+  total_price: '9000',
+  downpayment: '1000',
+  emi: '1000.00',
+  total_months: '8',
+};
 
 // Every route the back office serves. A new route fails the first test until it is listed here with its access.
 const routes: Record<string, Kind> = {
@@ -42,7 +49,10 @@ const routes: Record<string, Kind> = {
   'POST /seller_api/allAppLockBySeller': { access: 'customer', body: (id) => ({ id, isAppsDisabled: true }) },
   'POST /seller_api/cameraAccess': { access: 'customer', body: (id) => ({ id, cameraAccess: true }) },
   'POST /seller_api/LostModeEnable': { access: 'customer', body: (id) => ({ id, isLostModeEnable: true }) },
-  'POST /seller_api/set_user_wallpaper': { access: 'customer', body: (id) => ({ id, is_wallpaper_set: 'true', isWallpaperSet: true }) },
+  'POST /seller_api/set_user_wallpaper': {
+    access: 'customer',
+    body: (id) => ({ id, is_wallpaper_set: 'true', isWallpaperSet: true }),
+  },
   'POST /seller_api/AppInstalled': { access: 'customer', body: (id) => ({ id, isAppInstalled: false }) },
   'POST /seller_api/delete_devices': { access: 'customer', body: (id) => ({ id, type: 'RestartDevice' }) },
   'POST /seller_api/remove_app': { access: 'customer', body: (id) => ({ id }) },
@@ -52,7 +62,15 @@ const routes: Record<string, Kind> = {
   'POST /seller_api/update_user_data': {
     access: 'customer',
     form: true,
-    body: (id) => ({ id, serialNumber: 'RX1', coupan_code: 'X', user_name: 'Someone', user_phone: '9876543210', address: 'Here', ...plan }),
+    body: (id) => ({
+      id,
+      serialNumber: 'RX1',
+      coupan_code: 'X',
+      user_name: 'Someone',
+      user_phone: '9876543210',
+      address: 'Here',
+      ...plan,
+    }),
   },
 };
 
@@ -66,7 +84,9 @@ describe('access to every route', () => {
   afterAll(() => t.close());
 
   it('should have every served route listed with its access', () => {
-    const served = t.routes.filter((route) => route.method !== 'OPTIONS').map((route) => `${route.method} ${route.url}`);
+    const served = t.routes
+      .filter((route) => route.method !== 'OPTIONS')
+      .map((route) => `${route.method} ${route.url}`);
     expect(served.filter((key) => !(key in routes))).toEqual([]);
     expect(Object.keys(routes).filter((key) => !served.includes(key))).toEqual([]);
   });
@@ -79,7 +99,9 @@ describe('access to every route', () => {
     expect(reply.json()).toEqual({ status: false, message: 'Session expired. Please sign in again.' });
   });
 
-  const byCustomer = Object.entries(routes).flatMap(([key, kind]) => (kind.access === 'customer' ? [[key, kind] as const] : []));
+  const byCustomer = Object.entries(routes).flatMap(([key, kind]) =>
+    kind.access === 'customer' ? [[key, kind] as const] : [],
+  );
   it.each(byCustomer)("should treat another seller's customer as not found on %s", async (key, kind) => {
     const [method, url] = key.split(' ') as ['POST', string];
     const foreign = customerIdOf(t.app, demo2.username, key.endsWith('update_user_data') ? 'DeviseNotSetup' : 'active');

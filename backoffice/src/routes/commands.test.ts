@@ -29,7 +29,8 @@ describe('device commands', () => {
   });
   afterEach(() => t.close());
 
-  const detail = async (id: string) => CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
+  const detail = async (id: string) =>
+    CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
 
   it.each(commands)('should apply %s %j through the agent', async (endpoint, body, effect, expected) => {
     const id = customerIdOf(t.app, 'demo');
@@ -88,23 +89,27 @@ describe('device commands', () => {
     const id = customerIdOf(t.app, 'demo', state);
     const reply = await t.post(endpoint, { id, ...body }, token);
     expect(reply.statusCode).toBe(409);
-    expect(ModelSuccess.fromJson(reply.json())).toMatchObject({ status: false, message: expect.stringContaining(words) });
+    expect(ModelSuccess.fromJson(reply.json())).toMatchObject({
+      status: false,
+      message: expect.stringContaining(words),
+    });
     expect(t.app.db.prepare('SELECT count(*) FROM commands').pluck().get()).toBe(0);
   });
 
-  it.each([
-    [{ phone_status: 'locked' }],
-    [{}],
-    [{ phone_status: 'lock', type: 'location' }],
-  ])('should refuse update_customer_status with %j', async (body) => {
-    const reply = await t.post('update_customer_status', { id: customerIdOf(t.app, 'demo'), ...body }, token);
-    expect(reply.statusCode).toBe(400);
-    expect(reply.json()).toMatchObject({ status: false });
-  });
+  it.each([[{ phone_status: 'locked' }], [{}], [{ phone_status: 'lock', type: 'location' }]])(
+    'should refuse update_customer_status with %j',
+    async (body) => {
+      const reply = await t.post('update_customer_status', { id: customerIdOf(t.app, 'demo'), ...body }, token);
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json()).toMatchObject({ status: false });
+    },
+  );
 
   it('should record an EMI alert with its amount and fine, and refuse a bad amount', async () => {
     const id = customerIdOf(t.app, 'demo');
-    const sent = ModelSuccess.fromJson((await t.post('emi_alert_notify', { id, amount: '1500', penalty: '' }, token)).json());
+    const sent = ModelSuccess.fromJson(
+      (await t.post('emi_alert_notify', { id, amount: '1500', penalty: '' }, token)).json(),
+    );
     expect(sent.status).toBe(true);
     expect(t.app.db.prepare('SELECT amount, penalty FROM emi_alerts').all()).toEqual([{ amount: '1500', penalty: '' }]);
     const bad = await t.post('emi_alert_notify', { id, amount: 'abc', penalty: '' }, token);

@@ -10,8 +10,15 @@ import { refusal } from '../services/agent-effects';
 import { customerNotFound, customerView, detailReply } from '../services/customer-replies';
 
 const statusBody = z
-  .object({ id: customerId, phone_status: z.enum(['lock', 'unlock']).optional(), type: z.literal('location').optional() })
-  .refine((body) => (body.phone_status === undefined) !== (body.type === undefined), 'send either "phone_status" or "type"');
+  .object({
+    id: customerId,
+    phone_status: z.enum(['lock', 'unlock']).optional(),
+    type: z.literal('location').optional(),
+  })
+  .refine(
+    (body) => (body.phone_status === undefined) !== (body.type === undefined),
+    'send either "phone_status" or "type"',
+  );
 
 const appLockBody = z
   .object({
@@ -21,20 +28,31 @@ const appLockBody = z
     isResetDisabled: z.boolean().optional(),
   })
   .refine(
-    (body) => [body.isAppsDisabled, body.isSocialAppDisabled, body.isResetDisabled].some((value) => value !== undefined),
+    (body) =>
+      [body.isAppsDisabled, body.isSocialAppDisabled, body.isResetDisabled].some((value) => value !== undefined),
     'send "isAppsDisabled", "isSocialAppDisabled" or "isResetDisabled"',
   );
 
 const wallpaperBody = z
-  .object({ id: customerId, is_wallpaper_set: z.enum(['true', 'false']).optional(), isWallpaperSet: z.boolean().optional() })
+  .object({
+    id: customerId,
+    is_wallpaper_set: z.enum(['true', 'false']).optional(),
+    isWallpaperSet: z.boolean().optional(),
+  })
   .refine((body) => body.is_wallpaper_set !== undefined || body.isWallpaperSet !== undefined, 'send "isWallpaperSet"');
 
-const amount = z.string().trim().regex(/^\d{1,9}(\.\d{1,2})?$/, 'expected an amount in rupees');
+const amount = z
+  .string()
+  .trim()
+  .regex(/^\d{1,9}(\.\d{1,2})?$/, 'expected an amount in rupees');
 
 const alertBody = z.object({
   id: customerId,
   amount,
-  penalty: z.union([z.literal(''), amount]).nullish().transform((value) => value ?? ''),
+  penalty: z
+    .union([z.literal(''), amount])
+    .nullish()
+    .transform((value) => value ?? ''),
 });
 
 const commandRoutes: FastifyPluginAsync = async (base) => {
@@ -56,7 +74,14 @@ const commandRoutes: FastifyPluginAsync = async (base) => {
     return customer;
   }
 
-  function send(request: FastifyRequest, reply: FastifyReply, id: string, command: CommandName, payload: Record<string, unknown>, message: string) {
+  function send(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    id: string,
+    command: CommandName,
+    payload: Record<string, unknown>,
+    message: string,
+  ) {
     const customer = target(request, reply, id, command);
     if (!customer) return reply;
     app.agent.send(customer, command, payload);
@@ -66,7 +91,14 @@ const commandRoutes: FastifyPluginAsync = async (base) => {
   app.post('/update_customer_status', { schema: { body: statusBody } }, async (request, reply) => {
     const { id, phone_status } = request.body;
     if (phone_status) {
-      return send(request, reply, id, phone_status, {}, phone_status === 'lock' ? 'Lock command sent to the device.' : 'Unlock command sent to the device.');
+      return send(
+        request,
+        reply,
+        id,
+        phone_status,
+        {},
+        phone_status === 'lock' ? 'Lock command sent to the device.' : 'Unlock command sent to the device.',
+      );
     }
     return send(request, reply, id, 'location', {}, 'Location request sent to the device.');
   });
@@ -80,31 +112,73 @@ const commandRoutes: FastifyPluginAsync = async (base) => {
     return send(request, reply, id, 'app_lock', flags, 'App controls sent to the device.');
   });
 
-  app.post('/cameraAccess', { schema: { body: z.object({ id: customerId, cameraAccess: z.boolean() }) } }, async (request, reply) =>
-    send(request, reply, request.body.id, 'camera', { cameraAccess: request.body.cameraAccess }, 'Camera lock sent to the device.'),
+  app.post(
+    '/cameraAccess',
+    { schema: { body: z.object({ id: customerId, cameraAccess: z.boolean() }) } },
+    async (request, reply) =>
+      send(
+        request,
+        reply,
+        request.body.id,
+        'camera',
+        { cameraAccess: request.body.cameraAccess },
+        'Camera lock sent to the device.',
+      ),
   );
 
-  app.post('/LostModeEnable', { schema: { body: z.object({ id: customerId, isLostModeEnable: z.boolean() }) } }, async (request, reply) =>
-    send(request, reply, request.body.id, 'lost_mode', { isLostModeEnable: request.body.isLostModeEnable }, 'Lost mode sent to the device.'),
+  app.post(
+    '/LostModeEnable',
+    { schema: { body: z.object({ id: customerId, isLostModeEnable: z.boolean() }) } },
+    async (request, reply) =>
+      send(
+        request,
+        reply,
+        request.body.id,
+        'lost_mode',
+        { isLostModeEnable: request.body.isLostModeEnable },
+        'Lost mode sent to the device.',
+      ),
   );
 
   app.post('/set_user_wallpaper', { schema: { body: wallpaperBody } }, async (request, reply) => {
     const { id, isWallpaperSet, is_wallpaper_set } = request.body;
     const on = isWallpaperSet ?? is_wallpaper_set === 'true';
-    return send(request, reply, id, 'wallpaper', { isWallpaperSet: on }, on ? 'Wallpaper set on the device.' : 'Wallpaper removed from the device.');
+    return send(
+      request,
+      reply,
+      id,
+      'wallpaper',
+      { isWallpaperSet: on },
+      on ? 'Wallpaper set on the device.' : 'Wallpaper removed from the device.',
+    );
   });
 
-  app.post('/AppInstalled', { schema: { body: z.object({ id: customerId, isAppInstalled: z.boolean() }) } }, async (request, reply) => {
-    const install = request.body.isAppInstalled;
-    return send(request, reply, request.body.id, install ? 'install' : 'uninstall', {}, install ? 'Install command sent to the device.' : 'Uninstall command sent to the device.');
-  });
+  app.post(
+    '/AppInstalled',
+    { schema: { body: z.object({ id: customerId, isAppInstalled: z.boolean() }) } },
+    async (request, reply) => {
+      const install = request.body.isAppInstalled;
+      return send(
+        request,
+        reply,
+        request.body.id,
+        install ? 'install' : 'uninstall',
+        {},
+        install ? 'Install command sent to the device.' : 'Uninstall command sent to the device.',
+      );
+    },
+  );
 
-  app.post('/delete_devices', { schema: { body: z.object({ id: customerId, type: z.literal('RestartDevice') }) } }, async (request, reply) => {
-    const customer = target(request, reply, request.body.id, 'reboot');
-    if (!customer) return reply;
-    app.agent.send(customer, 'reboot', {});
-    return { status: true, message: 'Reboot command sent to the device.', results: 'RestartDevice' };
-  });
+  app.post(
+    '/delete_devices',
+    { schema: { body: z.object({ id: customerId, type: z.literal('RestartDevice') }) } },
+    async (request, reply) => {
+      const customer = target(request, reply, request.body.id, 'reboot');
+      if (!customer) return reply;
+      app.agent.send(customer, 'reboot', {});
+      return { status: true, message: 'Reboot command sent to the device.', results: 'RestartDevice' };
+    },
+  );
 
   app.post('/remove_app', { schema: { body: z.object({ id: customerId }) } }, async (request, reply) => {
     const customer = target(request, reply, request.body.id, 'remove_app');

@@ -10,7 +10,10 @@ const billingBody = z.object({
   is_user: looseText,
   is_plus: looseText,
   // "d / m / yyyy" as the transactions page writes it; empty means every day.
-  date: looseText.refine((text) => text.trim() === '' || parseSlashDay(text) !== null, 'expected a date as d / m / yyyy'),
+  date: looseText.refine(
+    (text) => text.trim() === '' || parseSlashDay(text) !== null,
+    'expected a date as d / m / yyyy',
+  ),
   ...paging,
 });
 
@@ -57,7 +60,12 @@ const couponRoutes: FastifyPluginAsync = async (base) => {
 
   app.post('/coupan_billing_list', { schema: { body: billingBody } }, async (request) => {
     const { date, page, limit } = request.body;
-    const rows = app.repos.billing.bills(request.seller.id, date.trim() === '' ? null : parseSlashDay(date), page, limit);
+    const rows = app.repos.billing.bills(
+      request.seller.id,
+      date.trim() === '' ? null : parseSlashDay(date),
+      page,
+      limit,
+    );
     return {
       status: true,
       message: 'Transactions',

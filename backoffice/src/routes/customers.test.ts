@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CustomerDetailsKelvoModel, CustomerListModel, CustomerListModelKelvo } from '../../../src/records/customer-replies';
+import {
+  CustomerDetailsKelvoModel,
+  CustomerListModel,
+  CustomerListModelKelvo,
+} from '../../../src/records/customer-replies';
 import { daysBetween, isoDay } from '../lib/dates';
 import { buildTestApp, customerIdOf, type TestApp } from '../test/test-app';
 
@@ -17,7 +21,8 @@ describe('customer lists', () => {
 
   it('should page newest first and end with an empty page', async () => {
     const pages = [];
-    for (let page = 1; page <= 14; page += 1) pages.push(await list({ search: '', page: String(page), limit: 20, phone_status: null, app_status: null }));
+    for (let page = 1; page <= 14; page += 1)
+      pages.push(await list({ search: '', page: String(page), limit: 20, phone_status: null, app_status: null }));
     const sizes = pages.map((page) => page.results?.length);
     expect(sizes).toEqual([...Array(12).fill(20), 10, 0]);
     const created = pages.flatMap((page) => page.results ?? []).map((c) => c.Created_date ?? '');
@@ -28,7 +33,10 @@ describe('customer lists', () => {
   it.each([
     [{ phone_status: 'lock', app_status: '' }, (c: { phone_status: string | null }) => c.phone_status === 'lock'],
     [{ phone_status: 'unlock', app_status: '' }, (c: { phone_status: string | null }) => c.phone_status === 'unlock'],
-    [{ phone_status: '', app_status: 'DeviseNotSetup' }, (c: { app_status: string | null }) => c.app_status === 'DeviseNotSetup'],
+    [
+      { phone_status: '', app_status: 'DeviseNotSetup' },
+      (c: { app_status: string | null }) => c.app_status === 'DeviseNotSetup',
+    ],
     [{ phone_status: '', app_status: 'remove' }, (c: { app_status: string | null }) => c.app_status === 'remove'],
   ])('should filter by %j', async (filter, matches) => {
     const page = await list({ search: '', page: 1, limit: 100, ...filter });
@@ -38,21 +46,31 @@ describe('customer lists', () => {
 
   it('should find a customer by name, phone, serial, IMEI and activation code', async () => {
     const row = t.app.db
-      .prepare<[], Record<string, string>>("SELECT * FROM customers WHERE app_status = 'active' AND imei_no <> '' LIMIT 1")
+      .prepare<[], Record<string, string>>(
+        "SELECT * FROM customers WHERE app_status = 'active' AND imei_no <> '' LIMIT 1",
+      )
       .get();
     for (const key of ['user_name', 'user_phone', 'serial_no', 'imei_no', 'coupan_code']) {
       const needle = (row?.[key] ?? '').slice(1, 7).toLowerCase();
       const found = await list({ search: needle, page: '1', limit: 20, phone_status: '', app_status: '' });
-      expect(found.results?.map((c) => c._id), key).toContain(row?.id);
+      expect(
+        found.results?.map((c) => c._id),
+        key,
+      ).toContain(row?.id);
     }
   });
 
   it('should list the matches of a search newest first', async () => {
     const sellerId = t.app.repos.sellers.byUsername('demo')?.id ?? '';
-    const name = t.app.db.prepare<[string], string>('SELECT user_name FROM customers WHERE seller_id = ? ORDER BY seq DESC LIMIT 1').pluck().get(sellerId);
+    const name = t.app.db
+      .prepare<[string], string>('SELECT user_name FROM customers WHERE seller_id = ? ORDER BY seq DESC LIMIT 1')
+      .pluck()
+      .get(sellerId);
     const surname = name?.split(' ').at(-1) ?? '';
     const newest = t.app.db
-      .prepare<[string, string], string>("SELECT id FROM customers WHERE seller_id = ? AND user_name LIKE '%' || ? ORDER BY seq DESC LIMIT 1")
+      .prepare<[string, string], string>(
+        "SELECT id FROM customers WHERE seller_id = ? AND user_name LIKE '%' || ? ORDER BY seq DESC LIMIT 1",
+      )
       .pluck()
       .get(sellerId, surname);
     const found = (await list({ search: surname, page: 1, limit: 100 })).results ?? [];
@@ -81,7 +99,11 @@ describe('customer lists', () => {
     ['21 - 30', 21, 30],
     ['30+', 31, Infinity],
   ])('should list customers %s days overdue with their earliest due date', async (bucket, min, max) => {
-    const reply = await t.post('user_list_emi', { page: 1, limit: 100, bucketFilter: ` ${bucket} `, search: '' }, token);
+    const reply = await t.post(
+      'user_list_emi',
+      { page: 1, limit: 100, bucketFilter: ` ${bucket} `, search: '' },
+      token,
+    );
     const page = CustomerListModel.fromJson(reply.json());
     const today = isoDay(t.clock.now);
     expect(page.results?.length).toBeGreaterThan(0);
@@ -133,7 +155,9 @@ describe('customer JSON', () => {
 
   const newest = () =>
     t.app.db
-      .prepare<[], { seq: number; id: string }>("SELECT c.seq, c.id FROM customers c JOIN sellers s ON s.id = c.seller_id WHERE s.username = 'demo' ORDER BY c.seq DESC LIMIT 1")
+      .prepare<[], { seq: number; id: string }>(
+        "SELECT c.seq, c.id FROM customers c JOIN sellers s ON s.id = c.seller_id WHERE s.username = 'demo' ORDER BY c.seq DESC LIMIT 1",
+      )
       .get();
 
   it('should carry stored text exactly, whatever characters it holds', async () => {
@@ -141,7 +165,9 @@ describe('customer JSON', () => {
     const customer = newest();
     t.app.db.prepare('UPDATE customers SET user_name = ?, address = ? WHERE seq = ?').run(odd, odd, customer?.seq);
     const list = CustomerListModelKelvo.fromJson((await t.post('user_list', { page: 1, limit: 1 }, token)).json());
-    const detail = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id: customer?.id }, token)).json());
+    const detail = CustomerDetailsKelvoModel.fromJson(
+      (await t.post('user_detail', { id: customer?.id }, token)).json(),
+    );
     for (const found of [list.results?.[0], detail.results]) {
       expect(found).toMatchObject({ _id: customer?.id, user_name: odd, address: odd });
     }
@@ -150,12 +176,17 @@ describe('customer JSON', () => {
   it('should prefix stored files with the public address and sign uploads, keep full addresses and name the financer', async () => {
     const customer = newest();
     const financer = t.app.db.prepare<[], { id: string; name: string }>('SELECT id, name FROM financers LIMIT 1').get();
-    const update = t.app.db.prepare('UPDATE customers SET user_image = ?, box_image = ?, financer_id = ? WHERE seq = ?');
-    const detail = async () => CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id: customer?.id }, token)).json()).results;
+    const update = t.app.db.prepare(
+      'UPDATE customers SET user_image = ?, box_image = ?, financer_id = ? WHERE seq = ?',
+    );
+    const detail = async () =>
+      CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id: customer?.id }, token)).json()).results;
 
     update.run('/seller_api/files/a.png', 'https://cdn.example/b.png', financer?.id, customer?.seq);
     expect(await detail()).toMatchObject({
-      user_image: expect.stringMatching(/^https:\/\/bo\.example\/seller_api\/files\/a\.png\?expires=\d+&signature=[\w-]+$/),
+      user_image: expect.stringMatching(
+        /^https:\/\/bo\.example\/seller_api\/files\/a\.png\?expires=\d+&signature=[\w-]+$/,
+      ),
       box_image: 'https://cdn.example/b.png',
       financeName: financer?.name,
     });

@@ -54,7 +54,12 @@ const customerRoutes: FastifyPluginAsync = async (base) => {
   app.post('/user_list_emi', { schema: { body: dueBody } }, async (request, reply) => {
     const { search, bucketFilter, page, limit } = request.body;
     const view = customerView(app);
-    const customers = app.repos.customers.listDue(request.seller.id, dueRange(bucketFilter, view.today), { search, page, limit }, view);
+    const customers = app.repos.customers.listDue(
+      request.seller.id,
+      dueRange(bucketFilter, view.today),
+      { search, page, limit },
+      view,
+    );
     return sendJsonText(reply, listReply(customers));
   });
 

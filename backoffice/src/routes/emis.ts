@@ -11,7 +11,10 @@ const listBody = z.object({ id: customerId, is_plus: looseText, ...paging });
 const paidBody = z.object({
   id: customerId,
   // The schedule sends "emi_date" back as it received it; a time part may follow the day.
-  date: z.string().transform((value) => value.slice(0, 10)).refine((day) => parseDay(day) !== null, 'expected a date yyyy-MM-dd'),
+  date: z
+    .string()
+    .transform((value) => value.slice(0, 10))
+    .refine((day) => parseDay(day) !== null, 'expected a date yyyy-MM-dd'),
 });
 
 /** Paid, or else Missed once its day has passed, or Unpaid. */

@@ -56,7 +56,9 @@ describe('enrolment and uploads', () => {
   };
   const uploadedFiles = () => readdirSync(t.config.uploadsDir);
   const found = async (search: string) =>
-    CustomerListModelKelvo.fromJson((await t.post('user_list', { search, page: 1, limit: 20 }, token)).json()).results?.map((c) => c._id);
+    CustomerListModelKelvo.fromJson(
+      (await t.post('user_list', { search, page: 1, limit: 20 }, token)).json(),
+    ).results?.map((c) => c._id);
 
   it('should enrol a customer: coupon spent, pictures stored under new names, plan with missed instalments', async () => {
     const reply = await upload('add_customer', { coupan_code: coupon, ...person, ...plan }, pictures);
@@ -64,42 +66,72 @@ describe('enrolment and uploads', () => {
     const again = await upload('add_customer', { coupan_code: coupon, ...person, ...plan }, pictures);
     expect(again.json()).toMatchObject({ status: false, message: expect.stringContaining('coupon') });
 
-    const row = t.app.db.prepare<[string], { id: string }>('SELECT id FROM customers WHERE coupan_code = ?').get(coupon);
+    const row = t.app.db
+      .prepare<[string], { id: string }>('SELECT id FROM customers WHERE coupan_code = ?')
+      .get(coupon);
     const detail = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id: row?.id }, token)).json());
     expect(detail.results).toMatchObject({ app_status: 'DeviseNotSetup', user_name: 'Kavya Iyer', total_months: '7' });
-    expect(detail.results?.user_image).toMatch(/^\/seller_api\/files\/[0-9a-f]{32}\.jpg\?expires=\d+&signature=[\w-]+$/);
+    expect(detail.results?.user_image).toMatch(
+      /^\/seller_api\/files\/[0-9a-f]{32}\.jpg\?expires=\d+&signature=[\w-]+$/,
+    );
     expect(await found('zx98765')).toEqual([row?.id]);
-    expect(uploadedFiles().sort()).toEqual(expect.arrayContaining([expect.stringMatching(/\.png$/), expect.stringMatching(/\.jpg$/)]));
+    expect(uploadedFiles().sort()).toEqual(
+      expect.arrayContaining([expect.stringMatching(/\.png$/), expect.stringMatching(/\.jpg$/)]),
+    );
     const served = await t.app.inject({ method: 'GET', url: detail.results?.user_image ?? '' });
     expect(served.rawPayload.equals(jpeg)).toBe(true);
 
-    const emis = EmiListModel.fromJson((await t.post('emi_list', { id: row?.id, is_plus: 'true', page: '1', limit: '20' }, token)).json());
+    const emis = EmiListModel.fromJson(
+      (await t.post('emi_list', { id: row?.id, is_plus: 'true', page: '1', limit: '20' }, token)).json(),
+    );
     expect(emis.results?.map((e) => [e.emi_date, e.status])).toEqual([
-      ['2025-04-20', 'Missed'], ['2025-05-20', 'Missed'], ['2025-06-20', 'Unpaid'], ['2025-07-20', 'Unpaid'],
-      ['2025-08-20', 'Unpaid'], ['2025-09-20', 'Unpaid'], ['2025-10-20', 'Unpaid'],
+      ['2025-04-20', 'Missed'],
+      ['2025-05-20', 'Missed'],
+      ['2025-06-20', 'Unpaid'],
+      ['2025-07-20', 'Unpaid'],
+      ['2025-08-20', 'Unpaid'],
+      ['2025-09-20', 'Unpaid'],
+      ['2025-10-20', 'Unpaid'],
     ]);
     const paid = await t.post('paid_emi', { id: row?.id, date: '2025-04-20' }, token);
     expect(ModelSuccess.fromJson(paid.json()).status).toBe(true);
-    expect((await t.post('paid_emi', { id: row?.id, date: '2025-04-20' }, token)).json()).toMatchObject({ status: false });
+    expect((await t.post('paid_emi', { id: row?.id, date: '2025-04-20' }, token)).json()).toMatchObject({
+      status: false,
+    });
     const due = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id: row?.id }, token)).json());
     expect(due.results).toMatchObject({ emi_due_date: '2025-05-20', emiDefaultCount: 1 });
   });
 
   it.each([
-    ['a picture over 5 MB', [{ ...pictures[1], bytes: Buffer.concat([jpeg, Buffer.alloc(5 * 1024 * 1024)]) } as FilePart], 413, '5 MB'],
-    ['a text file declared as a JPEG', [{ name: 'user_image', filename: 'x.jpg', bytes: Buffer.from('<?php echo 1; ?>') }], 415, 'JPEG or PNG'],
+    [
+      'a picture over 5 MB',
+      [{ ...pictures[1], bytes: Buffer.concat([jpeg, Buffer.alloc(5 * 1024 * 1024)]) } as FilePart],
+      413,
+      '5 MB',
+    ],
+    [
+      'a text file declared as a JPEG',
+      [{ name: 'user_image', filename: 'x.jpg', bytes: Buffer.from('<?php echo 1; ?>') }],
+      415,
+      'JPEG or PNG',
+    ],
     ['too many files', [...pictures, ...pictures], 413, 'Too many'],
     ['an unexpected file part', [{ name: 'payload', filename: 'a.jpg', bytes: jpeg }], 400, 'not expected'],
   ])('should refuse %s and spend nothing', async (_case, files, code, words) => {
     const reply = await upload('add_customer', { coupan_code: coupon, ...person, ...plan }, files);
     expect(reply.statusCode).toBe(code);
-    expect(ModelSuccess.fromJson(reply.json())).toMatchObject({ status: false, message: expect.stringContaining(words) });
+    expect(ModelSuccess.fromJson(reply.json())).toMatchObject({
+      status: false,
+      message: expect.stringContaining(words),
+    });
     expect(t.app.repos.coupons.unusedByCode(t.app.repos.sellers.byUsername('demo')?.id ?? '', coupon)).toBeDefined();
     expect(uploadedFiles()).toEqual([]);
   });
 
   it('should store a picture sent as "../../evil.jpg" under a generated name inside the uploads folder', async () => {
-    const reply = await upload('qrFile_update_seller', {}, [{ name: 'qrFile', filename: '../../evil.jpg', bytes: png }]);
+    const reply = await upload('qrFile_update_seller', {}, [
+      { name: 'qrFile', filename: '../../evil.jpg', bytes: png },
+    ]);
     const model = QrSellerModel.fromJson(reply.json());
     expect(model.status).toBe(true);
     expect(model.results?.qrFile).toMatch(/^\/seller_api\/files\/[0-9a-f]{32}\.png\?expires=\d+&signature=[\w-]+$/);
@@ -123,13 +155,24 @@ describe('enrolment and uploads', () => {
     const id = customerIdOf(t.app, 'demo', 'DeviseNotSetup');
     const before = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
     const fields = {
-      id, coupan_code: before?.coupan_code ?? '', ...person, serialNumber: 'NEWSERIAL1', phone: person.other_person_mobile_no,
-      ...plan, user_image: '', box_image: before?.box_image ?? '',
+      id,
+      coupan_code: before?.coupan_code ?? '',
+      ...person,
+      serialNumber: 'NEWSERIAL1',
+      phone: person.other_person_mobile_no,
+      ...plan,
+      user_image: '',
+      box_image: before?.box_image ?? '',
     };
     const reply = await upload('update_user_data', fields);
     expect(ModelSuccess.fromJson(reply.json())).toMatchObject({ status: true });
     const after = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
-    expect(after).toMatchObject({ serial_no: 'NEWSERIAL1', user_name: 'Kavya Iyer', user_image: before?.user_image, total_months: '7' });
+    expect(after).toMatchObject({
+      serial_no: 'NEWSERIAL1',
+      user_name: 'Kavya Iyer',
+      user_image: before?.user_image,
+      total_months: '7',
+    });
     expect(await found('newserial')).toEqual([id]);
     expect(before?.serial_no).toMatch(/^\w{3,}/);
     expect(await found(before?.serial_no ?? '')).not.toContain(id);
@@ -142,7 +185,14 @@ describe('enrolment and uploads', () => {
   it('should store a new photo and a new signature sent with an edit', async () => {
     const id = customerIdOf(t.app, 'demo', 'DeviseNotSetup');
     const before = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
-    const fields = { id, coupan_code: before?.coupan_code ?? '', ...person, serialNumber: 'NEWSERIAL2', ...plan, box_image: '' };
+    const fields = {
+      id,
+      coupan_code: before?.coupan_code ?? '',
+      ...person,
+      serialNumber: 'NEWSERIAL2',
+      ...plan,
+      box_image: '',
+    };
     const reply = await upload('update_user_data', fields, [
       { name: 'user_image', filename: 'photo.jpg', bytes: jpeg },
       { name: 'signature_image', filename: 'signature_image.png', bytes: png },

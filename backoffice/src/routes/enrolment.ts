@@ -8,19 +8,38 @@ import { deleteImage, readForm, storeImage, type UploadedImage } from '../lib/up
 import type { CustomerRow } from '../repositories/customer-row';
 import { customerNotFound } from '../services/customer-replies';
 
-const required = (label: string) => z.string({ error: `${label} is required` }).trim().min(1, `${label} is required`).max(250);
+const required = (label: string) =>
+  z
+    .string({ error: `${label} is required` })
+    .trim()
+    .min(1, `${label} is required`)
+    .max(250);
 const optionalText = z.string().trim().max(250).optional().default('');
-const digits = (label: string) => z.string().trim().regex(/^\d{6,15}$/, `${label} must be 6 to 15 digits`);
-const rupees = (label: string) => z.string().trim().regex(/^\d{1,9}(\.\d{1,2})?$/, `${label} must be an amount in rupees`);
+const digits = (label: string) =>
+  z
+    .string()
+    .trim()
+    .regex(/^\d{6,15}$/, `${label} must be 6 to 15 digits`);
+const rupees = (label: string) =>
+  z
+    .string()
+    .trim()
+    .regex(/^\d{1,9}(\.\d{1,2})?$/, `${label} must be an amount in rupees`);
 
 // The wizard sends every value as text, in both the enrolment and the edit form.
 const planFields = {
   financer_id: required('Financer'),
-  emi_start_date: z.string().trim().refine((day) => parseDay(day) !== null, 'EMI date must be yyyy-MM-dd'),
+  emi_start_date: z
+    .string()
+    .trim()
+    .refine((day) => parseDay(day) !== null, 'EMI date must be yyyy-MM-dd'),
   total_price: rupees('Price'),
   downpayment: rupees('Down payment'),
   emi: rupees('Monthly EMI'),
-  total_months: z.string().trim().regex(/^\d{1,2}$/, 'EMI duration must be a number of months')
+  total_months: z
+    .string()
+    .trim()
+    .regex(/^\d{1,2}$/, 'EMI duration must be a number of months')
     .refine((months) => Number(months) >= 1 && Number(months) <= 60, 'EMI duration must be 1 to 60 months'),
 };
 
@@ -31,7 +50,10 @@ const customerFields = {
   serialNumber: required('Serial number'),
   address: required('Address'),
   other_person_name: optionalText,
-  other_person_mobile_no: z.union([z.literal(''), digits('Other person phone number')]).optional().default(''),
+  other_person_mobile_no: z
+    .union([z.literal(''), digits('Other person phone number')])
+    .optional()
+    .default(''),
   relation: optionalText,
   ...planFields,
 };
@@ -66,7 +88,10 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
     const seller = request.seller;
     checkFinancer(body.financer_id);
     const coupon = coupons.unusedByCode(seller.id, body.coupan_code);
-    if (!coupon) return reply.code(409).send({ status: false, message: 'This coupon is not available. Please choose another coupon.' });
+    if (!coupon)
+      return reply
+        .code(409)
+        .send({ status: false, message: 'This coupon is not available. Please choose another coupon.' });
     if (!form.files.user_image) throw new PublicError('Upload Customer Image');
     if (!form.files.signature_image) throw new PublicError('Please take customer signature');
     const userImage = await store(seller.id, 'user_image', form.files.user_image);
@@ -105,7 +130,10 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
       emis.createPlan(seq, body.emi, Number(body.total_months), body.emi_start_date);
       return true;
     })();
-    if (!enrolled) return reply.code(409).send({ status: false, message: 'This coupon was just used. Please choose another coupon.' });
+    if (!enrolled)
+      return reply
+        .code(409)
+        .send({ status: false, message: 'This coupon was just used. Please choose another coupon.' });
     return { status: true, message: 'Customer added successfully.' };
   });
 
@@ -116,18 +144,24 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
     const customer = customers.byId(seller.id, body.id);
     if (!customer) return reply.code(404).send(customerNotFound);
     if (customer.app_status !== 'DeviseNotSetup') {
-      return reply.code(409).send({ status: false, message: 'Only a customer whose device is not enrolled yet can be edited.' });
+      return reply
+        .code(409)
+        .send({ status: false, message: 'Only a customer whose device is not enrolled yet can be edited.' });
     }
     checkFinancer(body.financer_id);
-    const newCoupon = body.coupan_code === customer.coupan_code ? null : coupons.unusedByCode(seller.id, body.coupan_code);
+    const newCoupon =
+      body.coupan_code === customer.coupan_code ? null : coupons.unusedByCode(seller.id, body.coupan_code);
     if (body.coupan_code !== customer.coupan_code && !newCoupon) {
-      return reply.code(409).send({ status: false, message: 'This coupon is not available. Please choose another coupon.' });
+      return reply
+        .code(409)
+        .send({ status: false, message: 'This coupon is not available. Please choose another coupon.' });
     }
     // Text parts for the pictures carry the stored address back; only a file part replaces a picture.
     const userImage = (await store(seller.id, 'user_image', form.files.user_image)) || customer.user_image;
     const boxImage = (await store(seller.id, 'box_image', form.files.box_image)) || customer.box_image;
     // The app sends the signature the seller drew again on the customer step; an older client may leave it out.
-    const signature = (await store(seller.id, 'signature_image', form.files.signature_image)) || customer.signature_image;
+    const signature =
+      (await store(seller.id, 'signature_image', form.files.signature_image)) || customer.signature_image;
     const now = app.config.now();
     const saved = app.db.transaction(() => {
       if (newCoupon) {
@@ -153,10 +187,14 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
         box_image: boxImage,
         signature_image: signature,
       });
-      if (planChanged(customer, body)) emis.replanKeepingPayments(customer.seq, body.emi, Number(body.total_months), body.emi_start_date);
+      if (planChanged(customer, body))
+        emis.replanKeepingPayments(customer.seq, body.emi, Number(body.total_months), body.emi_start_date);
       return true;
     })();
-    if (!saved) return reply.code(409).send({ status: false, message: 'This coupon was just used. Please choose another coupon.' });
+    if (!saved)
+      return reply
+        .code(409)
+        .send({ status: false, message: 'This coupon was just used. Please choose another coupon.' });
     return { status: true, message: 'Customer updated successfully.' };
   });
 
@@ -195,8 +233,15 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
   });
 };
 
-function planChanged(customer: CustomerRow, body: { emi: string; total_months: string; emi_start_date: string }): boolean {
-  return customer.emi !== body.emi || customer.total_months !== String(Number(body.total_months)) || customer.emi_start_date !== body.emi_start_date;
+function planChanged(
+  customer: CustomerRow,
+  body: { emi: string; total_months: string; emi_start_date: string },
+): boolean {
+  return (
+    customer.emi !== body.emi ||
+    customer.total_months !== String(Number(body.total_months)) ||
+    customer.emi_start_date !== body.emi_start_date
+  );
 }
 
 export default enrolmentRoutes;

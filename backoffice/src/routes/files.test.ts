@@ -21,7 +21,12 @@ describe('private pictures', () => {
   const get = (url: string) => t.app.inject({ method: 'GET', url });
   async function uploadQr(): Promise<string> {
     const form = multipart({}, [{ name: 'qrFile', filename: 'qr.png', bytes: png, type: 'image/png' }]);
-    const reply = await t.app.inject({ method: 'POST', url: '/seller_api/qrFile_update_seller', ...form, headers: { ...form.headers, authorization: `Bearer ${token}` } });
+    const reply = await t.app.inject({
+      method: 'POST',
+      url: '/seller_api/qrFile_update_seller',
+      ...form,
+      headers: { ...form.headers, authorization: `Bearer ${token}` },
+    });
     return QrSellerModel.fromJson(reply.json()).results?.qrFile ?? '';
   }
 
@@ -39,12 +44,21 @@ describe('private pictures', () => {
 
   it.each([
     ['unsigned', (name: string) => `/seller_api/files/${name}`],
-    ['with an altered signature', (name: string, expires: string, signature: string) =>
-      `/seller_api/files/${name}?expires=${expires}&signature=${signature.startsWith('A') ? 'B' : 'A'}${signature.slice(1)}`],
-    ['with a later expiry', (name: string, expires: string, signature: string) =>
-      `/seller_api/files/${name}?expires=${Number(expires) + 3600}&signature=${signature}`],
-    ['with the signature of another file', (name: string, expires: string, signature: string) =>
-      `/seller_api/files/${name.replace(/^./, (c) => (c === 'a' ? 'b' : 'a'))}?expires=${expires}&signature=${signature}`],
+    [
+      'with an altered signature',
+      (name: string, expires: string, signature: string) =>
+        `/seller_api/files/${name}?expires=${expires}&signature=${signature.startsWith('A') ? 'B' : 'A'}${signature.slice(1)}`,
+    ],
+    [
+      'with a later expiry',
+      (name: string, expires: string, signature: string) =>
+        `/seller_api/files/${name}?expires=${Number(expires) + 3600}&signature=${signature}`,
+    ],
+    [
+      'with the signature of another file',
+      (name: string, expires: string, signature: string) =>
+        `/seller_api/files/${name.replace(/^./, (c) => (c === 'a' ? 'b' : 'a'))}?expires=${expires}&signature=${signature}`,
+    ],
   ])('should refuse the address %s', async (_case, alter) => {
     const [, name = '', expires = '', signature = ''] = signed.exec(await uploadQr()) ?? [];
     const reply = await get(alter(name, expires, signature));
@@ -68,13 +82,18 @@ describe('private pictures', () => {
   });
 
   it('should sign customer photos and box pictures in lists and details, and keep demo pictures public', async () => {
-    const newest = t.app.db.prepare<[string], string>('SELECT id FROM customers WHERE seller_id = ? ORDER BY seq DESC LIMIT 1').pluck();
+    const newest = t.app.db
+      .prepare<[string], string>('SELECT id FROM customers WHERE seller_id = ? ORDER BY seq DESC LIMIT 1')
+      .pluck();
     const id = newest.get(t.app.repos.sellers.byUsername('demo')?.id ?? '');
-    for (const name of ['a'.repeat(32), 'b'.repeat(32)]) writeFileSync(path.join(t.config.uploadsDir, `${name}.jpg`), png);
-    t.app.db.prepare('UPDATE customers SET user_image = ?, box_image = ? WHERE id = ?')
+    for (const name of ['a'.repeat(32), 'b'.repeat(32)])
+      writeFileSync(path.join(t.config.uploadsDir, `${name}.jpg`), png);
+    t.app.db
+      .prepare('UPDATE customers SET user_image = ?, box_image = ? WHERE id = ?')
       .run(`/seller_api/files/${'a'.repeat(32)}.jpg`, `/seller_api/files/${'b'.repeat(32)}.jpg`, id);
     const detail = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
-    const listed = CustomerListModelKelvo.fromJson((await t.post('user_list', { page: 1, limit: 1 }, token)).json()).results?.[0];
+    const listed = CustomerListModelKelvo.fromJson((await t.post('user_list', { page: 1, limit: 1 }, token)).json())
+      .results?.[0];
     for (const customer of [detail, listed]) {
       expect(customer?._id).toBe(id);
       for (const address of [customer?.user_image ?? '', customer?.box_image ?? '']) {
@@ -82,7 +101,9 @@ describe('private pictures', () => {
         expect((await get(address)).statusCode).toBe(200);
       }
     }
-    const other = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id: customerIdOf(t.app, 'demo', 'remove') }, token)).json());
+    const other = CustomerDetailsKelvoModel.fromJson(
+      (await t.post('user_detail', { id: customerIdOf(t.app, 'demo', 'remove') }, token)).json(),
+    );
     expect(other.results?.user_image).toMatch(/^\/seller_api\/assets\/avatar-\d\.svg$/);
     expect((await get(other.results?.user_image ?? '')).statusCode).toBe(200);
   });

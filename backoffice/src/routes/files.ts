@@ -11,16 +11,34 @@ const assetsDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 
 const packageBytes = 1024 * 1024;
 
 const uploadName = /^[0-9a-f]{32}\.(?:jpg|png)$/;
-const signedQuery = z.object({ expires: z.string().optional().default(''), signature: z.string().optional().default('') });
+const signedQuery = z.object({
+  expires: z.string().optional().default(''),
+  signature: z.string().optional().default(''),
+});
 
 /** Uploaded pictures (through signed addresses only), the demo's own pictures and video, the seller pages, the update package. */
 const fileRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
-  const common = { index: false as const, list: false as const, dotfiles: 'deny' as const, maxAge: '1h', immutable: false };
-  const nosniff = { setHeaders: (res: { setHeader: (name: string, value: string) => void }) => res.setHeader('X-Content-Type-Options', 'nosniff') };
+  const common = {
+    index: false as const,
+    list: false as const,
+    dotfiles: 'deny' as const,
+    maxAge: '1h',
+    immutable: false,
+  };
+  const nosniff = {
+    setHeaders: (res: { setHeader: (name: string, value: string) => void }) =>
+      res.setHeader('X-Content-Type-Options', 'nosniff'),
+  };
   mkdirSync(app.config.uploadsDir, { recursive: true });
   await app.register(fastifyStatic, { root: app.config.uploadsDir, serve: false, ...common, ...nosniff });
-  await app.register(fastifyStatic, { root: assetsDir, prefix: '/assets/', decorateReply: false, ...common, ...nosniff });
+  await app.register(fastifyStatic, {
+    root: assetsDir,
+    prefix: '/assets/',
+    decorateReply: false,
+    ...common,
+    ...nosniff,
+  });
 
   app.get('/files/:name', { schema: { querystring: signedQuery } }, async (request, reply) => {
     const { name } = request.params as { name: string };
@@ -34,7 +52,9 @@ const fileRoutes: FastifyPluginAsync = async (base) => {
   });
 
   app.get('/pages/terms.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(sellerTermsPage));
-  app.get('/pages/privacy.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(sellerPrivacyPage));
+  app.get('/pages/privacy.html', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(sellerPrivacyPage),
+  );
 
   // A stand-in package for the forced update: large enough that the download shows its progress.
   const stub = Buffer.alloc(packageBytes, 0);

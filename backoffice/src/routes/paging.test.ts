@@ -23,7 +23,9 @@ const outOfRange: [Record<string, unknown>, string][] = [
   [{ limit: 0 }, 'limit'],
 ];
 
-const cases = pagedRoutes.flatMap(([endpoint, body]) => outOfRange.map(([paging, key]) => [endpoint, paging, key, body] as const));
+const cases = pagedRoutes.flatMap(([endpoint, body]) =>
+  outOfRange.map(([paging, key]) => [endpoint, paging, key, body] as const),
+);
 
 describe('paged routes', () => {
   let t: TestApp;

@@ -14,7 +14,11 @@ const pinBody = z.object({
 const frpBody = z.object({
   frpEmail: z.string().trim().toLowerCase().pipe(z.email('expected an e-mail address')),
   type: z.enum(['add', 'delete']),
-  frp_id: z.string().max(200).nullish().transform((value) => value ?? ''),
+  frp_id: z
+    .string()
+    .max(200)
+    .nullish()
+    .transform((value) => value ?? ''),
 });
 
 const profileRoutes: FastifyPluginAsync = async (base) => {

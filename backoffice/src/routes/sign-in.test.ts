@@ -81,7 +81,8 @@ describe('seller_login', () => {
 
   const loginFrom = (remoteAddress: string, body: Record<string, unknown>) =>
     t.app.inject({ method: 'POST', url: '/seller_api/seller_login', payload: body, remoteAddress });
-  const wrongFrom = (remoteAddress: string, username = 'demo') => loginFrom(remoteAddress, { username, password: 'wrong', otp: '' });
+  const wrongFrom = (remoteAddress: string, username = 'demo') =>
+    loginFrom(remoteAddress, { username, password: 'wrong', otp: '' });
 
   it('should not let a stranger who knows the user name lock its owner out', async () => {
     for (let i = 0; i < 30; i += 1) await wrongFrom('203.0.113.9');
@@ -96,7 +97,11 @@ describe('seller_login', () => {
     const blocked = await wrongFrom('203.0.113.9');
     expect(blocked.statusCode).toBe(429);
     expect(blocked.headers['retry-after']).toBe('1');
-    expect(blocked.json()).toEqual({ status: false, message: 'Too many failed attempts. Please try again in 1 second.', token: null });
+    expect(blocked.json()).toEqual({
+      status: false,
+      message: 'Too many failed attempts. Please try again in 1 second.',
+      token: null,
+    });
     t.clock.now += 1000;
     expect((await wrongFrom('203.0.113.9')).statusCode).toBe(401);
     t.clock.now += 1000;
@@ -131,7 +136,9 @@ describe('otp_verification and remove_app', () => {
   beforeEach(async () => {
     t = await buildTestApp();
     token = await t.signIn();
-    customers = t.app.db.prepare("SELECT id FROM customers WHERE app_status = 'active' AND seller_id = ? ORDER BY seq LIMIT 2").pluck()
+    customers = t.app.db
+      .prepare("SELECT id FROM customers WHERE app_status = 'active' AND seller_id = ? ORDER BY seq LIMIT 2")
+      .pluck()
       .all(t.app.repos.sellers.byUsername('demo')?.id) as string[];
   });
   afterEach(() => t.close());
@@ -184,12 +191,14 @@ describe('otp_verification and remove_app', () => {
     }
     expect(t.codes.filter((code) => code.purpose === 'remove-device')).toHaveLength(1);
     t.clock.now += 60_000;
-    expect((await t.post('otp_verification', { userId: second, otp: '' }, token)).json()).toMatchObject({ status: true });
+    expect((await t.post('otp_verification', { userId: second, otp: '' }, token)).json()).toMatchObject({
+      status: true,
+    });
     expect(t.codes.filter((code) => code.purpose === 'remove-device')).toHaveLength(2);
   });
 
   it.each([
-    ['another seller\'s customer', (t: TestApp) => customerIdOf(t.app, 'demo2')],
+    ["another seller's customer", (t: TestApp) => customerIdOf(t.app, 'demo2')],
     ['an unknown id', () => 'remove-device'],
   ])('should send no code for %s', async (_case, userId) => {
     const reply = await t.post('otp_verification', { userId: userId(t), otp: '' }, token);

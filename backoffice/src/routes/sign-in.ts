@@ -12,17 +12,30 @@ import { sellerJson } from '../services/profile';
 const badCredentials = 'Invalid username or password.';
 // One removal code a minute per seller, whichever customer it is for: each one is a text message to the seller.
 const removalCodeEveryMs = 60_000;
-const removalCodeTooSoon = 'A code was sent less than a minute ago. Please enter it, or wait a minute to ask for a new one.';
+const removalCodeTooSoon =
+  'A code was sent less than a minute ago. Please enter it, or wait a minute to ask for a new one.';
 
 const loginBody = z.object({
   username: z.string().max(200),
   password: z.string().max(200),
-  otp: z.string().max(10).nullish().transform((value) => value ?? ''),
+  otp: z
+    .string()
+    .max(10)
+    .nullish()
+    .transform((value) => value ?? ''),
 });
 
 const otpBody = z.object({
-  userId: z.string().max(200).nullish().transform((value) => value ?? ''),
-  otp: z.string().max(10).nullish().transform((value) => value ?? ''),
+  userId: z
+    .string()
+    .max(200)
+    .nullish()
+    .transform((value) => value ?? ''),
+  otp: z
+    .string()
+    .max(10)
+    .nullish()
+    .transform((value) => value ?? ''),
 });
 
 const passwordBody = z.object({
@@ -45,7 +58,10 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
 
   function throttled(reply: FastifyReply, waitMs: number, extra: Record<string, null>) {
     const message = `Too many failed attempts. Please try again in ${waitText(waitMs)}.`;
-    return reply.code(429).header('retry-after', String(Math.ceil(waitMs / 1000))).send({ status: false, message, ...extra });
+    return reply
+      .code(429)
+      .header('retry-after', String(Math.ceil(waitMs / 1000)))
+      .send({ status: false, message, ...extra });
   }
 
   function failed(request: FastifyRequest, username: string) {
@@ -53,7 +69,11 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
     throttle.fail(addressKey(request));
   }
 
-  async function checkCredentials(request: FastifyRequest, username: string, password: string): Promise<SellerRow | null> {
+  async function checkCredentials(
+    request: FastifyRequest,
+    username: string,
+    password: string,
+  ): Promise<SellerRow | null> {
     const seller = app.repos.sellers.byUsername(username);
     // Unknown names cost a hash too, so timing does not tell which names exist.
     const ok = await verifyPassword(password, seller?.password_hash ?? (await decoyHash()));
@@ -64,7 +84,10 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
 
   app.post('/seller_login', { schema: { body: loginBody } }, async (request, reply) => {
     const { username, password, otp } = request.body;
-    const wait = Math.max(throttle.waitMs(pairKey(request, username), perUserLimit), throttle.waitMs(addressKey(request), perAddressLimit));
+    const wait = Math.max(
+      throttle.waitMs(pairKey(request, username), perUserLimit),
+      throttle.waitMs(addressKey(request), perAddressLimit),
+    );
     if (wait > 0) return throttled(reply, wait, { token: null });
     const seller = await checkCredentials(request, username, password);
     if (!seller) return refuse(reply, 401, badCredentials);
@@ -106,15 +129,19 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
     return { status: true, message: 'OTP verified.', results: null };
   });
 
-  app.post('/change_password', { schema: { body: passwordBody }, onRequest: app.authenticate }, async (request, reply) => {
-    const { seller, token } = request;
-    if ([...request.body.password].length < minPasswordLength) {
-      return refuse(reply, 400, `The new password must have at least ${minPasswordLength} characters.`);
-    }
-    app.repos.sellers.setPassword(seller.id, await hashPassword(request.body.password), stamp(app.config.now()));
-    app.repos.sessions.revokeOthers(seller.id, token);
-    return { status: true, token, message: 'Password changed successfully.', type: 'seller' };
-  });
+  app.post(
+    '/change_password',
+    { schema: { body: passwordBody }, onRequest: app.authenticate },
+    async (request, reply) => {
+      const { seller, token } = request;
+      if ([...request.body.password].length < minPasswordLength) {
+        return refuse(reply, 400, `The new password must have at least ${minPasswordLength} characters.`);
+      }
+      app.repos.sellers.setPassword(seller.id, await hashPassword(request.body.password), stamp(app.config.now()));
+      app.repos.sessions.revokeOthers(seller.id, token);
+      return { status: true, token, message: 'Password changed successfully.', type: 'seller' };
+    },
+  );
 };
 
 export default signInRoutes;

@@ -20,23 +20,40 @@ describe('test-only control', () => {
     ['another host', { remoteAddress: '203.0.113.9', headers: json, payload: settings }],
     ['a web page (an Origin)', { headers: { ...json, origin: 'http://127.0.0.1:4317' }, payload: settings }],
     ['a text/plain body', { headers: { 'content-type': 'text/plain' }, payload: settings }],
-    ['a form body', { headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'is_maintenance=true' }],
+    [
+      'a form body',
+      { headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: 'is_maintenance=true' },
+    ],
     ['no body', { headers: {} }],
   ])('should refuse a request from %s and change nothing', async (_case, request) => {
     for (const endpoint of ['settings', 'reset']) {
       const reply = await t.app.inject({ method: 'POST', url: `/test_control/${endpoint}`, ...request });
       expect(reply.statusCode).toBe(403);
-      expect(reply.json()).toEqual({ status: false, message: 'Test control answers only JSON requests from this machine, without an Origin.' });
+      expect(reply.json()).toEqual({
+        status: false,
+        message: 'Test control answers only JSON requests from this machine, without an Origin.',
+      });
     }
     expect(t.config.notices.maintenance.on).toBe(false);
   });
 
   it('should answer a local JSON request without an Origin', async () => {
     const token = await t.signIn();
-    const changed = await t.app.inject({ method: 'POST', url: '/test_control/settings', headers: json, payload: settings });
+    const changed = await t.app.inject({
+      method: 'POST',
+      url: '/test_control/settings',
+      headers: json,
+      payload: settings,
+    });
     expect(changed.json()).toMatchObject({ status: true });
     expect(t.config.notices.maintenance.on).toBe(true);
-    const reset = await t.app.inject({ method: 'POST', url: '/test_control/reset', remoteAddress: '::1', headers: json, payload: '{}' });
+    const reset = await t.app.inject({
+      method: 'POST',
+      url: '/test_control/reset',
+      remoteAddress: '::1',
+      headers: json,
+      payload: '{}',
+    });
     expect(reset.json()).toMatchObject({ status: true });
     expect(t.config.notices.maintenance.on).toBe(false);
     expect((await t.post('get_seller_profile', { otp: '' }, token)).statusCode).toBe(401);
@@ -50,9 +67,21 @@ describe('start on a host other than loopback', () => {
   });
   afterEach(() => rmSync(uploadsDir, { recursive: true, force: true }));
 
-  const privateDemo = { demo: { username: 'demo', password: 'a-private-one' }, demo2: { username: 'demo2', password: 'another-private-one' } };
+  const privateDemo = {
+    demo: { username: 'demo', password: 'a-private-one' },
+    demo2: { username: 'demo2', password: 'another-private-one' },
+  };
   const start = (overrides: Partial<Config>) =>
-    build({ config: { ...loadConfig({}), databaseFile: ':memory:', uploadsDir, requestsPerMinute: 0, host: '0.0.0.0', ...overrides } });
+    build({
+      config: {
+        ...loadConfig({}),
+        databaseFile: ':memory:',
+        uploadsDir,
+        requestsPerMinute: 0,
+        host: '0.0.0.0',
+        ...overrides,
+      },
+    });
 
   it.each([
     ['the demo sign-ins', {}, 'the published demo passwords of demo, demo2'],

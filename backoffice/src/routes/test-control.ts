@@ -57,7 +57,10 @@ const testControlRoutes: FastifyPluginAsync = async (base) => {
   const initial = structuredClone(app.config.notices);
   app.addHook('onRequest', async (request, reply) => {
     if (!fromLocalTool(request)) {
-      return reply.code(403).send({ status: false, message: 'Test control answers only JSON requests from this machine, without an Origin.' });
+      return reply.code(403).send({
+        status: false,
+        message: 'Test control answers only JSON requests from this machine, without an Origin.',
+      });
     }
   });
 

@@ -4,8 +4,24 @@ import { seed } from './seed';
 
 // Children first, so foreign keys never stand in the way.
 const tables = [
-  'payments', 'bills', 'allotments', 'frp_emails', 'uploads', 'commands', 'emi_alerts', 'emis', 'customers', 'coupons',
-  'removal_grants', 'codes', 'sessions', 'sellers', 'financers', 'videos', 'video_categories', 'banners',
+  'payments',
+  'bills',
+  'allotments',
+  'frp_emails',
+  'uploads',
+  'commands',
+  'emi_alerts',
+  'emis',
+  'customers',
+  'coupons',
+  'removal_grants',
+  'codes',
+  'sessions',
+  'sellers',
+  'financers',
+  'videos',
+  'video_categories',
+  'banners',
 ];
 
 /** Empties every table and seeds again. */

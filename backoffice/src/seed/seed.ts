@@ -26,13 +26,26 @@ type SellerSeed = {
 function sellerSeeds(config: Config): SellerSeed[] {
   return [
     {
-      id: '5e11e7000000000000000001', ...config.demo, firstName: 'Rahul', lastName: 'Sharma',
-      business: 'Sharma Mobile Point', number: '9876500011', customers: 250, unusedCoupons: 30,
+      id: '5e11e7000000000000000001',
+      ...config.demo,
+      firstName: 'Rahul',
+      lastName: 'Sharma',
+      business: 'Sharma Mobile Point',
+      number: '9876500011',
+      customers: 250,
+      unusedCoupons: 30,
       qrFile: `${assetsPrefix}payment-qr.svg`,
     },
     {
-      id: '5e11e7000000000000000002', ...config.demo2, firstName: 'Anita', lastName: 'Desai',
-      business: 'Desai Telecom', number: '9876500022', customers: 20, unusedCoupons: 10, qrFile: '',
+      id: '5e11e7000000000000000002',
+      ...config.demo2,
+      firstName: 'Anita',
+      lastName: 'Desai',
+      business: 'Desai Telecom',
+      number: '9876500022',
+      customers: 20,
+      unusedCoupons: 10,
+      qrFile: '',
     },
   ];
 }
@@ -42,9 +55,11 @@ function customerFor(rng: Random, seller: SellerSeed, index: number, now: number
   const city = rng.pick(cities);
   const phone = rng.pick(phones);
   // A few today, the rest spread over the last year and a bit.
-  const createdAt = index < 4 ? now - rng.int(0, 3) * 3_600_000 : now - rng.int(1, 420) * day - rng.int(0, 86_000) * 1000;
+  const createdAt =
+    index < 4 ? now - rng.int(0, 3) * 3_600_000 : now - rng.int(1, 420) * day - rng.int(0, 86_000) * 1000;
   const roll = rng.next();
-  const appStatus = index % 10 === 3 ? 'DeviseNotSetup' : roll < 0.62 ? 'active' : roll < 0.8 ? 'DeviseNotSetup' : 'remove';
+  const appStatus =
+    index % 10 === 3 ? 'DeviseNotSetup' : roll < 0.62 ? 'active' : roll < 0.8 ? 'DeviseNotSetup' : 'remove';
   const enrolled = appStatus !== 'DeviseNotSetup';
   const price = rng.int(8, 60) * 1000;
   const down = Math.round((price * rng.int(10, 30)) / 100 / 100) * 100;
@@ -138,10 +153,25 @@ export async function seed(db: Database, config: Config): Promise<void> {
            configurator_number, created_at, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       ).run(
-        seller.id, seller.username, hashes[sellerIndex], seller.firstName, seller.lastName,
-        `${seller.username}@seller-help.example`, seller.number, seller.business, 'Metro Distributors', '9822233344',
-        'Rakesh Verma', '9811122233', `${assetsPrefix}seller-avatar.svg`, seller.qrFile,
-        `configurator.${seller.username}@seller-help.example`, `Cfg-${rng.code(6)}`, seller.number, created, created,
+        seller.id,
+        seller.username,
+        hashes[sellerIndex],
+        seller.firstName,
+        seller.lastName,
+        `${seller.username}@seller-help.example`,
+        seller.number,
+        seller.business,
+        'Metro Distributors',
+        '9822233344',
+        'Rakesh Verma',
+        '9811122233',
+        `${assetsPrefix}seller-avatar.svg`,
+        seller.qrFile,
+        `configurator.${seller.username}@seller-help.example`,
+        `Cfg-${rng.code(6)}`,
+        seller.number,
+        created,
+        created,
       );
 
       const coupon = db.prepare(
@@ -149,11 +179,21 @@ export async function seed(db: Database, config: Config): Promise<void> {
       );
       let sl = 1;
       // Stored oldest first, as they would have been enrolled.
-      const generated = Array.from({ length: seller.customers }, (_, index) => customerFor(rng, seller, index, now, financerIds))
-        .sort((a, b) => a.created_at.localeCompare(b.created_at));
+      const generated = Array.from({ length: seller.customers }, (_, index) =>
+        customerFor(rng, seller, index, now, financerIds),
+      ).sort((a, b) => a.created_at.localeCompare(b.created_at));
       for (const customer of generated) {
         const seq = customers.insert(customer);
-        coupon.run(rng.hex(24), seller.id, customer.coupan_code, customer.invoice_no, 'true', String(sl++), customer.created_at, customer.created_at);
+        coupon.run(
+          rng.hex(24),
+          seller.id,
+          customer.coupan_code,
+          customer.invoice_no,
+          'true',
+          String(sl++),
+          customer.created_at,
+          customer.created_at,
+        );
         // About a third of the plans fall behind by one to four instalments.
         const behind = rng.next() < 0.35 ? rng.int(1, 4) : 0;
         emis.createPlan(seq, customer.emi, Number(customer.total_months), customer.emi_start_date, (_i, date) =>
@@ -170,7 +210,16 @@ export async function seed(db: Database, config: Config): Promise<void> {
         }
       }
       for (let index = 0; index < seller.unusedCoupons; index += 1) {
-        coupon.run(rng.hex(24), seller.id, rng.code(17), `INV-${rng.digits(6)}`, 'true', String(sl++), isoTime(now - index * day), null);
+        coupon.run(
+          rng.hex(24),
+          seller.id,
+          rng.code(17),
+          `INV-${rng.digits(6)}`,
+          'true',
+          String(sl++),
+          isoTime(now - index * day),
+          null,
+        );
       }
 
       const allotment = db.prepare(
@@ -180,20 +229,39 @@ export async function seed(db: Database, config: Config): Promise<void> {
       for (let index = 0; index < allotments; index += 1) {
         const count = rng.pick([10, 10, 15, 20]);
         const foc = count >= 15 ? 1 : 0;
-        allotment.run(rng.hex(24), seller.id, count, foc, count + foc, count * 450, '18%', stamp(now - (index * 17 + 3) * day));
+        allotment.run(
+          rng.hex(24),
+          seller.id,
+          count,
+          foc,
+          count + foc,
+          count * 450,
+          '18%',
+          stamp(now - (index * 17 + 3) * day),
+        );
       }
 
       const bill = db.prepare(
         'INSERT INTO bills (id, seller_id, total_amount, coupan_count, msg, status, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
       );
-      const payment = db.prepare('INSERT INTO payments (id, bill_id, billing_id, amount, created_at) VALUES (?, ?, ?, ?, ?)');
+      const payment = db.prepare(
+        'INSERT INTO payments (id, bill_id, billing_id, amount, created_at) VALUES (?, ?, ?, ?, ?)',
+      );
       const bills = sellerIndex === 0 ? 8 : 2;
       for (let index = 0; index < bills; index += 1) {
         const count = rng.pick([10, 15, 20]);
         const total = count * 450;
         const id = `TXN${rng.digits(8)}`;
         const billDay = now - (index * 35 + 20) * day;
-        bill.run(id, seller.id, total, count, rng.pick(['Kit bill for the month', 'Festival offer kit', 'Top-up kit']), 'active', stamp(billDay));
+        bill.run(
+          id,
+          seller.id,
+          total,
+          count,
+          rng.pick(['Kit bill for the month', 'Festival offer kit', 'Top-up kit']),
+          'active',
+          stamp(billDay),
+        );
         // The newest bills are still partly open.
         const payments = index < 2 ? 1 : rng.int(2, 3);
         let left = total;
@@ -215,7 +283,11 @@ export async function seed(db: Database, config: Config): Promise<void> {
       'INSERT INTO videos (id, category_id, title, icone, video_url, position, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
     );
     const topics = [
-      { name: 'Getting started', count: 25, titles: ['Signing in with the code', 'Setting your mPIN', 'Reading the Home tiles'] },
+      {
+        name: 'Getting started',
+        count: 25,
+        titles: ['Signing in with the code', 'Setting your mPIN', 'Reading the Home tiles'],
+      },
       { name: 'Enrolment', count: 6, titles: ['Using a coupon', 'Taking the customer photo', 'Choosing the plan'] },
       { name: 'Device control', count: 4, titles: ['Locking a phone', 'Fetching the location', 'Removing the agent'] },
     ];
@@ -224,8 +296,15 @@ export async function seed(db: Database, config: Config): Promise<void> {
       category.run(categoryId, topic.name, position, stamp(now - 30 * day));
       for (let index = 0; index < topic.count; index += 1) {
         const title = `${topic.titles[index % topic.titles.length]}${index >= topic.titles.length ? ` (part ${Math.floor(index / topic.titles.length) + 1})` : ''}`;
-        video.run(`v${position + 1}${String(index).padStart(22, '0')}`, categoryId, title,
-          `${assetsPrefix}video-thumb-${position + 1}.svg`, `${assetsPrefix}banner-video.webm`, index, stamp(now - (30 - index) * day));
+        video.run(
+          `v${position + 1}${String(index).padStart(22, '0')}`,
+          categoryId,
+          title,
+          `${assetsPrefix}video-thumb-${position + 1}.svg`,
+          `${assetsPrefix}banner-video.webm`,
+          index,
+          stamp(now - (30 - index) * day),
+        );
       }
     });
   })();

@@ -17,7 +17,12 @@ function digits(length: number): string {
 }
 
 /** What the phone reports back once it has carried out a command. */
-export function agentEffect(command: CommandName, payload: Record<string, unknown>, customer: CustomerRow, now: number): Fields {
+export function agentEffect(
+  command: CommandName,
+  payload: Record<string, unknown>,
+  customer: CustomerRow,
+  now: number,
+): Fields {
   const seen = { last_login_time: stamp(now) };
   switch (command) {
     case 'lock':
@@ -27,7 +32,12 @@ export function agentEffect(command: CommandName, payload: Record<string, unknow
       const city = pickFor(cities, customer.seq);
       const lat = Number(customer.latitude) || city.lat;
       const lng = Number(customer.longitude) || city.lng;
-      return { ...seen, latitude: (lat + jitter()).toFixed(6), longitude: (lng + jitter()).toFixed(6), sync_time: stamp(now) };
+      return {
+        ...seen,
+        latitude: (lat + jitter()).toFixed(6),
+        longitude: (lng + jitter()).toFixed(6),
+        sync_time: stamp(now),
+      };
     }
     case 'sim':
       return {
@@ -40,7 +50,8 @@ export function agentEffect(command: CommandName, payload: Record<string, unknow
     case 'app_lock': {
       const fields: Fields = { ...seen };
       if (typeof payload.isAppsDisabled === 'boolean') fields.is_apps_disabled = payload.isAppsDisabled ? 1 : 0;
-      if (typeof payload.isSocialAppDisabled === 'boolean') fields.is_social_app_disabled = payload.isSocialAppDisabled ? 1 : 0;
+      if (typeof payload.isSocialAppDisabled === 'boolean')
+        fields.is_social_app_disabled = payload.isSocialAppDisabled ? 1 : 0;
       if (typeof payload.isResetDisabled === 'boolean') fields.is_reset_disabled = payload.isResetDisabled ? 1 : 0;
       return fields;
     }

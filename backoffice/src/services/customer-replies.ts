@@ -24,7 +24,11 @@ export function listReply(customers: string[]): string {
 
 /** The `CustomerDetailsModel` / `CustomerDetailsKelvoModel` envelope. */
 export function detailReply(customer: CustomerDetail, message: string): string {
-  return jsonWith({ status: true, message, total_data: 1, permission: permissionJson(customer.app_status) }, 'results', customer.json);
+  return jsonWith(
+    { status: true, message, total_data: 1, permission: permissionJson(customer.app_status) },
+    'results',
+    customer.json,
+  );
 }
 
 export const customerNotFound = { status: false, message: 'Customer not found.' };

@@ -66,7 +66,9 @@ export async function buildTestApp(overrides: Partial<Config> = {}) {
 export function customerIdOf(app: TestApp['app'], username: string, appStatus = 'active'): string {
   const seller = app.repos.sellers.byUsername(username);
   const id = app.db
-    .prepare<[string, string], string>('SELECT id FROM customers WHERE seller_id = ? AND app_status = ? ORDER BY seq LIMIT 1')
+    .prepare<[string, string], string>(
+      'SELECT id FROM customers WHERE seller_id = ? AND app_status = ? ORDER BY seq LIMIT 1',
+    )
     .pluck()
     .get(seller?.id ?? '', appStatus);
   if (!id) throw new Error(`no ${appStatus} customer for ${username}`);

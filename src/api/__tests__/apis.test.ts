@@ -259,7 +259,15 @@ describe('Apis logs', () => {
     expect(text).toContain('📥 Response Status: 200');
     expect(text).toContain('content ==>/seller_api/settingData');
     expect(text).toContain('/seller_api/add_customer');
-    for (const bodyText of ['Request Body', 'Response Body', 'contentbodyRequest ==>', 'contentbody ==>', 'asha', '"status"', 'SECRET']) {
+    for (const bodyText of [
+      'Request Body',
+      'Response Body',
+      'contentbodyRequest ==>',
+      'contentbody ==>',
+      'asha',
+      '"status"',
+      'SECRET',
+    ]) {
       expect(text).not.toContain(bodyText);
     }
   });

@@ -10,7 +10,9 @@ export function updateFrpEmail(
   api: Pick<ApiClient, 'post'>,
   change: { email: string; type: 'add' | 'delete'; frpId: string },
 ): Promise<AddFRPModel> {
-  return api.post('updateFrpEmail', { frpEmail: change.email, type: change.type, frp_id: change.frpId }).then(AddFRPModel.fromJson);
+  return api
+    .post('updateFrpEmail', { frpEmail: change.email, type: change.type, frp_id: change.frpId })
+    .then(AddFRPModel.fromJson);
 }
 
 /** "get_seller_profile" as the QR screen asks it: a body of one empty key, which the back office accepts. */

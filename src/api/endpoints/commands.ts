@@ -7,7 +7,9 @@ type Api = Pick<ApiClient, 'post'>;
 
 /** "update_customer_status": locks or unlocks the phone. */
 export function setPhoneLock(api: Api, id: string, locked: boolean): Promise<ModelSuccess> {
-  return api.post('update_customer_status', { id, phone_status: locked ? 'lock' : 'unlock' }).then(ModelSuccess.fromJson);
+  return api
+    .post('update_customer_status', { id, phone_status: locked ? 'lock' : 'unlock' })
+    .then(ModelSuccess.fromJson);
 }
 
 /** "update_customer_status": asks the phone to report where it is. */

@@ -11,6 +11,9 @@ export function listEmis(api: Pick<ApiClient, 'post'>, query: { id: string; page
 }
 
 /** "paid_emi": marks one instalment paid, named by its "user_id" and "emi_date". */
-export function markEmiPaid(api: Pick<ApiClient, 'post'>, emi: { user_id: string; emi_date: string }): Promise<ModelSuccess> {
+export function markEmiPaid(
+  api: Pick<ApiClient, 'post'>,
+  emi: { user_id: string; emi_date: string },
+): Promise<ModelSuccess> {
   return api.post('paid_emi', { id: emi.user_id, date: emi.emi_date }).then(ModelSuccess.fromJson);
 }

@@ -8,7 +8,10 @@ import type { ApiClient } from './client';
 export type SellerCredentials = { username: string; password: string; otp: string };
 
 /** "seller_login": an empty code checks user name and password; the 4-digit code then signs in. */
-export function sellerLogin(api: Pick<ApiClient, 'postWithoutToken'>, credentials: SellerCredentials): Promise<LoginModel> {
+export function sellerLogin(
+  api: Pick<ApiClient, 'postWithoutToken'>,
+  credentials: SellerCredentials,
+): Promise<LoginModel> {
   const { username, password, otp } = credentials;
   return api.postWithoutToken('seller_login', { username, password, otp }).then(LoginModel.fromJson);
 }

@@ -8,7 +8,7 @@ const paintedAt = (startTime: number | null, now: number) => ({
 describe('takeSplashArt', () => {
   beforeEach(() => vi.resetModules());
 
-  it('should give the first splash the page\'s own picture and the time since the first paint, a later one a copy', async () => {
+  it("should give the first splash the page's own picture and the time since the first paint, a later one a copy", async () => {
     const { takeSplashArt } = await import('../splash-art');
     document.body.innerHTML = '<div class="splash-art"><img alt="Brantel Kelvo"></div>';
     const first = takeSplashArt(document, paintedAt(600, 2900));

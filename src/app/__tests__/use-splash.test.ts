@@ -24,22 +24,25 @@ describe('useSplash', () => {
     ['a fresh store', async () => false, 'push', '/login', 0],
     ['a signed-in seller', async () => true, 'replaceAll', '/dashboard', 1],
     ['a store that cannot be read', () => Promise.reject(new Error('locked')), 'push', '/login', 0],
-  ])('should route %s after the splash, asking for permissions and loading that screen\'s code at once', async (_, isLoggedIn, how, path, profiles) => {
-    const { deps } = openSplash(isLoggedIn);
-    expect(deps.permissions.requestStartupBatch).toHaveBeenCalledOnce();
-    await act(() => vi.advanceTimersByTimeAsync(0));
-    expect(deps.preload).toHaveBeenCalledExactlyOnceWith(path);
-    // Only a signed-in start has a dashboard whose profile request can start early.
-    expect(deps.startProfile).toHaveBeenCalledTimes(profiles);
+  ])(
+    "should route %s after the splash, asking for permissions and loading that screen's code at once",
+    async (_, isLoggedIn, how, path, profiles) => {
+      const { deps } = openSplash(isLoggedIn);
+      expect(deps.permissions.requestStartupBatch).toHaveBeenCalledOnce();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(deps.preload).toHaveBeenCalledExactlyOnceWith(path);
+      // Only a signed-in start has a dashboard whose profile request can start early.
+      expect(deps.startProfile).toHaveBeenCalledTimes(profiles);
 
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS - 1));
-    expect(deps.navigation.push).not.toHaveBeenCalled();
-    expect(deps.navigation.replaceAll).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(SPLASH_MS - 1));
+      expect(deps.navigation.push).not.toHaveBeenCalled();
+      expect(deps.navigation.replaceAll).not.toHaveBeenCalled();
 
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(deps.navigation[how]).toHaveBeenCalledExactlyOnceWith(path);
-    expect(deps.prefs.getBooleanValue).toHaveBeenCalledWith('isLoggedIn');
-  });
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(deps.navigation[how]).toHaveBeenCalledExactlyOnceWith(path);
+      expect(deps.prefs.getBooleanValue).toHaveBeenCalledWith('isLoggedIn');
+    },
+  );
 
   it('should never route again, also after redrawing', async () => {
     const { deps, splash } = openSplash(async () => false);

@@ -23,18 +23,33 @@ describe('resolveFirebaseSettings', () => {
     [
       'a web project',
       { projectId: 'kelvo-prod', apiKey: 'key', authDomain: 'kelvo-prod.firebaseapp.com', appId: '1:2:web:3' },
-      { projectId: 'kelvo-prod', apiKey: 'key', authDomain: 'kelvo-prod.firebaseapp.com', appId: '1:2:web:3', emulator: null },
+      {
+        projectId: 'kelvo-prod',
+        apiKey: 'key',
+        authDomain: 'kelvo-prod.firebaseapp.com',
+        appId: '1:2:web:3',
+        emulator: null,
+      },
     ],
     [
       'an Android project with the emulator',
       { projectId: 'demo-kelvo', emulatorHost: '10.0.2.2:9099' },
-      { projectId: 'demo-kelvo', apiKey: null, authDomain: null, appId: null, emulator: { host: '10.0.2.2', port: 9099 } },
+      {
+        projectId: 'demo-kelvo',
+        apiKey: null,
+        authDomain: null,
+        appId: null,
+        emulator: { host: '10.0.2.2', port: 9099 },
+      },
     ],
   ])('should read %s', (_case, values, expected) => {
     expect(resolveFirebaseSettings(values)).toEqual(expected);
   });
 
-  it.each(['localhost', 'http://127.0.0.1:9099', '127.0.0.1:port'])('should refuse the emulator host %j', (emulatorHost) => {
-    expect(() => resolveFirebaseSettings({ projectId: 'demo-kelvo', emulatorHost })).toThrow(/host:port/);
-  });
+  it.each(['localhost', 'http://127.0.0.1:9099', '127.0.0.1:port'])(
+    'should refuse the emulator host %j',
+    (emulatorHost) => {
+      expect(() => resolveFirebaseSettings({ projectId: 'demo-kelvo', emulatorHost })).toThrow(/host:port/);
+    },
+  );
 });

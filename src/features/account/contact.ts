@@ -9,7 +9,12 @@ export type ContactAction = 'call' | 'message' | 'whatsapp';
  * What happens when the address cannot be opened: nothing, a snack bar, or the error alert. `direct` opens
  * without asking the launcher first, and treats a refused opening as "cannot be opened".
  */
-export type ContactPolicy = { address: string | null; direct: boolean; whenClosed: 'nothing' | 'snackBar' | 'alert'; failureText?: string };
+export type ContactPolicy = {
+  address: string | null;
+  direct: boolean;
+  whenClosed: 'nothing' | 'snackBar' | 'alert';
+  failureText?: string;
+};
 
 /** The profile page's TSM sheet: the message's address asks first, WhatsApp opens at once with a greeting. */
 export function profileContact(action: ContactAction, number: string | null | undefined): ContactPolicy {
@@ -17,7 +22,12 @@ export function profileContact(action: ContactAction, number: string | null | un
     case 'call':
       return { address: telAddress(number), direct: false, whenClosed: 'nothing' };
     case 'message':
-      return { address: smsAddress(number), direct: false, whenClosed: 'snackBar', failureText: t('account.contact.smsFailed') };
+      return {
+        address: smsAddress(number),
+        direct: false,
+        whenClosed: 'snackBar',
+        failureText: t('account.contact.smsFailed'),
+      };
     case 'whatsapp':
       return {
         address: whatsappWebAddress(number, t('account.contact.whatsappGreeting')),
@@ -30,7 +40,8 @@ export function profileContact(action: ContactAction, number: string | null | un
 
 /** The seller profile's sheet: every entry asks the launcher first and does nothing when no app takes it. */
 export function sellerProfileContact(action: ContactAction, number: string | null | undefined): ContactPolicy {
-  const address = action === 'call' ? telAddress(number) : action === 'message' ? smsAddress(number) : whatsappWebAddress(number);
+  const address =
+    action === 'call' ? telAddress(number) : action === 'message' ? smsAddress(number) : whatsappWebAddress(number);
   return { address, direct: false, whenClosed: 'nothing' };
 }
 

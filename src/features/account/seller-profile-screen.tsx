@@ -44,7 +44,12 @@ function InfoRow({ row, passwordShown, onTogglePassword, onPhoneOptions }: InfoR
         <span className="account-info-value">{row.value}</span>
       </div>
       {row.kind === 'tsmPhone' ? (
-        <button type="button" className="account-phone-button" aria-label={t('account.seller.phoneOptions')} onClick={onPhoneOptions}>
+        <button
+          type="button"
+          className="account-phone-button"
+          aria-label={t('account.seller.phoneOptions')}
+          onClick={onPhoneOptions}
+        >
           <IonIcon icon={call} aria-hidden="true" />
         </button>
       ) : null}

@@ -17,7 +17,12 @@ export interface SellerProfileState {
   sheetOpen: boolean;
 }
 
-export const initialSellerProfileState: SellerProfileState = { view: 'loading', seller: null, passwordShown: false, sheetOpen: false };
+export const initialSellerProfileState: SellerProfileState = {
+  view: 'loading',
+  seller: null,
+  passwordShown: false,
+  sheetOpen: false,
+};
 
 /** The seller's profile card: who the seller, distributor and TSM are, and the configurator app account. */
 export function createSellerProfile({ api, dialogs, navigation, launcher, logger }: SellerProfileDeps) {

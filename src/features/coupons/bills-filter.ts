@@ -51,4 +51,8 @@ export function filterAfterPick(filter: BillsFilter, day: string): BillsFilter |
 export const filterCleared = (filter: BillsFilter): BillsFilter => ({ ...filter, dateText: '' });
 
 /** Without a date the list's own request; with one, the day's request, which asks with the plan flag off. */
-export const billsQuery = (dateText: string, page: number): BillsQuery => ({ isPlus: dateText === '', page, date: dateText });
+export const billsQuery = (dateText: string, page: number): BillsQuery => ({
+  isPlus: dateText === '',
+  page,
+  date: dateText,
+});

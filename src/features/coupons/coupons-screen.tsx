@@ -28,7 +28,12 @@ function CouponsContent() {
               <h2 className="coupons-list-title">{t('common.list.errorTitle')}</h2>
               <p className="coupons-list-text">{error}</p>
             </div>
-            <Button variant="primary" size="small" className="coupons-try-again" onClick={() => void screen.getCouponsData()}>
+            <Button
+              variant="primary"
+              size="small"
+              className="coupons-try-again"
+              onClick={() => void screen.getCouponsData()}
+            >
               {t('common.list.tryAgain')}
             </Button>
           </div>

@@ -47,7 +47,11 @@ export function TransactionItem({ bill, open, onToggle }: TransactionItemProps) 
             </span>
           ))}
         </span>
-        <IonIcon icon={open ? arrowUpOutline : arrowDownCircleOutline} aria-hidden="true" className="bills-toggle-icon" />
+        <IonIcon
+          icon={open ? arrowUpOutline : arrowDownCircleOutline}
+          aria-hidden="true"
+          className="bills-toggle-icon"
+        />
       </button>
       <div id={panelId} className={open ? 'bills-expand bills-expand-open' : 'bills-expand'} inert={!open}>
         <div className="bills-expand-inner">

@@ -75,7 +75,10 @@ export function nearEnd({ scrollTop, scrollHeight, clientHeight }: ScrollMetrics
 export type BadgeTone = 'unlocked' | 'locked' | 'other' | 'removed' | 'notEnrolled';
 
 /** The status badge of a customer cell; both states compared without regard to letter case. */
-export function statusBadge(customer: Pick<Customer, 'app_status' | 'phone_status'>): { text: string; tone: BadgeTone } {
+export function statusBadge(customer: Pick<Customer, 'app_status' | 'phone_status'>): {
+  text: string;
+  tone: BadgeTone;
+} {
   const app = customer.app_status?.toLowerCase() ?? '';
   const phone = customer.phone_status ?? '';
   if (app === 'active') {

@@ -40,14 +40,7 @@ export const initialCustomerListState: CustomerListState = {
   searchedText: null,
 };
 
-export type ListBody =
-  | 'searchSpinner'
-  | 'searchResults'
-  | 'searchEmpty'
-  | 'firstLoad'
-  | 'loadError'
-  | 'empty'
-  | 'rows';
+export type ListBody = 'searchSpinner' | 'searchResults' | 'searchEmpty' | 'firstLoad' | 'loadError' | 'empty' | 'rows';
 
 /**
  * What the body shows. A search text hides the paged list; the list runs loading, error (with "Try Again"),

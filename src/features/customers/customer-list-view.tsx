@@ -170,7 +170,14 @@ const metricsOf = (element: HTMLElement, drawnRows: number): ListPosition => ({
  * The scrolling body. Its position goes to the paging trigger; a list that starts again from page 1 is shown from
  * the top.
  */
-export function CustomerListContent({ state, onRetry, renderRow, onScroll, onRowsDrawn, children }: ScrollingListProps) {
+export function CustomerListContent({
+  state,
+  onRetry,
+  renderRow,
+  onScroll,
+  onRowsDrawn,
+  children,
+}: ScrollingListProps) {
   const content = useRef<HTMLIonContentElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
 

@@ -87,7 +87,14 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
   /** From page 1 again, whatever request is under way; that one's answer is dropped. */
   function reload(): Promise<void> {
     generation += 1;
-    store.update({ customers: [], page: 1, hasMore: true, loadError: null, pageFailed: false, listGeneration: generation });
+    store.update({
+      customers: [],
+      page: 1,
+      hasMore: true,
+      loadError: null,
+      pageFailed: false,
+      listGeneration: generation,
+    });
     return requestPage();
   }
 

@@ -19,7 +19,9 @@ function CustomersContent() {
   const { screen, ...state } = useIphoneCustomersScreen(params, useCustomersDeps());
   useIonViewWillEnter(screen.returned);
   const renderRow = useCallback(
-    (customer: Customer, index: number) => <CustomerCell key={index} customer={customer} onOpen={screen.openCustomer} />,
+    (customer: Customer, index: number) => (
+      <CustomerCell key={index} customer={customer} onOpen={screen.openCustomer} />
+    ),
     [screen],
   );
   return (

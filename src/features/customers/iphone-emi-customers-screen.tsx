@@ -19,12 +19,7 @@ function EmiCustomersContent() {
   useIonViewWillEnter(screen.returned);
   const renderRow = useCallback(
     (customer: Customer, index: number) => (
-      <EmiCustomerCell
-        key={index}
-        customer={customer}
-        onOpen={screen.openCustomer}
-        onEmiDue={screen.openEmiAlert}
-      />
+      <EmiCustomerCell key={index} customer={customer} onOpen={screen.openCustomer} onEmiDue={screen.openEmiAlert} />
     ),
     [screen],
   );

@@ -2,13 +2,7 @@ import { listCustomers } from '../../api/endpoints/customers';
 import { paths, type CustomerDetailParams, type CustomerListParams } from '../../app/paths';
 import { createStore, useScreenController } from '../../lib/store';
 import type { Customer } from '../../records/customer';
-import {
-  keptRows,
-  openingListFilter,
-  openingSelection,
-  segmentSelection,
-  type Selection,
-} from './customer-list-rules';
+import { keptRows, openingListFilter, openingSelection, segmentSelection, type Selection } from './customer-list-rules';
 import { initialCustomerListState, type CustomerListState } from './customer-list-state';
 import { createCustomerPaging } from './customer-paging';
 import type { CustomersDeps } from './customers-deps';

@@ -1,4 +1,15 @@
-import { IonActionSheet, IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonSegment, IonSegmentButton, IonSpinner, IonToolbar } from '@ionic/react';
+import {
+  IonActionSheet,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/react';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
@@ -47,11 +58,25 @@ function LoadError({ text, onTryAgain }: { text: string; onTryAgain: () => void 
   );
 }
 
-function BottomBar({ customer, busy, screen }: { customer: Customer; busy: readonly string[]; screen: CustomerDetail }) {
+function BottomBar({
+  customer,
+  busy,
+  screen,
+}: {
+  customer: Customer;
+  busy: readonly string[];
+  screen: CustomerDetail;
+}) {
   switch (bottomBar(customer)) {
     case 'setupDevice':
       return (
-        <Button variant="accent" size="small" block disabled={busy.includes('setupDevice')} onClick={() => void screen.setupDevice()}>
+        <Button
+          variant="accent"
+          size="small"
+          block
+          disabled={busy.includes('setupDevice')}
+          onClick={() => void screen.setupDevice()}
+        >
           {t('device.bar.setupDevice')}
         </Button>
       );
@@ -60,10 +85,20 @@ function BottomBar({ customer, busy, screen }: { customer: Customer; busy: reado
     case 'lockUnlock':
       return (
         <div className="device-bar-pair">
-          <button type="button" className="device-bar-lock" disabled={busy.includes('lock')} onClick={() => void screen.lockDevice(true)}>
+          <button
+            type="button"
+            className="device-bar-lock"
+            disabled={busy.includes('lock')}
+            onClick={() => void screen.lockDevice(true)}
+          >
             {t('device.bar.lockDevice')}
           </button>
-          <Button variant="accent" size="small" disabled={busy.includes('unlock')} onClick={() => void screen.lockDevice(false)}>
+          <Button
+            variant="accent"
+            size="small"
+            disabled={busy.includes('unlock')}
+            onClick={() => void screen.lockDevice(false)}
+          >
             {t('device.bar.unlockDevice')}
           </Button>
         </div>
@@ -82,7 +117,10 @@ function CustomerDetailContent() {
 
   return (
     <>
-      <DetailAppBar onBack={screen.back} onOptions={customer && showsOptions(customer) ? screen.openOptions : undefined} />
+      <DetailAppBar
+        onBack={screen.back}
+        onOptions={customer && showsOptions(customer) ? screen.openOptions : undefined}
+      />
       <IonContent className="device-content">
         {customer && status ? (
           <div className="device-body">
@@ -108,7 +146,13 @@ function CustomerDetailContent() {
               </IonSegmentButton>
             </IonSegment>
             {page.tab === 0 ? (
-              <DeviceDetailsTab customer={customer} countdown={page.countdown} counting={page.counting} busy={page.busy} screen={screen} />
+              <DeviceDetailsTab
+                customer={customer}
+                countdown={page.countdown}
+                counting={page.counting}
+                busy={page.busy}
+                screen={screen}
+              />
             ) : (
               <DeviceControlTab customer={customer} switches={page.switches} busy={page.busy} screen={screen} />
             )}
@@ -133,7 +177,13 @@ function CustomerDetailContent() {
         cssClass="device-options"
         buttons={[
           ...(action
-            ? [{ text: t(action === 'edit' ? 'device.option.edit' : 'device.option.remove'), role: 'destructive', handler: () => screen.chooseOption(action) }]
+            ? [
+                {
+                  text: t(action === 'edit' ? 'device.option.edit' : 'device.option.remove'),
+                  role: 'destructive',
+                  handler: () => screen.chooseOption(action),
+                },
+              ]
             : []),
           { text: t('device.option.cancel'), role: 'cancel' },
         ]}

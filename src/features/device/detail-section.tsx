@@ -4,7 +4,15 @@ import type { ReactNode } from 'react';
 import { t, type MessageKey } from '../../i18n';
 
 /** A titled group of rows, with the section's small buttons on the title's right. */
-export function DetailSection({ title, actions, children }: { title: MessageKey; actions?: ReactNode; children: ReactNode }) {
+export function DetailSection({
+  title,
+  actions,
+  children,
+}: {
+  title: MessageKey;
+  actions?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <section className="device-section" aria-label={t(title)}>
       <div className="device-section-head">
@@ -17,14 +25,27 @@ export function DetailSection({ title, actions, children }: { title: MessageKey;
 }
 
 /** A label in the left half, the value in grey; a missing value shows empty. */
-export function DetailRow({ label, value, onCopy }: { label: MessageKey; value: string | null | undefined; onCopy?: () => void }) {
+export function DetailRow({
+  label,
+  value,
+  onCopy,
+}: {
+  label: MessageKey;
+  value: string | null | undefined;
+  onCopy?: () => void;
+}) {
   return (
     <div className="device-row">
       <span className="device-row-label">{t(label)}</span>
       <span className="device-row-value">
         {value ?? ''}
         {onCopy ? (
-          <button type="button" className="device-copy" aria-label={t('device.copy', { label: t(label).replace(/[:\s]+$/, '') })} onClick={onCopy}>
+          <button
+            type="button"
+            className="device-copy"
+            aria-label={t('device.copy', { label: t(label).replace(/[:\s]+$/, '') })}
+            onClick={onCopy}
+          >
             <IonIcon icon={copyOutline} aria-hidden="true" />
           </button>
         ) : null}

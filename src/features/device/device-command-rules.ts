@@ -19,7 +19,14 @@ import type { AlertOptions } from '../../ui/dialogs';
 type Api = Pick<ApiClient, 'post'>;
 
 /** The six switches of the Device Control tab, in the order they are drawn. */
-export const deviceSwitches = ['appLock', 'socialAppLock', 'cameraLock', 'disableReset', 'lostMode', 'setWallpaper'] as const;
+export const deviceSwitches = [
+  'appLock',
+  'socialAppLock',
+  'cameraLock',
+  'disableReset',
+  'lostMode',
+  'setWallpaper',
+] as const;
 export type SwitchName = (typeof deviceSwitches)[number];
 export type SwitchStates = Readonly<Record<SwitchName, boolean>>;
 
@@ -134,14 +141,19 @@ export function confirmedAnswer(command: ConfirmedCommand, reply: ModelSuccess |
     case 'location':
     case 'sim':
       return {
-        alert: reload ? success(t(command === 'location' ? 'device.answer.locationSent' : 'device.answer.simSent')) : error(reply.message),
+        alert: reload
+          ? success(t(command === 'location' ? 'device.answer.locationSent' : 'device.answer.simSent'))
+          : error(reply.message),
         reload,
       };
     case 'install':
     case 'uninstall':
       if (!reload) return { reload };
       return {
-        alert: (reply.message ?? '') === '' ? failed() : success(t(command === 'install' ? 'device.answer.installed' : 'device.answer.removed')),
+        alert:
+          (reply.message ?? '') === ''
+            ? failed()
+            : success(t(command === 'install' ? 'device.answer.installed' : 'device.answer.removed')),
         reload,
       };
     case 'reboot':

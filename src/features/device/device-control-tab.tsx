@@ -5,7 +5,13 @@ import type { Customer } from '../../records/customer';
 import { IOSSwitchButton } from '../../ui/ios-switch-button';
 import { hasControls } from './customer-detail-state';
 import { DetailSection, SmallButton } from './detail-section';
-import { deviceSwitches, switchLabels, type CommandKey, type ConfirmedCommand, type SwitchStates } from './device-command-rules';
+import {
+  deviceSwitches,
+  switchLabels,
+  type CommandKey,
+  type ConfirmedCommand,
+  type SwitchStates,
+} from './device-command-rules';
 import type { CustomerDetail } from './use-customer-detail';
 
 interface DeviceControlTabProps {

@@ -15,7 +15,8 @@ interface DeviceDetailsTabProps {
   screen: CustomerDetail;
 }
 
-const simText = (sim: string | null, operator: string | null) => t('device.simValue', { sim: sim ?? '', operator: operator ?? '' });
+const simText = (sim: string | null, operator: string | null) =>
+  t('device.simValue', { sim: sim ?? '', operator: operator ?? '' });
 
 /** Tab 0: the customer and the phone; the location, SIM, EMI and finance sections for an enrolled phone only. */
 export function DeviceDetailsTab({ customer, countdown, counting, busy, screen }: DeviceDetailsTabProps) {
@@ -29,9 +30,21 @@ export function DeviceDetailsTab({ customer, countdown, counting, busy, screen }
       <DetailSection title="device.section.userInfo">
         <DetailRow label="device.row.name" value={customer.user_name} />
         <DetailRow label="device.row.loanId" value={customer.loan_id} />
-        <DetailRow label="device.row.serialNo" value={customer.serial_no} onCopy={copyOf('device.row.serialNo', customer.serial_no)} />
-        <DetailRow label="device.row.imei1" value={customer.imei_no} onCopy={copyOf('device.row.imei1', customer.imei_no)} />
-        <DetailRow label="device.row.imei2" value={customer.imei_no2} onCopy={copyOf('device.row.imei2', customer.imei_no2)} />
+        <DetailRow
+          label="device.row.serialNo"
+          value={customer.serial_no}
+          onCopy={copyOf('device.row.serialNo', customer.serial_no)}
+        />
+        <DetailRow
+          label="device.row.imei1"
+          value={customer.imei_no}
+          onCopy={copyOf('device.row.imei1', customer.imei_no)}
+        />
+        <DetailRow
+          label="device.row.imei2"
+          value={customer.imei_no2}
+          onCopy={copyOf('device.row.imei2', customer.imei_no2)}
+        />
         <DetailRow label="device.row.phoneNumber" value={customer.user_phone} />
         <DetailRow label="device.row.activationCode" value={customer.coupan_code} />
       </DetailSection>
@@ -53,7 +66,10 @@ export function DeviceDetailsTab({ customer, countdown, counting, busy, screen }
             title="device.section.locationInfo"
             actions={
               <>
-                <SmallButton disabled={busy.includes('location')} onClick={() => void screen.confirmAndSend('location')}>
+                <SmallButton
+                  disabled={busy.includes('location')}
+                  onClick={() => void screen.confirmAndSend('location')}
+                >
                   {t('device.fetch')}
                 </SmallButton>
                 <SmallButton disabled={counting} onClick={screen.refresh}>

@@ -4,7 +4,15 @@ import { CommonDialog } from '../../ui/common-dialog';
 import { DetailRow } from './detail-section';
 
 /** "Finance Details": the loan's figures; a tap outside closes it. */
-export function FinanceDialog({ customer, isOpen, onClose }: { customer: Customer; isOpen: boolean; onClose: () => void }) {
+export function FinanceDialog({
+  customer,
+  isOpen,
+  onClose,
+}: {
+  customer: Customer;
+  isOpen: boolean;
+  onClose: () => void;
+}) {
   const months = customer.total_months === null ? '' : t('device.finance.months', { months: customer.total_months });
   const emi = customer.emi === null ? '' : t('device.finance.perMonth', { emi: customer.emi });
   return (

@@ -9,7 +9,13 @@ import { t, type MessageKey } from '../../i18n';
 import { logger } from '../../lib/logger';
 import { createStore, useScreenController } from '../../lib/store';
 import { refusalText } from '../../session/with-progress';
-import { countdownTick, COUNTDOWN_IDLE, initialCustomerDetailState, mapAddress, optionsAction } from './customer-detail-state';
+import {
+  countdownTick,
+  COUNTDOWN_IDLE,
+  initialCustomerDetailState,
+  mapAddress,
+  optionsAction,
+} from './customer-detail-state';
 import {
   confirmations,
   confirmedAnswer,
@@ -158,7 +164,11 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
       if (!reply) return;
       // Told on this screen, which closes with the alert: an alert raised over a screen already leaving would leave
       // the screen beneath hidden from screen readers.
-      await dialogs.alert(reply.status === true ? { kind: 'success', text: reply.message ?? '' } : { kind: 'error', text: refusalText(reply.message) });
+      await dialogs.alert(
+        reply.status === true
+          ? { kind: 'success', text: reply.message ?? '' }
+          : { kind: 'error', text: refusalText(reply.message) },
+      );
       navigation.back();
     });
 

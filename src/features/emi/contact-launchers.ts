@@ -36,7 +36,11 @@ export function createContactLaunchers({ launcher, dialogs }: Pick<EmiDeps, 'lau
     const address = whatsappAppAddress(phone, t('emi.notifications.whatsAppGreeting'));
     if (!address) return noUsableNumber();
     if (await openAddress(launcher, address)) return;
-    await dialogs.alert({ kind: 'error', text: t('emi.notifications.whatsAppMissing'), confirmText: t('emi.notifications.ok') });
+    await dialogs.alert({
+      kind: 'error',
+      text: t('emi.notifications.whatsAppMissing'),
+      confirmText: t('emi.notifications.ok'),
+    });
   }
 
   return { launchCall, launchEmail, launchWhatsApp };

@@ -4,7 +4,8 @@
  * date and keeps its day whatever the zone. `timeZone` is the phone's unless a test pins one.
  */
 
-const isoForm = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const isoForm =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** Minutes east of UTC of a "Z", "+05:30", "-0400" or "+05" suffix. */
 function offsetMinutes(zone: string): number {
@@ -20,11 +21,25 @@ function readIsoDate(raw: string): Reading | null {
   const match = isoForm.exec(raw.trim());
   if (!match) return null;
   const [, year, month, day, hour = '0', minute = '0', second = '0', zone] = match;
-  const parts = [year, month, day, hour, minute, second].map(Number) as [number, number, number, number, number, number];
+  const parts = [year, month, day, hour, minute, second].map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const [y, m, d, hh, mm, ss] = parts;
   const utc = new Date(Date.UTC(y, m - 1, d, hh, mm, ss));
   // Date.UTC rolls 2025-02-30 over into March; a day that does not exist is not a date.
-  if (utc.getUTCFullYear() !== y || utc.getUTCMonth() !== m - 1 || utc.getUTCDate() !== d || hh > 23 || mm > 59 || ss > 59) {
+  if (
+    utc.getUTCFullYear() !== y ||
+    utc.getUTCMonth() !== m - 1 ||
+    utc.getUTCDate() !== d ||
+    hh > 23 ||
+    mm > 59 ||
+    ss > 59
+  ) {
     return null;
   }
   if (zone === undefined) return { instant: utc, zone: 'UTC' };

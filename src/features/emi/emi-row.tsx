@@ -14,7 +14,12 @@ export function EmiRow({ row, onPay }: { row: ScheduleRow; onPay: () => void }) 
       <div className="emi-row-trailing">
         <span className="emi-row-date">{row.dueDate}</span>
         {row.button.label === '' ? null : (
-          <button type="button" className={`emi-status emi-status-${row.button.tone}`} disabled={!row.enabled} onClick={onPay}>
+          <button
+            type="button"
+            className={`emi-status emi-status-${row.button.tone}`}
+            disabled={!row.enabled}
+            onClick={onPay}
+          >
             {row.button.label}
           </button>
         )}

@@ -33,7 +33,13 @@ export function NotificationDueEmiItem({ customer, screen }: { customer: Custome
             {entry.phone}
           </span>
         </div>
-        <Button variant="accent" size="small" pill className="due-emi-pay" onClick={() => screen.openSchedule(customer)}>
+        <Button
+          variant="accent"
+          size="small"
+          pill
+          className="due-emi-pay"
+          onClick={() => screen.openSchedule(customer)}
+        >
           {t('emi.notifications.pay')}
         </Button>
       </div>
@@ -50,13 +56,28 @@ export function NotificationDueEmiItem({ customer, screen }: { customer: Custome
         <span className="due-emi-due">{t('emi.notifications.emiDue')}</span>
       </div>
       <div className="due-emi-actions">
-        <button type="button" className="due-emi-action" aria-label={t('emi.notifications.call')} onClick={() => void screen.call(customer)}>
+        <button
+          type="button"
+          className="due-emi-action"
+          aria-label={t('emi.notifications.call')}
+          onClick={() => void screen.call(customer)}
+        >
           <IonIcon icon={call} aria-hidden="true" className="due-emi-action-icon" />
         </button>
-        <button type="button" className="due-emi-action" aria-label={t('emi.notifications.email')} onClick={() => void screen.email(customer)}>
+        <button
+          type="button"
+          className="due-emi-action"
+          aria-label={t('emi.notifications.email')}
+          onClick={() => void screen.email(customer)}
+        >
           <IonIcon icon={mail} aria-hidden="true" className="due-emi-action-icon" />
         </button>
-        <button type="button" className="due-emi-action" aria-label={t('emi.notifications.whatsApp')} onClick={() => void screen.whatsApp(customer)}>
+        <button
+          type="button"
+          className="due-emi-action"
+          aria-label={t('emi.notifications.whatsApp')}
+          onClick={() => void screen.whatsApp(customer)}
+        >
           <AppImagesSvg.getSvgPictureFromAsset asset="assets/svg/WhatsApp.svg" size={22} />
         </button>
       </div>

@@ -48,7 +48,9 @@ export function createCustomerEmis(customerId: string | null, { api, dialogs, na
   function recordPaid(emi: Emi): void {
     const createdAt = paymentStamp(now());
     list.store.update({
-      items: list.store.getState().items.map((row) => (sameInstalment(row, emi) ? { ...row, status: 'Paid', created_at: createdAt } : row)),
+      items: list.store
+        .getState()
+        .items.map((row) => (sameInstalment(row, emi) ? { ...row, status: 'Paid', created_at: createdAt } : row)),
     });
   }
 

@@ -51,8 +51,10 @@ export function createNotifications(deps: EmiDeps) {
     /** "Try Again" after a failed page: the same page again. */
     retry: list.retry,
     selectBucket,
-    openCustomer: (customer: Customer) => navigation.push(paths.customerDetail, { _id: idOf(customer) } satisfies CustomerDetailParams),
-    openSchedule: (customer: Customer) => navigation.push(paths.customerEmis, { _id: idOf(customer) } satisfies CustomerIdParams),
+    openCustomer: (customer: Customer) =>
+      navigation.push(paths.customerDetail, { _id: idOf(customer) } satisfies CustomerDetailParams),
+    openSchedule: (customer: Customer) =>
+      navigation.push(paths.customerEmis, { _id: idOf(customer) } satisfies CustomerIdParams),
     call: (customer: Customer) => launchers.launchCall(customer.user_phone ?? ''),
     email: (customer: Customer) => launchers.launchEmail(customer.email ?? ''),
     whatsApp: (customer: Customer) => launchers.launchWhatsApp(customer.user_phone ?? ''),

@@ -10,5 +10,12 @@ export const EditCustomerScreenKelvo = pushedScreen(paths.editCustomer, EditCust
 
 function EditCustomerContent() {
   const page = useEditCustomerScreen(useEnrolmentDeps(), customerIdOf(useNavigationParams()));
-  return <WizardView page={page} screen={page.screen} financerLoadingRow={false} onRetryCustomer={page.screen.retryCustomer} />;
+  return (
+    <WizardView
+      page={page}
+      screen={page.screen}
+      financerLoadingRow={false}
+      onRetryCustomer={page.screen.retryCustomer}
+    />
+  );
 }

@@ -34,7 +34,10 @@ export function readAmount(text: string, reading: PriceReading): number | null {
 
 export const twoDecimals = (amount: number) => amount.toFixed(2);
 
-export function calculateEmi({ commodityPrice, downPayment, monthCount }: EmiInputs, priceReading: PriceReading): EmiOutcome {
+export function calculateEmi(
+  { commodityPrice, downPayment, monthCount }: EmiInputs,
+  priceReading: PriceReading,
+): EmiOutcome {
   const price = readAmount(commodityPrice, priceReading);
   const down = readAmount(downPayment, 'whole');
   if (price === null || down === null) return { kind: 'unchanged' };
@@ -46,7 +49,10 @@ export function calculateEmi({ commodityPrice, downPayment, monthCount }: EmiInp
 }
 
 /** The amount fields after the outcome. */
-export function applyEmi<F extends { downPayment: string; loanAmount: string; monthlyEmi: string }>(fields: F, outcome: EmiOutcome): F {
+export function applyEmi<F extends { downPayment: string; loanAmount: string; monthlyEmi: string }>(
+  fields: F,
+  outcome: EmiOutcome,
+): F {
   switch (outcome.kind) {
     case 'unchanged':
       return fields;

@@ -4,7 +4,13 @@ import { Button } from '../../ui/button';
 import { CommonDialog } from '../../ui/common-dialog';
 
 /** "Camera" or "gallery"; a tap outside answers nothing. */
-export function PhotoSourceDialog({ isOpen, onChoose }: { isOpen: boolean; onChoose: (source: PhotoSource | null) => void }) {
+export function PhotoSourceDialog({
+  isOpen,
+  onChoose,
+}: {
+  isOpen: boolean;
+  onChoose: (source: PhotoSource | null) => void;
+}) {
   return (
     <CommonDialog isOpen={isOpen} onClose={() => onChoose(null)}>
       <div className="enrolment-photo-source" role="group" aria-label={t('enrolment.photoSource')}>

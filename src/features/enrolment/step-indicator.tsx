@@ -15,7 +15,9 @@ export function StepIndicator({ step }: { step: Step }) {
             {index + 1}
           </span>
           <span className="enrolment-step-label">
-            <span className="enrolment-visually-hidden">{t('enrolment.stepOf', { number: index + 1, count: stepLabels.length })} </span>
+            <span className="enrolment-visually-hidden">
+              {t('enrolment.stepOf', { number: index + 1, count: stepLabels.length })}{' '}
+            </span>
             {t(label)}
           </span>
         </li>

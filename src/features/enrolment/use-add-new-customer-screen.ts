@@ -13,7 +13,14 @@ import { createWizard } from './use-wizard';
  * first step then stops at "Coupon Code is required".
  */
 export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undefined) {
-  const spent: Coupon = coupon ?? { id: null, coupan_code: null, invoice_no: null, is_plus: null, Created_date: null, sl_no: null };
+  const spent: Coupon = coupon ?? {
+    id: null,
+    coupan_code: null,
+    invoice_no: null,
+    is_plus: null,
+    Created_date: null,
+    sl_no: null,
+  };
   const wizard = createWizard(deps, {
     priceReading: 'whole',
     initialFields: { appliedCoupon: spent.coupan_code ?? '' },

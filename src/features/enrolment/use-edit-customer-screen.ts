@@ -42,7 +42,10 @@ export function createEditCustomer(deps: EnrolmentDeps, id: string | undefined) 
       // A photo the seller picked while the customer loaded is the newer one.
       const picked = store.getState().photo.kind === 'picked';
       store.update({ fields: fill.fields, monthCount: fill.monthCount });
-      if (!picked) store.update({ photo: fill.photoAddress === '' ? { kind: 'none' } : { kind: 'stored', address: fill.photoAddress } });
+      if (!picked)
+        store.update({
+          photo: fill.photoAddress === '' ? { kind: 'none' } : { kind: 'stored', address: fill.photoAddress },
+        });
     } catch (error) {
       logger.error('Edit customer: the customer got no reply', error);
       deps.dialogs.snackBar(failureMessage(error));

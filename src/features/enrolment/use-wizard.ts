@@ -10,7 +10,15 @@ import { refusalText } from '../../session/with-progress';
 import { applyEmi, calculateEmi, type PriceReading } from './emi-calculation';
 import type { EnrolmentDeps } from './enrolment-deps';
 import {
-  backTarget, dayText, forwardTarget, initialWizardState, stepProblem, type CustomerLoad, type FieldName, type Fields, type WizardState,
+  backTarget,
+  dayText,
+  forwardTarget,
+  initialWizardState,
+  stepProblem,
+  type CustomerLoad,
+  type FieldName,
+  type Fields,
+  type WizardState,
 } from './wizard-state';
 
 /** The part of the signature pad the wizard uses. */
@@ -38,7 +46,10 @@ const lastSegment = (path: string) => path.split('/').pop() ?? path;
  * The three-step wizard both enrolment screens share: fields, instalment calculation, photo, signature, start date,
  * financers and the step buttons.
  */
-export function createWizard(deps: EnrolmentDeps, { priceReading, initialFields, customerLoad, submit }: WizardOptions) {
+export function createWizard(
+  deps: EnrolmentDeps,
+  { priceReading, initialFields, customerLoad, submit }: WizardOptions,
+) {
   const { api, dialogs, navigation } = deps;
   const store = createStore<WizardState>(initialWizardState(dayText(deps.now()), initialFields, customerLoad));
   let signaturePad: SignatureSource | null = null;
@@ -49,7 +60,10 @@ export function createWizard(deps: EnrolmentDeps, { priceReading, initialFields,
   /** Recomputes the loan and the instalment from the amounts and the duration. */
   function manageEmiFormDetails(): void {
     const { fields, monthCount } = state();
-    const outcome = calculateEmi({ commodityPrice: fields.commodityPrice, downPayment: fields.downPayment, monthCount }, priceReading);
+    const outcome = calculateEmi(
+      { commodityPrice: fields.commodityPrice, downPayment: fields.downPayment, monthCount },
+      priceReading,
+    );
     if (outcome.kind === 'unchanged') logger.debug('Proper data not found to calculate emi');
     if (outcome.kind === 'downPaymentTooHigh') dialogs.snackBar(t('enrolment.loanTooHigh'));
     store.update({ fields: applyEmi(fields, outcome) });

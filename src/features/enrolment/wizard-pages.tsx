@@ -60,8 +60,21 @@ export function DeviceDetailsPage({ page, screen, onRetryCustomer }: PageProps &
       {page.customerLoad === 'failed' && onRetryCustomer ? (
         <StandIn text={t('enrolment.customerNotLoaded')} onRetry={onRetryCustomer} />
       ) : null}
-      <Field page={page} screen={screen} name="appliedCoupon" title="enrolment.appliedCoupon" hint="enrolment.sampleCode" readOnly />
-      <Field page={page} screen={screen} name="serialNumber" title="enrolment.serialNumber" hint="enrolment.sampleCode" />
+      <Field
+        page={page}
+        screen={screen}
+        name="appliedCoupon"
+        title="enrolment.appliedCoupon"
+        hint="enrolment.sampleCode"
+        readOnly
+      />
+      <Field
+        page={page}
+        screen={screen}
+        name="serialNumber"
+        title="enrolment.serialNumber"
+        hint="enrolment.sampleCode"
+      />
     </>
   );
 }
@@ -71,10 +84,30 @@ export function CustomerDetailsPage({ page, screen }: PageProps) {
     <>
       <CustomerPhoto photo={page.photo} onAdd={screen.getImage} />
       <Field page={page} screen={screen} name="name" title="enrolment.name" hint="enrolment.name" />
-      <Field page={page} screen={screen} name="phoneNumber" title="enrolment.phoneNumber" hint="enrolment.phoneHint" digitsOnly />
+      <Field
+        page={page}
+        screen={screen}
+        name="phoneNumber"
+        title="enrolment.phoneNumber"
+        hint="enrolment.phoneHint"
+        digitsOnly
+      />
       <Field page={page} screen={screen} name="address" title="enrolment.address" hint="enrolment.addressHint" />
-      <Field page={page} screen={screen} name="otherPersonName" title="enrolment.otherPersonName" hint="enrolment.otherPersonName" />
-      <Field page={page} screen={screen} name="otherPersonPhone" title="enrolment.otherPersonPhone" hint="enrolment.phoneHint" digitsOnly />
+      <Field
+        page={page}
+        screen={screen}
+        name="otherPersonName"
+        title="enrolment.otherPersonName"
+        hint="enrolment.otherPersonName"
+      />
+      <Field
+        page={page}
+        screen={screen}
+        name="otherPersonPhone"
+        title="enrolment.otherPersonPhone"
+        hint="enrolment.phoneHint"
+        digitsOnly
+      />
       <Field page={page} screen={screen} name="relation" title="enrolment.relation" hint="enrolment.relationHint" />
       <div className="enrolment-signature">
         <span className="enrolment-caption">{t('enrolment.signature')}</span>
@@ -107,12 +140,45 @@ export function EmiDetailsPage({ page, screen, financerLoadingRow }: PageProps &
   return (
     <>
       <FinancerChoice page={page} screen={screen} loadingRow={financerLoadingRow} />
-      <Field page={page} screen={screen} name="commodityPrice" title="enrolment.commodityPrice" hint="enrolment.inRupees" inputMode="decimal" />
-      <Field page={page} screen={screen} name="downPayment" title="enrolment.downPayment" hint="enrolment.inRupees" inputMode="decimal" />
-      <Field page={page} screen={screen} name="loanAmount" title="enrolment.loanAmount" hint="enrolment.inRupees" readOnly />
+      <Field
+        page={page}
+        screen={screen}
+        name="commodityPrice"
+        title="enrolment.commodityPrice"
+        hint="enrolment.inRupees"
+        inputMode="decimal"
+      />
+      <Field
+        page={page}
+        screen={screen}
+        name="downPayment"
+        title="enrolment.downPayment"
+        hint="enrolment.inRupees"
+        inputMode="decimal"
+      />
+      <Field
+        page={page}
+        screen={screen}
+        name="loanAmount"
+        title="enrolment.loanAmount"
+        hint="enrolment.inRupees"
+        readOnly
+      />
       <div className="enrolment-date-row">
-        <Field page={page} screen={screen} name="emiDate" title="enrolment.emiDate" hint="enrolment.emiDateHint" readOnly />
-        <button type="button" className="enrolment-date-button" aria-label={t('enrolment.pickEmiDate')} onClick={screen.selectDate}>
+        <Field
+          page={page}
+          screen={screen}
+          name="emiDate"
+          title="enrolment.emiDate"
+          hint="enrolment.emiDateHint"
+          readOnly
+        />
+        <button
+          type="button"
+          className="enrolment-date-button"
+          aria-label={t('enrolment.pickEmiDate')}
+          onClick={screen.selectDate}
+        >
           <AppImagesSvg.getSvgPictureFromAsset asset="assets/svg/calendar.svg" size={24} />
         </button>
       </div>
@@ -123,7 +189,14 @@ export function EmiDetailsPage({ page, screen, financerLoadingRow }: PageProps &
         onChange={screen.chooseDuration}
         labelOf={(count) => t(monthChoiceKey(count), { count })}
       />
-      <Field page={page} screen={screen} name="monthlyEmi" title="enrolment.monthlyEmi" hint="enrolment.inRupees" readOnly />
+      <Field
+        page={page}
+        screen={screen}
+        name="monthlyEmi"
+        title="enrolment.monthlyEmi"
+        hint="enrolment.inRupees"
+        readOnly
+      />
     </>
   );
 }

@@ -4,19 +4,43 @@ import type { Financer } from '../../records/financer';
 
 export type Step = 0 | 1 | 2;
 export const lastStep: Step = 2;
-export const stepLabels: readonly MessageKey[] = ['enrolment.step.device', 'enrolment.step.customer', 'enrolment.step.emi'];
+export const stepLabels: readonly MessageKey[] = [
+  'enrolment.step.device',
+  'enrolment.step.customer',
+  'enrolment.step.emi',
+];
 
 export type FieldName =
-  | 'appliedCoupon' | 'serialNumber'
-  | 'name' | 'phoneNumber' | 'address' | 'otherPersonName' | 'otherPersonPhone' | 'relation'
-  | 'commodityPrice' | 'downPayment' | 'loanAmount' | 'emiDate' | 'monthlyEmi';
+  | 'appliedCoupon'
+  | 'serialNumber'
+  | 'name'
+  | 'phoneNumber'
+  | 'address'
+  | 'otherPersonName'
+  | 'otherPersonPhone'
+  | 'relation'
+  | 'commodityPrice'
+  | 'downPayment'
+  | 'loanAmount'
+  | 'emiDate'
+  | 'monthlyEmi';
 
 export type Fields = Readonly<Record<FieldName, string>>;
 
 export const emptyFields: Fields = {
-  appliedCoupon: '', serialNumber: '',
-  name: '', phoneNumber: '', address: '', otherPersonName: '', otherPersonPhone: '', relation: '',
-  commodityPrice: '', downPayment: '', loanAmount: '', emiDate: '', monthlyEmi: '',
+  appliedCoupon: '',
+  serialNumber: '',
+  name: '',
+  phoneNumber: '',
+  address: '',
+  otherPersonName: '',
+  otherPersonPhone: '',
+  relation: '',
+  commodityPrice: '',
+  downPayment: '',
+  loanAmount: '',
+  emiDate: '',
+  monthlyEmi: '',
 };
 
 /** The customer photo: none yet, the one the back office holds (its address), or one just picked. */
@@ -48,7 +72,11 @@ export interface WizardState {
   busy: boolean;
 }
 
-export function initialWizardState(today: string, fields: Partial<Fields> = {}, customerLoad: CustomerLoad = 'none'): WizardState {
+export function initialWizardState(
+  today: string,
+  fields: Partial<Fields> = {},
+  customerLoad: CustomerLoad = 'none',
+): WizardState {
   return {
     step: 0,
     fields: { ...emptyFields, ...fields },

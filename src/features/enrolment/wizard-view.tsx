@@ -57,7 +57,10 @@ export function WizardView({ page, screen, financerLoadingRow, onRetryCustomer }
           {page.step === lastStep ? t('enrolment.done') : t('enrolment.next')}
         </Button>
       </IonFooter>
-      <PhotoSourceDialog isOpen={page.choosingPhotoSource} onChoose={(source) => void screen.choosePhotoSource(source)} />
+      <PhotoSourceDialog
+        isOpen={page.choosingPhotoSource}
+        onChoose={(source) => void screen.choosePhotoSource(source)}
+      />
       <DatePicker
         isOpen={page.pickingDate}
         value={page.lastPickedDate}

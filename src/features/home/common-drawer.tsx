@@ -37,7 +37,14 @@ export function CommonDrawer({ menuRef, contentId, onTap }: CommonDrawerProps) {
     onTap(entry);
   };
   return (
-    <IonMenu ref={menuRef} contentId={contentId} menuId={contentId} type="overlay" swipeGesture={false} className="home-drawer">
+    <IonMenu
+      ref={menuRef}
+      contentId={contentId}
+      menuId={contentId}
+      type="overlay"
+      swipeGesture={false}
+      className="home-drawer"
+    >
       <IonContent>
         <div className="home-drawer-body">
           <div className="home-drawer-header">
@@ -49,7 +56,11 @@ export function CommonDrawer({ menuRef, contentId, onTap }: CommonDrawerProps) {
           <nav className="home-drawer-entries">
             {SideMenuEnum.values.map((entry) => (
               <button key={entry.name} type="button" className="home-drawer-entry" onClick={() => void tap(entry)}>
-                <AppImagesSvg.getSvgPictureFromAsset asset={entry.icon} color={'iconTint' in entry ? entry.iconTint : undefined} size={22} />
+                <AppImagesSvg.getSvgPictureFromAsset
+                  asset={entry.icon}
+                  color={'iconTint' in entry ? entry.iconTint : undefined}
+                  size={22}
+                />
                 <span className="home-drawer-entry-text">{t(entry.textKey)}</span>
               </button>
             ))}

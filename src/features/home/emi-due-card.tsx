@@ -15,7 +15,17 @@ function EmiDueDeviceDetails({ label, value }: { label: MessageKey; value: strin
   );
 }
 
-function Pill({ children, filled, disabled, onClick }: { children: ReactNode; filled: boolean; disabled?: boolean; onClick: () => void }) {
+function Pill({
+  children,
+  filled,
+  disabled,
+  onClick,
+}: {
+  children: ReactNode;
+  filled: boolean;
+  disabled?: boolean;
+  onClick: () => void;
+}) {
   return (
     <button
       type="button"
@@ -31,7 +41,12 @@ function Pill({ children, filled, disabled, onClick }: { children: ReactNode; fi
 function NoEmiDue() {
   return (
     <div className="emi-card emi-card-empty">
-      <img className="emi-card-placeholder" src={assetUrl('assets/svg/phone_placeholder.svg')} alt="" aria-hidden="true" />
+      <img
+        className="emi-card-placeholder"
+        src={assetUrl('assets/svg/phone_placeholder.svg')}
+        alt=""
+        aria-hidden="true"
+      />
       <span className="emi-card-none">{t('home.emiCard.noEmiDue')}</span>
     </div>
   );
@@ -61,7 +76,12 @@ interface DueCustomerCardProps {
 function DueCustomerCard({ first, showSeeAll, card, locking, onOpenCustomer, onSeeAll }: DueCustomerCardProps) {
   return (
     <div className="emi-card" role="group" aria-label={t('home.emiCard.label')}>
-      <button type="button" className="emi-card-open" aria-label={t('home.emiCard.openCustomer')} onClick={() => onOpenCustomer(first._id)} />
+      <button
+        type="button"
+        className="emi-card-open"
+        aria-label={t('home.emiCard.openCustomer')}
+        onClick={() => onOpenCustomer(first._id)}
+      />
       <NetworkDecorationImage url={first.user_image} className="emi-card-photo" />
       <div className="emi-card-details">
         <EmiDueDeviceDetails label="home.emiCard.name" value={first.user_name} />

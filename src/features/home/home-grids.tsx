@@ -4,7 +4,12 @@ import type { HomeDataModel } from '../../records/profile';
 import { AppImagesSvg } from '../../ui/app-images';
 import { MyColors } from '../../ui/my-colors';
 import { twoDigits } from './home-state';
-import { HomeBottomItemsEnum, HomeTodayInsightEnum, type HomeBottomItemsEntry, type HomeTodayInsightEntry } from './home-tables';
+import {
+  HomeBottomItemsEnum,
+  HomeTodayInsightEnum,
+  type HomeBottomItemsEntry,
+  type HomeTodayInsightEntry,
+} from './home-tables';
 
 interface InsightGridProps {
   counts: HomeDataModel | null;

@@ -6,7 +6,13 @@ import { loadProfile } from '../../session/profile';
 import { refusalText } from '../../session/with-progress';
 import { createFailureOnce } from './failure-once';
 import type { HomeDeps } from './home-deps';
-import { infoClosedNotices, paymentDueNotices, settingsNotices, type HomeNotice, type NoticeStep } from './home-notices';
+import {
+  infoClosedNotices,
+  paymentDueNotices,
+  settingsNotices,
+  type HomeNotice,
+  type NoticeStep,
+} from './home-notices';
 import { initialHomeState } from './home-state';
 
 /**
@@ -34,7 +40,8 @@ export function createHomeLoads(
     store.update({ notices: open.length > 0 ? [...notices, ...open] : notices, noticeFlags: flags });
   }
 
-  const closeNotice = (notice: HomeNotice) => store.update({ notices: store.getState().notices.filter((open) => open !== notice) });
+  const closeNotice = (notice: HomeNotice) =>
+    store.update({ notices: store.getState().notices.filter((open) => open !== notice) });
 
   /** One of the three loads behind the busy flag: set when it starts, cleared when it ends, whatever happens. */
   async function busyLoad<T>(load: () => Promise<T>): Promise<T> {
@@ -72,7 +79,8 @@ export function createHomeLoads(
 
   async function getBannerListApi(): Promise<void> {
     const reply = await send('the banners', () => getBanners(api));
-    if (reply?.status === true && reply.results) store.update({ banners: [...store.getState().banners, ...reply.results] });
+    if (reply?.status === true && reply.results)
+      store.update({ banners: [...store.getState().banners, ...reply.results] });
   }
 
   /** The payment-due check: its own profile fetch, then the notice rules. */

@@ -25,7 +25,12 @@ export interface NoticeStep {
 
 function maintenanceNotice(results: SettingsResults): HomeNotice {
   const { maintenance_image, maintenance_title, maintenance_text } = results;
-  return { kind: 'maintenance', image: maintenance_image ?? '', title: maintenance_title ?? '', text: maintenance_text ?? '' };
+  return {
+    kind: 'maintenance',
+    image: maintenance_image ?? '',
+    title: maintenance_title ?? '',
+    text: maintenance_text ?? '',
+  };
 }
 
 /** An accepted settings answer: the info notice takes precedence over maintenance, each raised at most as allowed. */
@@ -36,7 +41,10 @@ export function settingsNotices(results: SettingsResults | null, flags: NoticeFl
     return { open: flags.infoPending ? [info] : [], flags: { ...flags, infoPending: false, maintenance: false } };
   }
   if (results?.is_maintenance === true) {
-    return { open: flags.maintenance ? [] : [maintenanceNotice(results)], flags: { ...flags, infoPending: false, maintenance: true } };
+    return {
+      open: flags.maintenance ? [] : [maintenanceNotice(results)],
+      flags: { ...flags, infoPending: false, maintenance: true },
+    };
   }
   return { open: [], flags };
 }
@@ -55,6 +63,11 @@ export function paymentDueNotices(profile: ModelProfile, flags: NoticeFlags): No
   const seller = profile.results;
   if (!seller || profile.setting_data?.is_maintenance !== false) return { open: [], flags };
   if (seller.payment_due_status !== 'ON') return { open: [], flags };
-  const notice: HomeNotice = { kind: 'paymentDue', qrFile: seller.qrFile ?? '', title: seller.payment_due_title, text: seller.payment_due_text };
+  const notice: HomeNotice = {
+    kind: 'paymentDue',
+    qrFile: seller.qrFile ?? '',
+    title: seller.payment_due_title,
+    text: seller.payment_due_text,
+  };
   return { open: flags.paymentDueShown ? [] : [notice], flags: { ...flags, paymentDueShown: true } };
 }

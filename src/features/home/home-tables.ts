@@ -16,11 +16,17 @@ type EnumOf<E extends string, T extends Record<string, object>> = {
   readonly values: readonly Entry<E, keyof T & string, T[keyof T & string]>[];
 };
 
-function defineEnum<const E extends string, const T extends Record<string, object>>(enumName: E, table: T): EnumOf<E, T> {
+function defineEnum<const E extends string, const T extends Record<string, object>>(
+  enumName: E,
+  table: T,
+): EnumOf<E, T> {
   const entries = Object.entries(table).map(([name, data]) =>
     Object.freeze({ ...data, enumName, name, toString: () => `${enumName}.${name}` }),
   );
-  return Object.freeze({ ...Object.fromEntries(entries.map((entry) => [entry.name, entry])), values: entries }) as unknown as EnumOf<E, T>;
+  return Object.freeze({
+    ...Object.fromEntries(entries.map((entry) => [entry.name, entry])),
+    values: entries,
+  }) as unknown as EnumOf<E, T>;
 }
 
 interface IconEntry {
@@ -41,7 +47,11 @@ export const SideMenuEnum = defineEnum('SideMenuEnum', {
   termsAndConditions: { textKey: 'home.menu.termsAndConditions', icon: 'assets/svg/checkmark_shield.svg' },
   privacyPolicy: { textKey: 'home.menu.privacyPolicy', icon: 'assets/svg/checkmark_shield.svg' },
   returnPolicy: { textKey: 'home.menu.returnPolicy', icon: 'assets/svg/checkmark_shield.svg' },
-  helpSupport: { textKey: 'home.menu.helpSupport', icon: 'assets/svg/customer_support.svg', iconTint: KitColors.border },
+  helpSupport: {
+    textKey: 'home.menu.helpSupport',
+    icon: 'assets/svg/customer_support.svg',
+    iconTint: KitColors.border,
+  },
   logout: { textKey: 'home.menu.logout', icon: 'assets/svg/user_logout.svg' },
 } satisfies Record<string, IconEntry>);
 

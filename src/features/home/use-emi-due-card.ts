@@ -54,7 +54,11 @@ export function createEmiDueCard({ api, dialogs, customers, getCustomerList }: E
     const customer = first();
     if (!customer || store.getState().locking) return;
     if (!isEnrolled(customer)) {
-      await dialogs.alert({ kind: 'info', title: t('home.lock.notEnrolledTitle'), text: t('home.lock.notEnrolledText') });
+      await dialogs.alert({
+        kind: 'info',
+        title: t('home.lock.notEnrolledTitle'),
+        text: t('home.lock.notEnrolledText'),
+      });
       return;
     }
     // Decided now, from the list as it stands at this press.

@@ -11,7 +11,11 @@ import { createEmiDueCard } from './use-emi-due-card';
 export function createHome(deps: HomeDeps) {
   const loads = createHomeLoads(deps, (profile) => pinChange.learnPin(profile.results?.m_pin ?? ''));
   const pinChange = createHomePinChange(deps, loads);
-  const logout = createLogout({ prefs: deps.prefs, dialogs: deps.dialogs, openLoginPage: () => deps.navigation.replaceAll(paths.login) });
+  const logout = createLogout({
+    prefs: deps.prefs,
+    dialogs: deps.dialogs,
+    openLoginPage: () => deps.navigation.replaceAll(paths.login),
+  });
   const card = createEmiDueCard({
     ...deps,
     customers: () => loads.store.getState().emiDueCustomers,

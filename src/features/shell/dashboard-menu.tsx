@@ -25,7 +25,13 @@ const items: readonly MenuItem[] = [
 
 /** A dashed line follows each of the first five entries, the place of "Add QR Code" (shown or not) and "Transactions". */
 const followedBySeparator = new Set<DashboardMenuEntry>([
-  'frpAccount', 'terms', 'privacy', 'changePassword', 'changePin', 'addQrCode', 'transactions',
+  'frpAccount',
+  'terms',
+  'privacy',
+  'changePassword',
+  'changePin',
+  'addQrCode',
+  'transactions',
 ]);
 
 interface DashboardMenuProps {
@@ -41,7 +47,8 @@ interface DashboardMenuProps {
 }
 
 function ItemIcon({ item }: { item: MenuItem }) {
-  if (item.entry === 'addQrCode') return <img src={assetUrl(item.icon)} alt="" aria-hidden="true" className="dashboard-menu-qr" />;
+  if (item.entry === 'addQrCode')
+    return <img src={assetUrl(item.icon)} alt="" aria-hidden="true" className="dashboard-menu-qr" />;
   return <AppImagesSvg.getSvgPictureFromAsset asset={item.icon} size={24} />;
 }
 

@@ -45,14 +45,7 @@ export const initialDashboardState: DashboardState = {
 
 /** The entries of the dashboard's side menu, top to bottom. */
 export type DashboardMenuEntry =
-  | 'frpAccount'
-  | 'terms'
-  | 'privacy'
-  | 'changePassword'
-  | 'changePin'
-  | 'addQrCode'
-  | 'transactions'
-  | 'logout';
+  'frpAccount' | 'terms' | 'privacy' | 'changePassword' | 'changePin' | 'addQrCode' | 'transactions' | 'logout';
 
 // These change the account (its password, reset-protection accounts, where customers pay) or show its business
 // (the coupon bills): behind the mPIN.

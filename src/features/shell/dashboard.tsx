@@ -41,7 +41,15 @@ function GateBar({ onMenu }: { onMenu: () => void }) {
 
 /** The signed-in app's root: connectivity and mPIN gates, the forced update, then the pages. */
 export function Dashboard({ pages }: DashboardProps) {
-  const { screen: dashboard, body, pinPad, versionText, addQr, updateDialogs, offlinePages } = useDashboard(useDashboardDeps());
+  const {
+    screen: dashboard,
+    body,
+    pinPad,
+    versionText,
+    addQr,
+    updateDialogs,
+    offlinePages,
+  } = useDashboard(useDashboardDeps());
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const openMenu = useCallback(() => void menuRef.current?.open(), []);
   return (

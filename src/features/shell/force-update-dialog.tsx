@@ -36,7 +36,13 @@ export function ForceUpdateDialog({ dialog, onUpdate }: { dialog: UpdateDialogSt
         <span className="force-update-version">{t('shell.currentVersion', { version: dialog.currentVersion })}</span>
         <div className="force-update-action">
           {dialog.downloading ? (
-            <div className="force-update-progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuetext={percent}>
+            <div
+              className="force-update-progress"
+              role="progressbar"
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuetext={percent}
+            >
               <ProgressRing fraction={dialog.progress} />
               <span className="force-update-percent">{percent}</span>
             </div>

@@ -26,7 +26,11 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
  * The mandatory update: the check, its dialogs (in the dashboard's store), the download and the hand-off to the
  * installer. `restartProfile` starts the dashboard's profile step again without waiting for it.
  */
-export function createForcedUpdate(deps: ForcedUpdateDeps, store: Store<Pick<DashboardState, 'updateDialogs'>>, restartProfile: () => void) {
+export function createForcedUpdate(
+  deps: ForcedUpdateDeps,
+  store: Store<Pick<DashboardState, 'updateDialogs'>>,
+  restartProfile: () => void,
+) {
   const { packageInfo, files, permissions, installer, logger, appOrigin } = deps;
   let lastId = 0;
 
@@ -37,7 +41,9 @@ export function createForcedUpdate(deps: ForcedUpdateDeps, store: Store<Pick<Das
 
   function forceUpdateDialog(versionUrl: unknown, currentVersion: string): void {
     lastId += 1;
-    store.update({ updateDialogs: [...dialogs(), { id: lastId, currentVersion, downloading: false, progress: 0, versionUrl }] });
+    store.update({
+      updateDialogs: [...dialogs(), { id: lastId, currentVersion, downloading: false, progress: 0, versionUrl }],
+    });
   }
 
   /** The profile's version pair against the installed build; the dialog opens once the package info is read. */

@@ -12,9 +12,14 @@ export type UpdateCheck = { kind: 'due' } | { kind: 'current' } | { kind: 'skip'
  */
 export function compareBuilds(versionCode: unknown, installedBuild: string): UpdateCheck {
   const newest = typeof versionCode === 'string' ? parseVersionCode(versionCode) : null;
-  if (newest === null) return { kind: 'skip', reason: `versionCode ${JSON.stringify(versionCode) ?? 'undefined'} is not a whole number in text` };
+  if (newest === null)
+    return {
+      kind: 'skip',
+      reason: `versionCode ${JSON.stringify(versionCode) ?? 'undefined'} is not a whole number in text`,
+    };
   const installed = parseVersionCode(installedBuild);
-  if (installed === null) return { kind: 'skip', reason: `installed build number "${installedBuild}" is not a whole number` };
+  if (installed === null)
+    return { kind: 'skip', reason: `installed build number "${installedBuild}" is not a whole number` };
   return installed < newest ? { kind: 'due' } : { kind: 'current' };
 }
 

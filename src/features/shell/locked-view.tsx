@@ -7,7 +7,13 @@ export function LockedView({ onUnlock }: { onUnlock: () => void }) {
   return (
     <div className="dashboard-centre dashboard-locked">
       {getTitleUI(t('session.enterMpin'))}
-      <Button variant="positive" size="small" pill className="dashboard-gate-button dashboard-unlock" onClick={onUnlock}>
+      <Button
+        variant="positive"
+        size="small"
+        pill
+        className="dashboard-gate-button dashboard-unlock"
+        onClick={onUnlock}
+      >
         {t('shell.unlock')}
       </Button>
     </div>

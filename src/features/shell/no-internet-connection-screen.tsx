@@ -9,7 +9,11 @@ function fadeIn(baseEl: HTMLElement) {
   const root = baseEl.shadowRoot;
   return createAnimation()
     .duration(400)
-    .addAnimation(createAnimation().addElement(root?.querySelector('ion-backdrop') ?? baseEl).fromTo('opacity', '0.01', '0.5'))
+    .addAnimation(
+      createAnimation()
+        .addElement(root?.querySelector('ion-backdrop') ?? baseEl)
+        .fromTo('opacity', '0.01', '0.5'),
+    )
     .addAnimation(
       createAnimation()
         .addElement(root?.querySelector('.modal-wrapper') ?? baseEl)

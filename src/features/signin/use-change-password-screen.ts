@@ -32,7 +32,12 @@ export function createChangePassword({ api, dialogs, navigation }: ChangePasswor
     const model = await withProgress(dialogs, t('signin.changingPassword'), () => changePassword(api, newPassword));
     if (!model) return;
     if (model.status === true) {
-      await dialogs.alert({ kind: 'success', text: t('signin.passwordChanged'), confirmText: t('signin.ok'), dismissible: false });
+      await dialogs.alert({
+        kind: 'success',
+        text: t('signin.passwordChanged'),
+        confirmText: t('signin.ok'),
+        dismissible: false,
+      });
       navigation.back();
     } else {
       // A refusal closes the progress and says why, rather than leaving the seller under a spinner.
@@ -57,7 +62,6 @@ export function createChangePassword({ api, dialogs, navigation }: ChangePasswor
     close: () => navigation.back(),
   };
 }
-
 
 export function useChangePasswordScreen(deps: ChangePasswordDeps) {
   return useScreenController(() => createChangePassword(deps));

@@ -5,7 +5,14 @@ import { t } from '../../i18n';
 import { createStore, useScreenController } from '../../lib/store';
 import { refusalText, withProgress } from '../../session/with-progress';
 import { exclusive } from '../../lib/exclusive';
-import { credentialsCheck, initialLoginState, loginPolicyOf, needsSettings, termsAnswer, type TermsButton } from './login-state';
+import {
+  credentialsCheck,
+  initialLoginState,
+  loginPolicyOf,
+  needsSettings,
+  termsAnswer,
+  type TermsButton,
+} from './login-state';
 import type { SignInDeps } from './sign-in-deps';
 
 /** The login page: settings for the terms, the terms themselves, then two credentials checks before the code. */
@@ -82,7 +89,6 @@ export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps)
     closeTerms: () => store.update({ termsOpen: false }),
   };
 }
-
 
 export function useLoginPage(deps: SignInDeps) {
   return useScreenController(() => createLoginPage(deps));

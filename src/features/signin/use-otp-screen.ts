@@ -8,7 +8,10 @@ import { closesOnVerified, initialOtpState, isValidCode, keepCodeDigits } from '
 import type { SignInDeps } from './sign-in-deps';
 
 /** The code screen: completes a sign-in, or checks the seller before a device is removed. */
-export function createOtpScreen({ mode, user, password = '' }: OtpParams, { api, prefs, dialogs, navigation }: SignInDeps) {
+export function createOtpScreen(
+  { mode, user, password = '' }: OtpParams,
+  { api, prefs, dialogs, navigation }: SignInDeps,
+) {
   const store = createStore(initialOtpState);
 
   const hitLoginApi = () =>
@@ -58,7 +61,6 @@ export function createOtpScreen({ mode, user, password = '' }: OtpParams, { api,
     close: () => navigation.back(),
   };
 }
-
 
 export function useOtpScreen(params: OtpParams, deps: SignInDeps) {
   return useScreenController(() => createOtpScreen(params, deps));

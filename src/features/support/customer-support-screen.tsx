@@ -56,14 +56,24 @@ function CustomerSupportContent() {
           {emails.length > 0 ? (
             <ContactSection heading={t('support.mailTo')}>
               {emails.map((email, index) => (
-                <ContactRow key={index} icon="assets/svg/at_sign.svg" text={email} onClick={() => void screen.openEmail(email)} />
+                <ContactRow
+                  key={index}
+                  icon="assets/svg/at_sign.svg"
+                  text={email}
+                  onClick={() => void screen.openEmail(email)}
+                />
               ))}
             </ContactSection>
           ) : null}
           {phones.length > 0 ? (
             <ContactSection heading={t('support.callSupport')}>
               {phones.map((number, index) => (
-                <ContactRow key={index} icon="assets/svg/phone.svg" text={number} onClick={() => screen.openPhoneOptions(number)} />
+                <ContactRow
+                  key={index}
+                  icon="assets/svg/phone.svg"
+                  text={number}
+                  onClick={() => screen.openPhoneOptions(number)}
+                />
               ))}
             </ContactSection>
           ) : null}
@@ -83,7 +93,11 @@ function CustomerSupportContent() {
           buttons={[
             { text: t('support.call'), icon: call, handler: () => choose('call') },
             { text: t('support.textMessage'), icon: chatbubbleEllipses, handler: () => choose('sms') },
-            { text: t('support.whatsApp'), icon: assetUrl('assets/svg/WhatsApp.svg'), handler: () => choose('whatsapp') },
+            {
+              text: t('support.whatsApp'),
+              icon: assetUrl('assets/svg/WhatsApp.svg'),
+              handler: () => choose('whatsapp'),
+            },
             { text: t('support.cancel'), role: 'cancel', handler: () => choose(null) },
           ]}
         />

@@ -17,8 +17,15 @@ function PictureDetailContent() {
   return (
     <>
       <IonContent className="support-picture-page" scrollY={false}>
-        <button type="button" className="support-picture-close" aria-label={t('support.closePicture')} onClick={screen.close}>
-          {page.loaded ? null : <img className="support-picture" src={assetUrl('assets/user-placeholder.jpg')} alt="" />}
+        <button
+          type="button"
+          className="support-picture-close"
+          aria-label={t('support.closePicture')}
+          onClick={screen.close}
+        >
+          {page.loaded ? null : (
+            <img className="support-picture" src={assetUrl('assets/user-placeholder.jpg')} alt="" />
+          )}
           {screen.picture.image !== '' ? (
             <img
               className={page.loaded ? 'support-picture' : 'support-picture support-picture-pending'}

@@ -18,7 +18,9 @@ const emptySettings: SettingsKelvoModel = { status: null, message: null, results
 
 export function customerSupportParams(params: unknown): CustomerSupportParams {
   const { settings } = fieldsOf(params);
-  return { settings: typeof settings === 'object' && settings !== null ? (settings as SettingsKelvoModel) : emptySettings };
+  return {
+    settings: typeof settings === 'object' && settings !== null ? (settings as SettingsKelvoModel) : emptySettings,
+  };
 }
 
 export function legalPoliciesParams(params: unknown): LegalPoliciesParams {

@@ -29,7 +29,9 @@ function TCPoliciesContent() {
             <p className="support-no-data">{t('support.noDataFound')}</p>
           </div>
         ) : null}
-        {page.phase === 'ready' && page.pageAddress !== '' ? <div className="support-web-page" ref={attachPageArea} /> : null}
+        {page.phase === 'ready' && page.pageAddress !== '' ? (
+          <div className="support-web-page" ref={attachPageArea} />
+        ) : null}
       </IonContent>
     </>
   );

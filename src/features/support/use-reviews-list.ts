@@ -62,7 +62,11 @@ export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps)
     endsList: shortPageEnds(VIDEO_PAGE_SIZE),
     onFailure(page, text, error) {
       if (store.getState().categoriesFailed) logger.error('The support-video categories did not arrive', error);
-      else logger.error(page === 1 ? 'A page of support videos did not arrive' : 'A further page of support videos did not arrive', error);
+      else
+        logger.error(
+          page === 1 ? 'A page of support videos did not arrive' : 'A further page of support videos did not arrive',
+          error,
+        );
       // A further page tells only in its footer.
       if (page === 1) dialogs.snackBar(text);
     },
@@ -86,9 +90,13 @@ export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps)
     async refresh(): Promise<void> {
       if (await list.refreshDelay()) await list.reload({ keepRows: true });
     },
-    openVideo: (video: Video) => navigation.push(paths.videoPlayer, { videoUrl: video.videoUrl ?? '' } satisfies VideoPlayerParams),
+    openVideo: (video: Video) =>
+      navigation.push(paths.videoPlayer, { videoUrl: video.videoUrl ?? '' } satisfies VideoPlayerParams),
     openPicture: (video: Video) =>
-      navigation.push(paths.pictureDetail, { image: video.icone ?? '', id: video.id ?? '' } satisfies PictureDetailParams),
+      navigation.push(paths.pictureDetail, {
+        image: video.icone ?? '',
+        id: video.id ?? '',
+      } satisfies PictureDetailParams),
     back: () => navigation.back(),
   };
 }

@@ -16,7 +16,10 @@ export type TCPoliciesState = {
 };
 
 /** The seller's terms or privacy page: its address from the profile, shown in the web page view. */
-export function createTCPolicies({ api, dialogs, navigation, webPageView }: TCPoliciesDeps, { terms }: TCPoliciesParams) {
+export function createTCPolicies(
+  { api, dialogs, navigation, webPageView }: TCPoliciesDeps,
+  { terms }: TCPoliciesParams,
+) {
   const store = createStore<TCPoliciesState>({ phase: 'loading', pageAddress: '' });
   const title = t(terms ? 'support.termsTitle' : 'support.privacyTitle');
   let open = true;
@@ -32,7 +35,10 @@ export function createTCPolicies({ api, dialogs, navigation, webPageView }: TCPo
     if (!open) return;
     if (outcome.kind === 'loaded') {
       const seller = outcome.profile.results;
-      store.update({ phase: 'ready', pageAddress: loadablePageAddress(terms ? seller?.condition : seller?.privacy, document.baseURI) });
+      store.update({
+        phase: 'ready',
+        pageAddress: loadablePageAddress(terms ? seller?.condition : seller?.privacy, document.baseURI),
+      });
       return;
     }
     dialogs.snackBar(outcome.text);

@@ -38,7 +38,11 @@ export function playableAddress(address: string, base: string): string {
 /** The player: it initialises on opening, starts only when the seller taps play, and is released on closing. */
 export function createVideoPlayer({ navigation }: VideoPlayerDeps, params: VideoPlayerParams) {
   const source = playableAddress(params.videoUrl, document.baseURI);
-  const store = createStore<VideoPlayerState>({ phase: source === '' ? 'failed' : 'loading', playing: false, attempt: 0 });
+  const store = createStore<VideoPlayerState>({
+    phase: source === '' ? 'failed' : 'loading',
+    playing: false,
+    attempt: 0,
+  });
   let surface: VideoSurface | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
 

@@ -17,9 +17,16 @@ export function VideoItem({ video, onOpenPicture, onOpenVideo }: VideoItemProps)
   const title = video.title ?? '';
   return (
     <li className="support-video">
-      <button type="button" className="support-video-thumb" aria-label={t('support.openPicture', { title })} onClick={onOpenPicture}>
+      <button
+        type="button"
+        className="support-video-thumb"
+        aria-label={t('support.openPicture', { title })}
+        onClick={onOpenPicture}
+      >
         {picture !== 'shown' ? (
-          <span className={picture === 'failed' ? 'support-video-play support-video-play-failed' : 'support-video-play'}>
+          <span
+            className={picture === 'failed' ? 'support-video-play support-video-play-failed' : 'support-video-play'}
+          >
             <IonIcon icon={play} aria-hidden="true" />
           </span>
         ) : null}

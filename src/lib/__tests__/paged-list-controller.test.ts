@@ -55,19 +55,22 @@ describe('createPagedList', () => {
   it.each([
     ['no connection', new ApiFailure('offline', 'x'), 'No connection to the server. Please try again.'],
     ['a refusal', new ListRefusal('Busy'), 'Busy'],
-  ])('should keep the rows after a later page fails (%s), tell it, and ask that page again on retry', async (_case, error, text) => {
-    const { list, asked, onFailure, settle, state } = heldList();
-    list.open();
-    asked[0]?.answer([1, 2]);
-    await settle();
-    void list.loadMore();
-    asked[1]?.fail(error);
-    await settle();
-    expect(state()).toEqual({ phase: 'more-error', items: [1, 2], nextPage: 2, error: text });
-    expect(onFailure).toHaveBeenCalledWith(2, text, error);
-    void list.retry();
-    expect(asked.map((request) => request.page)).toEqual([1, 2, 2]);
-  });
+  ])(
+    'should keep the rows after a later page fails (%s), tell it, and ask that page again on retry',
+    async (_case, error, text) => {
+      const { list, asked, onFailure, settle, state } = heldList();
+      list.open();
+      asked[0]?.answer([1, 2]);
+      await settle();
+      void list.loadMore();
+      asked[1]?.fail(error);
+      await settle();
+      expect(state()).toEqual({ phase: 'more-error', items: [1, 2], nextPage: 2, error: text });
+      expect(onFailure).toHaveBeenCalledWith(2, text, error);
+      void list.retry();
+      expect(asked.map((request) => request.page)).toEqual([1, 2, 2]);
+    },
+  );
 
   it('should start again from page 1 on retry after the first page failed, and do nothing when nothing failed', async () => {
     const { list, asked, settle, state } = heldList();

@@ -1,11 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../api/failure';
 import {
-  canLoadMore, initialPagedList, ListRefusal, pageArrived, pagedListView, pageFailed, pageFailureText, pageRequested,
-  shortPageEnds, type PagedListState,
+  canLoadMore,
+  initialPagedList,
+  ListRefusal,
+  pageArrived,
+  pagedListView,
+  pageFailed,
+  pageFailureText,
+  pageRequested,
+  shortPageEnds,
+  type PagedListState,
 } from '../paged-list';
 
-const shown = (items: number[], nextPage: number | null = 2): PagedListState<number> => ({ phase: 'ready', items, nextPage, error: null });
+const shown = (items: number[], nextPage: number | null = 2): PagedListState<number> => ({
+  phase: 'ready',
+  items,
+  nextPage,
+  error: null,
+});
 
 describe('paging rules', () => {
   it.each([
@@ -33,7 +46,11 @@ describe('paging rules', () => {
 
   it.each<[string, unknown, string]>([
     ['no connection', new ApiFailure('offline', 'x'), 'No connection to the server. Please try again.'],
-    ['a reply that is not JSON', new ApiFailure('http-parse', 'x'), 'Unexpected reply from the server. Please try again.'],
+    [
+      'a reply that is not JSON',
+      new ApiFailure('http-parse', 'x'),
+      'Unexpected reply from the server. Please try again.',
+    ],
     ['a refusal with its text', new ListRefusal('Server busy'), 'Server busy'],
   ])('should say what happened after %s', (_case, error, text) => {
     expect(pageFailureText(error)).toBe(text);

@@ -12,7 +12,11 @@ const attribute = (element: Element, name: string) => element.getAttribute(name)
 
 const manifest = xml('android/app/src/main/AndroidManifest.xml');
 const application = manifest.querySelector('application');
-const packageJson = JSON.parse(read('package.json')) as { version: string; config: { buildNumber: number }; dependencies: Record<string, string> };
+const packageJson = JSON.parse(read('package.json')) as {
+  version: string;
+  config: { buildNumber: number };
+  dependencies: Record<string, string>;
+};
 
 const declared = all(manifest, 'manifest > uses-permission')
   .filter((element) => attribute(element, 'tools:node') !== 'remove')
@@ -46,19 +50,28 @@ describe('the Android manifest', () => {
   });
 
   it('should ask for the old storage permissions only up to Android 10, where the download plugin needs them', () => {
-    const storage = all(manifest, 'manifest > uses-permission').filter((element) => /(READ|WRITE)_EXTERNAL_STORAGE$/.test(attribute(element, 'android:name') ?? ''));
-    expect(storage.map((element) => [attribute(element, 'android:name'), attribute(element, 'android:maxSdkVersion')])).toEqual([
+    const storage = all(manifest, 'manifest > uses-permission').filter((element) =>
+      /(READ|WRITE)_EXTERNAL_STORAGE$/.test(attribute(element, 'android:name') ?? ''),
+    );
+    expect(
+      storage.map((element) => [attribute(element, 'android:name'), attribute(element, 'android:maxSdkVersion')]),
+    ).toEqual([
       ['android.permission.READ_EXTERNAL_STORAGE', '29'],
       ['android.permission.WRITE_EXTERNAL_STORAGE', '29'],
     ]);
   });
 
   it('should export only the launcher activity, and share files through a provider that is not exported', () => {
-    const exported = all(manifest, 'application *').filter((element) => attribute(element, 'android:exported') === 'true');
+    const exported = all(manifest, 'application *').filter(
+      (element) => attribute(element, 'android:exported') === 'true',
+    );
     expect(exported.map((element) => attribute(element, 'android:name'))).toEqual(['.MainActivity']);
     expect(exported[0]?.querySelector('action')?.getAttribute('android:name')).toBe('android.intent.action.MAIN');
     const provider = manifest.querySelector('provider');
-    expect(provider && [attribute(provider, 'android:exported'), attribute(provider, 'android:authorities')]).toEqual(['false', '${applicationId}.fileprovider']);
+    expect(provider && [attribute(provider, 'android:exported'), attribute(provider, 'android:authorities')]).toEqual([
+      'false',
+      '${applicationId}.fileprovider',
+    ]);
   });
 
   it('should allow no backup, a network security configuration and no cleartext', () => {
@@ -108,14 +121,19 @@ describe('the network security configuration', () => {
 
   it('should let a debug build reach the emulator host alone in the clear', () => {
     expect(debug.querySelector('base-config')?.getAttribute('cleartextTrafficPermitted')).toBe('false');
-    const open = all(debug, 'domain-config[cleartextTrafficPermitted="true"] domain').map((element) => element.textContent);
+    const open = all(debug, 'domain-config[cleartextTrafficPermitted="true"] domain').map(
+      (element) => element.textContent,
+    );
     expect(open).toEqual(['10.0.2.2']);
   });
 });
 
 describe('the FileProvider paths', () => {
   const paths = xml('android/app/src/main/res/xml/file_paths.xml');
-  const entries = [...(paths.documentElement?.children ?? [])].map((element) => [element.tagName, attribute(element, 'path')]);
+  const entries = [...(paths.documentElement?.children ?? [])].map((element) => [
+    element.tagName,
+    attribute(element, 'path'),
+  ]);
 
   it('should share the update folder and the camera capture folder only', () => {
     expect(entries).toEqual([
@@ -139,20 +157,36 @@ describe('the backup rules', () => {
     ['device transfer', xml('android/app/src/main/res/xml/data_extraction_rules.xml').querySelector('device-transfer')],
   ] as const;
 
-  it.each(sections)('should keep the secure store, the preferences, the WebView data and the files out of a %s', (_name, section) => {
-    const excluded = all(section as unknown as Document, 'exclude').map((element) => `${attribute(element, 'domain')}:${attribute(element, 'path')}`);
-    expect(excluded).toEqual(
-      expect.arrayContaining(['sharedpref:WSSecureStorageSharedPreferences.xml', 'sharedpref:CapacitorStorage.xml', 'root:app_webview/', 'file:.', 'database:.']),
-    );
-    expect(section?.querySelector('include')).toBeNull();
-  });
+  it.each(sections)(
+    'should keep the secure store, the preferences, the WebView data and the files out of a %s',
+    (_name, section) => {
+      const excluded = all(section as unknown as Document, 'exclude').map(
+        (element) => `${attribute(element, 'domain')}:${attribute(element, 'path')}`,
+      );
+      expect(excluded).toEqual(
+        expect.arrayContaining([
+          'sharedpref:WSSecureStorageSharedPreferences.xml',
+          'sharedpref:CapacitorStorage.xml',
+          'root:app_webview/',
+          'file:.',
+          'database:.',
+        ]),
+      );
+      expect(section?.querySelector('include')).toBeNull();
+    },
+  );
 });
 
 describe('the Capacitor configuration', () => {
   const synced = JSON.parse(read('android/app/src/main/assets/capacitor.config.json')) as unknown;
 
   it('should name the app and its web build, allow no mixed content, and leave WebView debugging to debug builds', () => {
-    expect(config).toMatchObject({ appId: 'com.brantel.kelvo.seller', appName: 'Brantel Kelvo', webDir: 'dist', android: { allowMixedContent: false } });
+    expect(config).toMatchObject({
+      appId: 'com.brantel.kelvo.seller',
+      appName: 'Brantel Kelvo',
+      webDir: 'dist',
+      android: { allowMixedContent: false },
+    });
     expect(config.android?.webContentsDebuggingEnabled).toBeUndefined();
     expect(config.server).toBeUndefined();
   });
@@ -169,10 +203,12 @@ describe('the Capacitor configuration', () => {
     expect(Number.isInteger(packageJson.config.buildNumber) && packageJson.config.buildNumber > 0).toBe(true);
   });
 
-  it('should register the app\'s own plugin in the activity', () => {
+  it("should register the app's own plugin in the activity", () => {
     const activity = read('android/app/src/main/java/com/brantel/kelvo/seller/MainActivity.java');
     expect(activity).toMatch(/registerPlugin\(AppSystemPlugin\.class\);\s+super\.onCreate/);
-    expect(read('android/app/src/main/java/com/brantel/kelvo/seller/AppSystemPlugin.java')).toContain('@CapacitorPlugin(name = "AppSystem"');
+    expect(read('android/app/src/main/java/com/brantel/kelvo/seller/AppSystemPlugin.java')).toContain(
+      '@CapacitorPlugin(name = "AppSystem"',
+    );
   });
 });
 
@@ -181,11 +217,20 @@ describe('the synced plugins', () => {
     const manifestOf = JSON.parse(read(`node_modules/${name}/package.json`)) as { capacitor?: { android?: unknown } };
     return manifestOf.capacitor?.android !== undefined;
   });
-  const listed = (JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json')) as { pkg: string }[]).map((entry) => entry.pkg);
+  const listed = (JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json')) as { pkg: string }[]).map(
+    (entry) => entry.pkg,
+  );
   const settings = read('android/capacitor.settings.gradle');
 
   it('should find the Capacitor plugins of package.json', () => {
-    expect(plugins).toEqual(expect.arrayContaining(['@capacitor/app', '@capacitor/file-transfer', '@capacitor/privacy-screen', '@capgo/inappbrowser']));
+    expect(plugins).toEqual(
+      expect.arrayContaining([
+        '@capacitor/app',
+        '@capacitor/file-transfer',
+        '@capacitor/privacy-screen',
+        '@capgo/inappbrowser',
+      ]),
+    );
   });
 
   it('should list every one in the generated plugin list and the Gradle settings, and nothing else', () => {

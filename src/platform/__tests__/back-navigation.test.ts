@@ -5,7 +5,11 @@ import { registerBackNavigation } from '../back-button/definitions';
 // What Ionic does with the platform's back action: every listener registers handlers, the highest priority runs.
 function pressBack() {
   const handlers: { priority: number; handler: () => void }[] = [];
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) } }));
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: { register: (priority: number, handler: () => void) => handlers.push({ priority, handler }) },
+    }),
+  );
   const routerHandler = { priority: 0, handler: () => undefined };
   [...handlers, routerHandler].sort((a, b) => b.priority - a.priority)[0]?.handler();
 }
@@ -30,7 +34,7 @@ describe('the back action', () => {
     expect(stack.exitApp).toHaveBeenCalledTimes(taken === 'exitApp' ? 1 : 0);
   });
 
-  it('should do nothing but the held dialog\'s own action while one holds it (forced update, maintenance notice)', () => {
+  it("should do nothing but the held dialog's own action while one holds it (forced update, maintenance notice)", () => {
     const stack = navigation(false);
     const onBack = vi.fn();
     const release = holdBackButton(onBack);

@@ -23,7 +23,7 @@ const { nativePermissions } = await import('../permissions/native');
 const { nativeInstaller } = await import('../installer/native');
 
 describe('the app system plugin', () => {
-  it('should speak to the app\'s own Android plugin, unwrapping the permission states', async () => {
+  it("should speak to the app's own Android plugin, unwrapping the permission states", async () => {
     expect(registered).toEqual(['AppSystem']);
     expect(await nativeAppSystem.checkInstallPackages()).toBe('prompt');
     expect(await nativeAppSystem.requestInstallPackages()).toBe('granted');
@@ -41,9 +41,13 @@ describe('the app system plugin', () => {
     expect(plugin.installPackage).toHaveBeenLastCalledWith({ path: '/data/cache/updates/app_file.apk' });
   });
 
-  it('should pass on the plugin\'s refusal with its reason, for the update flow to log', async () => {
-    plugin.installPackage.mockRejectedValueOnce(new Error('The package is not signed with the certificate of the installed app'));
-    await expect(nativeInstaller.install('/data/cache/updates/app_file.apk')).rejects.toThrow('not signed with the certificate');
+  it("should pass on the plugin's refusal with its reason, for the update flow to log", async () => {
+    plugin.installPackage.mockRejectedValueOnce(
+      new Error('The package is not signed with the certificate of the installed app'),
+    );
+    await expect(nativeInstaller.install('/data/cache/updates/app_file.apk')).rejects.toThrow(
+      'not signed with the certificate',
+    );
   });
 });
 

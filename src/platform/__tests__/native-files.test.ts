@@ -23,7 +23,9 @@ const fileTransfer = vi.hoisted(() => ({
 
 const filesystem = vi.hoisted(() => ({
   mkdir: vi.fn(async () => undefined),
-  getUri: vi.fn(async ({ directory, path }: { directory: string; path: string }) => ({ uri: `file:///data/${directory}/${path}` })),
+  getUri: vi.fn(async ({ directory, path }: { directory: string; path: string }) => ({
+    uri: `file:///data/${directory}/${path}`,
+  })),
   deleteFile: vi.fn(async () => undefined),
 }));
 
@@ -54,7 +56,13 @@ describe('nativeFiles', () => {
     const onProgress = vi.fn();
     const download = nativeFiles.downloadFile(url, path, onProgress, limits);
     await listening();
-    expect(fileTransfer.downloadFile).toHaveBeenCalledExactlyOnceWith({ url, path, progress: true, readTimeout: 60_000, connectTimeout: 60_000 });
+    expect(fileTransfer.downloadFile).toHaveBeenCalledExactlyOnceWith({
+      url,
+      path,
+      progress: true,
+      readTimeout: 60_000,
+      connectTimeout: 60_000,
+    });
     report(300, 900);
     report(600, 0, false);
     plugin.finish();

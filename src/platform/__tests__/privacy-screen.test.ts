@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const plugin = vi.hoisted(() => ({ enable: vi.fn(async () => ({ success: true })), disable: vi.fn(async () => ({ success: true })) }));
+const plugin = vi.hoisted(() => ({
+  enable: vi.fn(async () => ({ success: true })),
+  disable: vi.fn(async () => ({ success: true })),
+}));
 vi.mock('@capacitor/privacy-screen', () => ({ PrivacyScreen: plugin }));
 vi.mock('../runtime', () => ({ isNativePlatform: () => true }));
 
@@ -25,7 +28,7 @@ describe('holdPrivacyScreen', () => {
     await vi.waitFor(() => expect(plugin.disable).toHaveBeenCalledOnce());
   });
 
-  it('should dim the app switcher\'s preview on Android', async () => {
+  it("should dim the app switcher's preview on Android", async () => {
     holdPrivacyScreen()();
     await vi.waitFor(() => expect(plugin.enable).toHaveBeenCalledWith({ android: { dimBackground: true } }));
     await vi.waitFor(() => expect(plugin.disable).toHaveBeenCalledOnce());

@@ -65,19 +65,31 @@ describe('webFiles.downloadFile', () => {
       'fetch',
       vi.fn(async () => streamedReply([[1]], {}, 404)),
     );
-    await expect(webFiles.downloadFile('https://example.test/x', '/external/kept.apk', vi.fn(), limits)).rejects.toThrow(/404/);
+    await expect(
+      webFiles.downloadFile('https://example.test/x', '/external/kept.apk', vi.fn(), limits),
+    ).rejects.toThrow(/404/);
     expect((await webFiles.readFile('/external/kept.apk')).size).toBe(3);
   });
   it.each([
     ['a declared length above the limit', [[1]], { 'Content-Length': '9' }, []],
-    ['more data than the limit without a length', [[1, 2, 3, 4, 5], [6, 7, 8, 9]], {}, [{ received: 5, total: -1 }]],
+    [
+      'more data than the limit without a length',
+      [
+        [1, 2, 3, 4, 5],
+        [6, 7, 8, 9],
+      ],
+      {},
+      [{ received: 5, total: -1 }],
+    ],
   ])('should refuse %s and keep no file', async (_case, chunks, headers, progress) => {
     vi.stubGlobal(
       'fetch',
       vi.fn(async () => streamedReply(chunks, headers)),
     );
     const onProgress = vi.fn();
-    await expect(webFiles.downloadFile('https://example.test/big.apk', '/external/big.apk', onProgress, limits)).rejects.toThrow(/too large: 9 bytes, at most 8/);
+    await expect(
+      webFiles.downloadFile('https://example.test/big.apk', '/external/big.apk', onProgress, limits),
+    ).rejects.toThrow(/too large: 9 bytes, at most 8/);
     expect(onProgress.mock.calls.map(([report]) => report)).toEqual(progress);
     await expect(webFiles.readFile('/external/big.apk')).rejects.toThrow(/No such file/);
   });

@@ -12,7 +12,9 @@ export function HardwareBackNavigation() {
   }, [router]);
 
   useEffect(() => {
-    const listening = hardwareBackButton.listen().catch((error: unknown) => logger.error('The back button could not be taken over', error));
+    const listening = hardwareBackButton
+      .listen()
+      .catch((error: unknown) => logger.error('The back button could not be taken over', error));
     const unregister = registerBackNavigation(document, {
       canGoBack: () => routerRef.current.canGoBack(),
       goBack: () => routerRef.current.goBack(),

@@ -27,7 +27,12 @@ export interface Files {
    * A plain GET of `url` into the file, replacing any earlier one; `onProgress` hears of every chunk. Rejects as soon
    * as the download breaks one of `limits` (a declared length above the limit is refused at its first report).
    */
-  downloadFile(url: string, path: string, onProgress: (progress: DownloadProgress) => void, limits: DownloadLimits): Promise<void>;
+  downloadFile(
+    url: string,
+    path: string,
+    onProgress: (progress: DownloadProgress) => void,
+    limits: DownloadLimits,
+  ): Promise<void>;
 }
 
 export function stalledError(limits: DownloadLimits): Error {

@@ -74,7 +74,13 @@ export const nativeFiles = {
         else onProgress({ received: status.bytes, total });
       });
       // The plugin's read time-out starts again with every chunk: it is the stall limit itself.
-      FileTransfer.downloadFile({ url, path, progress: true, readTimeout: limits.stallMs, connectTimeout: limits.stallMs })
+      FileTransfer.downloadFile({
+        url,
+        path,
+        progress: true,
+        readTimeout: limits.stallMs,
+        connectTimeout: limits.stallMs,
+      })
         .then(
           async () => {
             if (!refused) return resolve();

@@ -1,4 +1,11 @@
-import { stalledError, tooLargeError, type DirectoryKind, type DownloadLimits, type DownloadProgress, type Files } from './definitions';
+import {
+  stalledError,
+  tooLargeError,
+  type DirectoryKind,
+  type DownloadLimits,
+  type DownloadProgress,
+  type Files,
+} from './definitions';
 
 // A page cannot write to the disk unasked, so files live in memory for the session; the installer's web side hands
 // a downloaded package to the browser's own download.
@@ -16,7 +23,12 @@ function stallWatch(controller: AbortController, limits: DownloadLimits) {
   return { alive, stop: () => clearTimeout(timer) };
 }
 
-async function readAll(response: Response, onProgress: (progress: DownloadProgress) => void, limits: DownloadLimits, alive: () => void): Promise<Blob> {
+async function readAll(
+  response: Response,
+  onProgress: (progress: DownloadProgress) => void,
+  limits: DownloadLimits,
+  alive: () => void,
+): Promise<Blob> {
   const length = Number(response.headers.get('Content-Length'));
   const total = Number.isInteger(length) && length > 0 ? length : -1;
   const declaredTooLarge = tooLargeError(total, limits);

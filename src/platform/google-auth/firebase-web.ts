@@ -25,7 +25,10 @@ function connect(settings: WebFirebaseSettings): Auth {
     ...(settings.appId ? { appId: settings.appId } : {}),
   });
   // Kept in memory only: the account is needed for one addition, and no token outlives the page.
-  const auth = initializeAuth(app, { persistence: inMemoryPersistence, popupRedirectResolver: browserPopupRedirectResolver });
+  const auth = initializeAuth(app, {
+    persistence: inMemoryPersistence,
+    popupRedirectResolver: browserPopupRedirectResolver,
+  });
   if (settings.emulator) {
     connectAuthEmulator(auth, `http://${settings.emulator.host}:${settings.emulator.port}`, { disableWarnings: true });
   }
@@ -37,7 +40,6 @@ export function firebaseWebSession(settings: WebFirebaseSettings) {
   if (session) return session;
   const auth = connect(settings);
   session = {
-
     async signIn() {
       const provider = new GoogleAuthProvider();
       // Always the chooser, even with one account signed in to the browser.

@@ -15,10 +15,12 @@ let connected: Promise<void> | undefined;
 function connect(): Promise<void> {
   const { emulator } = requireSetUp();
   // eslint-disable-next-line react-hooks/rules-of-hooks -- the plugin's method, not a React hook
-  connected ??= (emulator ? FirebaseAuthentication.useEmulator(emulator) : Promise.resolve()).catch((error: unknown) => {
-    connected = undefined;
-    throw error;
-  });
+  connected ??= (emulator ? FirebaseAuthentication.useEmulator(emulator) : Promise.resolve()).catch(
+    (error: unknown) => {
+      connected = undefined;
+      throw error;
+    },
+  );
   return connected;
 }
 

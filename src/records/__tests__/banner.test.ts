@@ -4,8 +4,13 @@ import { RecordDecodeError } from '../json';
 
 const banner = { id: 'b1', image: 'https://cdn.test/one.jpg', Created_date: '2024-05-01', type: 'Image' };
 const counts = {
-  locked_devices: 1, unlocked_devices: 2, removed_devices: 3, installed_devices: 4, inactive_devices: 5,
-  total_bill_kit: 6, balance_kit: 7,
+  locked_devices: 1,
+  unlocked_devices: 2,
+  removed_devices: 3,
+  installed_devices: 4,
+  inactive_devices: 5,
+  total_bill_kit: 6,
+  balance_kit: 7,
 };
 
 describe('BannerModel', () => {

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { activationLockBypassText, Customer } from '../customer';
-import { CustomerDetailsKelvoModel, CustomerDetailsModel, CustomerListModel, CustomerListModelKelvo, UnclaimModel } from '../customer-replies';
+import {
+  CustomerDetailsKelvoModel,
+  CustomerDetailsModel,
+  CustomerListModel,
+  CustomerListModelKelvo,
+  UnclaimModel,
+} from '../customer-replies';
 import type { RecordCodec } from '../fields';
 import { RecordDecodeError, type JsonObject, type JsonValue } from '../json';
 import { LoginModel, User } from '../login';
@@ -53,19 +59,44 @@ describe('record decoding', () => {
     ['a nested seller with a wrong type', LoginModel, { status: true, results: { id: 17 } }, 'results.id'],
     ['text where bool is declared', LoginModel, { status: 'true' }, 'status'],
     ['a seller that is not an object', LoginModel, { results: 'seller' }, 'results'],
-    ['a list element with a wrong type', ModelProfile, { frpEmail: [{ email: 'a' }, { email: 3 }] }, 'frpEmail.1.email'],
+    [
+      'a list element with a wrong type',
+      ModelProfile,
+      { frpEmail: [{ email: 'a' }, { email: 3 }] },
+      'frpEmail.1.email',
+    ],
     ['an object where a list is declared', ModelProfile, { frpEmail: {} }, 'frpEmail'],
-    ['a fraction where int is declared', ModelProfile, { homeData: { locked_devices: 1.5 } }, 'homeData.locked_devices'],
-    ['text where a setting bool is declared', ModelProfile, { setting_data: { is_maintenance: 'false' } }, 'setting_data.is_maintenance'],
+    [
+      'a fraction where int is declared',
+      ModelProfile,
+      { homeData: { locked_devices: 1.5 } },
+      'homeData.locked_devices',
+    ],
+    [
+      'text where a setting bool is declared',
+      ModelProfile,
+      { setting_data: { is_maintenance: 'false' } },
+      'setting_data.is_maintenance',
+    ],
     ['"results": {} on a reply without data', CommonModel, { status: true, results: {} }, 'results'],
     ['"results": false on a reply without data', CommonModel, { results: false }, 'results'],
     ['"__v" as text', SettingsKelvoModel, { results: { __v: '0' } }, 'results.__v'],
-    ['"emiDefaultCount" as text', CustomerListModelKelvo, { results: [{}, {}, {}, { emiDefaultCount: '3' }] }, 'results.3.emiDefaultCount'],
+    [
+      '"emiDefaultCount" as text',
+      CustomerListModelKelvo,
+      { results: [{}, {}, {}, { emiDefaultCount: '3' }] },
+      'results.3.emiDefaultCount',
+    ],
     ['a list element that is not an object', CustomerListModelKelvo, { results: [{}, 5] }, 'results.1'],
     ['a null list element', CustomerListModel, { results: [null] }, 'results.0'],
     ['a customer status that is not text', Customer, { customerStatus: 1 }, 'customerStatus'],
     ['an activity log that is not a list', Customer, { activity_log_data: {} }, 'activity_log_data'],
-    ['a permission flag as text', CustomerDetailsKelvoModel, { permission: { lock_device: 'yes' } }, 'permission.lock_device'],
+    [
+      'a permission flag as text',
+      CustomerDetailsKelvoModel,
+      { permission: { lock_device: 'yes' } },
+      'permission.lock_device',
+    ],
     ['a customer given as a list', CustomerDetailsModel, { results: [] }, 'results'],
     ['a number where the reboot reply has text', UnclaimModel, { results: 1 }, 'results'],
     ['a fraction as the due amount', Transaction, { due_amount: 10.5 }, 'due_amount'],
@@ -77,8 +108,18 @@ describe('record decoding', () => {
     ['an app type flag as text', ModelFinancer, { app_type: { plus: 'true' } }, 'app_type.plus'],
     ['a serial number as text', QrSellerModel, { results: { sl_no: '12' } }, 'results.sl_no'],
     ['an account flag as a bool', QrSellerModel, { results: { lock_device: true } }, 'results.lock_device'],
-    ['a configurator version as text', SellerProfileKelvoModel, { results: { configuratorData: { __v: '0' } } }, 'results.configuratorData.__v'],
-    ['a build number as a number on the seller-profile reply', SellerProfileKelvoModel, { setting_data: { versionCode: 12 } }, 'setting_data.versionCode'],
+    [
+      'a configurator version as text',
+      SellerProfileKelvoModel,
+      { results: { configuratorData: { __v: '0' } } },
+      'results.configuratorData.__v',
+    ],
+    [
+      'a build number as a number on the seller-profile reply',
+      SellerProfileKelvoModel,
+      { setting_data: { versionCode: 12 } },
+      'setting_data.versionCode',
+    ],
     ['a category id as a number', PlayCategory, { results: [{ id: 1 }] }, 'results.0.id'],
     ['a video address as a list', ModelVideoList, { results: [{ videoUrl: [] }] }, 'results.0.videoUrl'],
     ['an FRP reply status as text', AddFRPModel, { status: 'ok' }, 'status'],
@@ -96,14 +137,40 @@ describe('record decoding', () => {
     ['no "results" as no list', CustomerListModel, { status: true }, { results: null }],
     ['"__v": 0', SettingsKelvoModel, { results: { __v: 0 } }, { results: expect.objectContaining({ __v: 0 }) }],
     ['"emiDefaultCount": 3', Customer, { emiDefaultCount: 3 }, { emiDefaultCount: 3 }],
-    ['a reply without data', CommonModel, { status: true, message: 'ok', results: null }, { status: true, message: 'ok' }],
+    [
+      'a reply without data',
+      CommonModel,
+      { status: true, message: 'ok', results: null },
+      { status: true, message: 'ok' },
+    ],
     ['an empty bills page', TransactionListModel, { results: [] }, { results: [] }],
-    ['a bill without its due amount beside a full one', TransactionListModel, { results: [{ due_amount: 0 }, { id: 'b2' }] },
-      { results: [expect.objectContaining({ due_amount: 0 }), expect.objectContaining({ id: 'b2', due_amount: null })] }],
-    ['an instalment without its due date', EmiListModel, { results: [{ status: 'Paid' }] }, { results: [expect.objectContaining({ emi_date: null, status: 'Paid' })] }],
-    ['an instalment with a null status', Emi, { emi_date: '2024-06-01', status: null }, { emi_date: '2024-06-01', status: null }],
+    [
+      'a bill without its due amount beside a full one',
+      TransactionListModel,
+      { results: [{ due_amount: 0 }, { id: 'b2' }] },
+      {
+        results: [expect.objectContaining({ due_amount: 0 }), expect.objectContaining({ id: 'b2', due_amount: null })],
+      },
+    ],
+    [
+      'an instalment without its due date',
+      EmiListModel,
+      { results: [{ status: 'Paid' }] },
+      { results: [expect.objectContaining({ emi_date: null, status: 'Paid' })] },
+    ],
+    [
+      'an instalment with a null status',
+      Emi,
+      { emi_date: '2024-06-01', status: null },
+      { emi_date: '2024-06-01', status: null },
+    ],
     ['an instalment status as sent', Emi, { emi_date: '2024-06-01T10:00:00', status: 'paid ' }, { status: 'paid ' }],
-    ['any JSON as the FRP reply data', AddFRPModel, { results: [1, 'two', { three: null }] }, { results: [1, 'two', { three: null }] }],
+    [
+      'any JSON as the FRP reply data',
+      AddFRPModel,
+      { results: [1, 'two', { three: null }] },
+      { results: [1, 'two', { three: null }] },
+    ],
   ])('should decode %s', (_case, codec, value, expected) => {
     expect(codec.fromJson(value)).toMatchObject(expected);
   });

@@ -6,17 +6,23 @@ import { codecCases } from './codecs';
 import { fullCustomer, userRead, wireObject } from './wire';
 
 describe('record encoding', () => {
-  it.each(codecCases)('$name should write the listed keys, in order, with the decoded values', ({ codec, wire, written }) => {
-    const encoded = codec.toJson(codec.fromJson(wire));
-    expect(encoded).toEqual(written);
-    expect(Object.keys(encoded)).toEqual(Object.keys(written));
-  });
+  it.each(codecCases)(
+    '$name should write the listed keys, in order, with the decoded values',
+    ({ codec, wire, written }) => {
+      const encoded = codec.toJson(codec.fromJson(wire));
+      expect(encoded).toEqual(written);
+      expect(Object.keys(encoded)).toEqual(Object.keys(written));
+    },
+  );
 
-  it.each(codecCases)('$name should write null for absent fields and skip absent nested records', ({ codec, emptyKeys, required = {} }) => {
-    const encoded = codec.toJson(codec.fromJson(required));
-    expect(Object.keys(encoded)).toEqual(emptyKeys);
-    expect(encoded).toEqual({ ...Object.fromEntries(emptyKeys.map((key) => [key, null])), ...required });
-  });
+  it.each(codecCases)(
+    '$name should write null for absent fields and skip absent nested records',
+    ({ codec, emptyKeys, required = {} }) => {
+      const encoded = codec.toJson(codec.fromJson(required));
+      expect(Object.keys(encoded)).toEqual(emptyKeys);
+      expect(encoded).toEqual({ ...Object.fromEntries(emptyKeys.map((key) => [key, null])), ...required });
+    },
+  );
 
   it.each(codecCases)('$name should read back what it wrote', ({ codec, wire }) => {
     const encoded = codec.toJson(codec.fromJson(wire));

@@ -19,7 +19,11 @@ export function wireObject(spec: string): JsonObject {
   return out;
 }
 
-export const keysOf = (spec: string) => spec.trim().split(/\s+/).map((entry) => entry.split(':')[0] ?? '');
+export const keysOf = (spec: string) =>
+  spec
+    .trim()
+    .split(/\s+/)
+    .map((entry) => entry.split(':')[0] ?? '');
 
 export const userRead = `id:s first_name:s dis_number:s dis_name:s tsm_number:s business_name:s tsm_name:s
   last_name:s email:s m_pin:s number:s Created_date:s Updated_date:s profile_img:s role_id:s no_of_coupons:s
@@ -70,7 +74,8 @@ export const emi = 'i:i user_id:s emi:s emi_start_date:s emi_date:s status:s cre
 export const coupon = 'id:s coupan_code:s invoice_no:s is_plus:s Created_date:s sl_no:s';
 export const couponLog = 'id:s coupan_count:i foc:i total_count:i price:i gst:s Created_date:s';
 export const billingData = 'billing_id:s amount:s Created_date:s _id:s __v:i';
-export const transaction = 'id:s total_amount:s coupan_count:s Created_date:s status:s msg:s payed_amount:i due_amount:i';
+export const transaction =
+  'id:s total_amount:s coupan_count:s Created_date:s status:s msg:s payed_amount:i due_amount:i';
 export const video = 'id:s title:s youtube_id:s icone:s status:s Created_date:s videoUrl:s';
 
 export const sellerAccount = `reporting_manager_id:s sl_pre:s sl_no:i first_name:s last_name:s otp:s email:s number:s

@@ -5,10 +5,12 @@ import { createLogout } from '../logout';
 function setUp(clearPrefs: () => Promise<void> = async () => undefined) {
   const { dialogs, seen } = createFakeDialogs();
   const order: string[] = [];
-  const prefs = { clearPrefs: vi.fn(async () => {
-    order.push('clear');
-    await clearPrefs();
-  }) };
+  const prefs = {
+    clearPrefs: vi.fn(async () => {
+      order.push('clear');
+      await clearPrefs();
+    }),
+  };
   const openLoginPage = vi.fn(() => void order.push('login'));
   return { seen, order, prefs, openLoginPage, logout: createLogout({ prefs, dialogs, openLoginPage }) };
 }

@@ -32,7 +32,12 @@ describe('the gate', () => {
   it('should set a first PIN for a seller who has none, and know it from then on', async () => {
     const { backOffice, flow, pad, onDone } = setUp();
     flow.askForPin('');
-    expect(pad()).toMatchObject({ mode: 'create', purpose: 'send', titleBlock: 'Set mPIN', footer: 'Set mPIN For Kelvo' });
+    expect(pad()).toMatchObject({
+      mode: 'create',
+      purpose: 'send',
+      titleBlock: 'Set mPIN',
+      footer: 'Set mPIN For Kelvo',
+    });
     backOffice.reply('m_pin_update', profileReply({ results: { m_pin: '4321' } }));
     flow.confirmed('4321');
     await settle();
@@ -60,7 +65,12 @@ describe('a change of PIN', () => {
     flow.learnPin('1234');
     expect(pad()).toBeNull();
     await flow.changePin();
-    expect(pad()).toMatchObject({ mode: 'entry', purpose: 'current', title: 'Please enter current mPIN', correctPin: '1234' });
+    expect(pad()).toMatchObject({
+      mode: 'entry',
+      purpose: 'current',
+      title: 'Please enter current mPIN',
+      correctPin: '1234',
+    });
     flow.entered();
     expect(pad()).toMatchObject({ mode: 'create', purpose: 'send', titleBlock: null, footer: 'Change mPIN' });
     expect(onDone).not.toHaveBeenCalled();
@@ -94,10 +104,27 @@ describe('a change of PIN', () => {
 
 describe('setMPINApi', () => {
   it.each([
-    ['refused', (b: ReturnType<typeof createFakeBackOffice>) => b.reply('m_pin_update', refused('PIN must be 4 to 6 digits')), 'PIN must be 4 to 6 digits'],
-    ['refused without a message', (b: ReturnType<typeof createFakeBackOffice>) => b.reply('m_pin_update', { status: false }), 'Failed'],
-    ['without a reply', (b: ReturnType<typeof createFakeBackOffice>) => b.fail('m_pin_update', 'timeout'), t('api.noConnection')],
-    ['not decodable', (b: ReturnType<typeof createFakeBackOffice>) => b.reply('m_pin_update', { status: true, results: { m_pin: 1234 } }), t('api.unexpectedReply')],
+    [
+      'refused',
+      (b: ReturnType<typeof createFakeBackOffice>) => b.reply('m_pin_update', refused('PIN must be 4 to 6 digits')),
+      'PIN must be 4 to 6 digits',
+    ],
+    [
+      'refused without a message',
+      (b: ReturnType<typeof createFakeBackOffice>) => b.reply('m_pin_update', { status: false }),
+      'Failed',
+    ],
+    [
+      'without a reply',
+      (b: ReturnType<typeof createFakeBackOffice>) => b.fail('m_pin_update', 'timeout'),
+      t('api.noConnection'),
+    ],
+    [
+      'not decodable',
+      (b: ReturnType<typeof createFakeBackOffice>) =>
+        b.reply('m_pin_update', { status: true, results: { m_pin: 1234 } }),
+      t('api.unexpectedReply'),
+    ],
   ])('should keep the pad open when the PIN is %s, and send again on the next try', async (_case, answer, text) => {
     const { backOffice, seen, flow, pad, onDone } = setUp();
     flow.askForPin('');
@@ -130,7 +157,12 @@ describe('setMPINApi', () => {
     backOffice.reply('m_pin_update', profileReply({ results: { m_pin: '' } }));
     flow.confirmed('4321');
     await settle();
-    expect(pad()).toMatchObject({ mode: 'create', purpose: 'empty-reply', titleBlock: 'Set your mPIN', footer: 'Set mPIN' });
+    expect(pad()).toMatchObject({
+      mode: 'create',
+      purpose: 'empty-reply',
+      titleBlock: 'Set your mPIN',
+      footer: 'Set mPIN',
+    });
     expect(onDone).not.toHaveBeenCalled();
     flow.confirmed('5555');
     await settle();

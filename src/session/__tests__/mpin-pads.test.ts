@@ -7,10 +7,20 @@ const setFirst = { mode: 'create', purpose: 'send', titleBlock: 'Set mPIN', foot
 
 describe('which pad opens', () => {
   it.each([
-    ['the gate', gatePad, '1234', { mode: 'entry', purpose: 'gate', titleBlock: 'Enter your mPIN', title: null, correctPin: '1234' }],
+    [
+      'the gate',
+      gatePad,
+      '1234',
+      { mode: 'entry', purpose: 'gate', titleBlock: 'Enter your mPIN', title: null, correctPin: '1234' },
+    ],
     ['the gate', gatePad, '123456', { mode: 'entry', purpose: 'gate', correctPin: '123456' }],
     ['the gate', gatePad, '', setFirst],
-    ['a change', changePinPad, '1234', { mode: 'entry', purpose: 'current', titleBlock: null, title: 'Please enter current mPIN', correctPin: '1234' }],
+    [
+      'a change',
+      changePinPad,
+      '1234',
+      { mode: 'entry', purpose: 'current', titleBlock: null, title: 'Please enter current mPIN', correctPin: '1234' },
+    ],
     ['a change', changePinPad, '', setFirst],
   ])('should open for %s with PIN %j', (_case, pad, pin, expected) => {
     expect(pad(pin)).toMatchObject(expected);

@@ -106,13 +106,16 @@ describe('clearPrefs', () => {
   it.each<['secrets' | 'flags', string[]]>([
     ['secrets', ['secrets.clear']],
     ['flags', ['secrets.clear', 'flags.clear', 'secrets.set']],
-  ])('should fail, and leave the seller signed in, when the %s store cannot be cleared', async (failing, expectedCalls) => {
-    const { prefs, calls, flags, secrets } = stores(failing);
-    await expect(prefs.clearPrefs()).rejects.toThrow(`${failing} locked`);
-    expect(calls).toEqual(expectedCalls);
-    expect(secrets.values.get('user')).toBe('{"token":"tok-1"}');
-    expect(flags.values.get('isLoggedIn')).toBe('true');
-  });
+  ])(
+    'should fail, and leave the seller signed in, when the %s store cannot be cleared',
+    async (failing, expectedCalls) => {
+      const { prefs, calls, flags, secrets } = stores(failing);
+      await expect(prefs.clearPrefs()).rejects.toThrow(`${failing} locked`);
+      expect(calls).toEqual(expectedCalls);
+      expect(secrets.values.get('user')).toBe('{"token":"tok-1"}');
+      expect(flags.values.get('isLoggedIn')).toBe('true');
+    },
+  );
 });
 
 describe('the wrong-PIN run', () => {

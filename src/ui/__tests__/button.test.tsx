@@ -11,7 +11,10 @@ describe('Button', () => {
   it.each([
     [{}, ['kit-button-primary', 'kit-button-regular']],
     [{ variant: 'destructive', size: 'small' }, ['kit-button-destructive', 'kit-button-small']],
-    [{ variant: 'secondary', block: true, pill: true }, ['kit-button-secondary', 'kit-button-block', 'kit-button-pill']],
+    [
+      { variant: 'secondary', block: true, pill: true },
+      ['kit-button-secondary', 'kit-button-block', 'kit-button-pill'],
+    ],
   ] as const)('should draw %o from the kit classes', (props, classes) => {
     render(<Button {...props}>Go</Button>);
     const button = screen.getByRole('button', { name: 'Go' });
@@ -45,8 +48,26 @@ describe('CommonButtons.primaryButton', () => {
     const onClick = vi.fn();
     render(
       <>
-        <CommonButtons.primaryButton onClick={onClick} width={120} height={42} radius={8} color={0xff262656} text="Update" textWeight={600} textSize={15} />
-        <CommonButtons.primaryButton onClick={onClick} height={50} radius={10} color={0xff006fe9} text="Login" textWeight={600} textSize={16} hasBorder />
+        <CommonButtons.primaryButton
+          onClick={onClick}
+          width={120}
+          height={42}
+          radius={8}
+          color={0xff262656}
+          text="Update"
+          textWeight={600}
+          textSize={15}
+        />
+        <CommonButtons.primaryButton
+          onClick={onClick}
+          height={50}
+          radius={10}
+          color={0xff006fe9}
+          text="Login"
+          textWeight={600}
+          textSize={16}
+          hasBorder
+        />
       </>,
     );
     const update = screen.getByRole('button', { name: 'Update' });

@@ -20,7 +20,15 @@ describe('CommonDropDown', () => {
 
   it('should label items with the label function and hand back the chosen item', async () => {
     const onChange = vi.fn();
-    render(<CommonDropDown title="Plan" items={plans} value={plans[0]} onChange={onChange} labelOf={(plan) => `${plan.months} EMI`} />);
+    render(
+      <CommonDropDown
+        title="Plan"
+        items={plans}
+        value={plans[0]}
+        onChange={onChange}
+        labelOf={(plan) => `${plan.months} EMI`}
+      />,
+    );
     expect(screen.getByLabelText('Plan')).toHaveDisplayValue('3 EMI');
     await userEvent.selectOptions(screen.getByLabelText('Plan'), '6 EMI');
     expect(onChange).toHaveBeenCalledWith(plans[1]);

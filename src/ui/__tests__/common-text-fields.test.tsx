@@ -10,7 +10,13 @@ function Field({ digitsOnly = false, initial = '' }: { digitsOnly?: boolean; ini
   const [value, setValue] = useState(initial);
   return (
     <>
-      <CommonTextFields.borderedTitleTextFormField title="Mobile" hint="Enter mobile" value={value} onChange={setValue} digitsOnly={digitsOnly} />
+      <CommonTextFields.borderedTitleTextFormField
+        title="Mobile"
+        hint="Enter mobile"
+        value={value}
+        onChange={setValue}
+        digitsOnly={digitsOnly}
+      />
       <CommonTextFields.borderedTitleTextFormField title="Next" hint="Next field" value="" onChange={() => undefined} />
       <CommonTextFields.borderedTitleTextFormField title="Fixed" hint="Read only" value="kept" readOnly />
     </>

@@ -20,7 +20,11 @@ describe('sanitizeHtml', () => {
     ['an event handler', '<p onclick="steal()">Terms</p>', '[onclick]'],
     ['a handler on a picture', '<img src="x.png" onerror="steal()">', '[onerror]'],
     ['a page-wide style', '<style>body{display:none}</style><p>Terms</p>', 'style'],
-    ['an inline style that could cover the screen', '<div style="position:fixed;inset:0;z-index:9">Pay here</div>', '[style]'],
+    [
+      'an inline style that could cover the screen',
+      '<div style="position:fixed;inset:0;z-index:9">Pay here</div>',
+      '[style]',
+    ],
     ['a form', '<form action="https://evil.example"><p>Terms</p></form>', 'form'],
     ['a text field', '<input name="password" placeholder="Password">', 'input'],
     ['a button', '<button>Okay</button>', 'button'],
@@ -47,7 +51,9 @@ describe('sanitizeHtml', () => {
   });
 
   it('should strip javascript: links and mark the others for a new window', () => {
-    const links = clean('<a href="javascript:steal()">bad</a><a href="https://example.test/terms">good</a>').querySelectorAll('a');
+    const links = clean(
+      '<a href="javascript:steal()">bad</a><a href="https://example.test/terms">good</a>',
+    ).querySelectorAll('a');
     expect(links[0]?.hasAttribute('href')).toBe(false);
     expect(links[1]).toHaveAttribute('href', 'https://example.test/terms');
     expect(links[1]).toHaveAttribute('target', '_blank');
@@ -66,7 +72,9 @@ describe('HtmlText', () => {
 
   it('should hand a tapped link to the launcher and never follow it inside the app', () => {
     launcher.open.mockClear();
-    const { container } = render(<HtmlText html={'<p>Read <a href="https://example.test/terms"><b>the terms</b></a> and more</p>'} size={14} />);
+    const { container } = render(
+      <HtmlText html={'<p>Read <a href="https://example.test/terms"><b>the terms</b></a> and more</p>'} size={14} />,
+    );
     const inner = container.querySelector('b') as HTMLElement;
     const prevented = !fireEvent.click(inner);
     expect(prevented).toBe(true);

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createDialogs, type OverlayHooks } from '../use-dialogs';
 
-type Options = { message?: string; header?: string; buttons?: unknown; onDidDismiss?: (event: CustomEvent) => void } & Record<string, unknown>;
+type Options = {
+  message?: string;
+  header?: string;
+  buttons?: unknown;
+  onDidDismiss?: (event: CustomEvent) => void;
+} & Record<string, unknown>;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Lets every queued overlay step run. */

@@ -15,15 +15,24 @@ vi.mock('@ionic/react', async () => ({
   StackContext: (await import('react')).createContext({ isInOutlet: () => true }),
   useIonViewDidLeave: (callback: () => void) => void lifecycle.didLeave.push(callback),
   useIonViewWillEnter: (callback: () => void) => void lifecycle.willEnter.push(callback),
-  IonPage: ({ className, children }: { className?: string; children: ReactNode }) => <div className={className}>{children}</div>,
+  IonPage: ({ className, children }: { className?: string; children: ReactNode }) => (
+    <div className={className}>{children}</div>
+  ),
 }));
 
 type Entry = NonNullable<MemoryRouterProps['initialEntries']>[number];
 
 function openAt(entry: Entry = '/opener') {
-  const wrapper = ({ children }: { children: ReactNode }) => <MemoryRouter initialEntries={[entry]}>{children}</MemoryRouter>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MemoryRouter initialEntries={[entry]}>{children}</MemoryRouter>
+  );
   const view = renderHook(
-    () => ({ navigation: useNavigation(), params: useNavigationParams(), location: useLocation(), navigate: useNavigate() }),
+    () => ({
+      navigation: useNavigation(),
+      params: useNavigationParams(),
+      location: useLocation(),
+      navigate: useNavigate(),
+    }),
     { wrapper },
   );
   ionRouter.goBack.mockImplementation(() => void view.result.current.navigate(-1));

@@ -42,7 +42,8 @@ export function pressDigit(mode: PinPadMode, entry: PinEntry, digit: string): { 
   const typed = { ...entry, digits };
   if (digits.length < length) return { entry: typed, outcome: { kind: 'typing' } };
   if (mode.kind === 'entry') return { entry: typed, outcome: { kind: digits === mode.correctPin ? 'right' : 'wrong' } };
-  if (entry.step === 'first') return { entry: { digits: '', step: 'confirm', firstPin: digits }, outcome: { kind: 'confirm-next' } };
+  if (entry.step === 'first')
+    return { entry: { digits: '', step: 'confirm', firstPin: digits }, outcome: { kind: 'confirm-next' } };
   if (digits === entry.firstPin) return { entry: typed, outcome: { kind: 'confirmed', pin: digits } };
   return { entry: typed, outcome: { kind: 'mismatch' } };
 }

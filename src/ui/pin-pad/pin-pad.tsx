@@ -2,7 +2,15 @@ import { createAnimation, IonIcon, IonModal } from '@ionic/react';
 import { backspaceOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../app-images';
-import { clearDigits, emptyEntry, pinLength, pressDelete, pressDigit, type PinEntry, type PinPadMode } from './pin-entry';
+import {
+  clearDigits,
+  emptyEntry,
+  pinLength,
+  pressDelete,
+  pressDigit,
+  type PinEntry,
+  type PinPadMode,
+} from './pin-entry';
 import { appPinThrottle, type PinThrottle } from './pin-throttle';
 import './pin-pad.css';
 import { t } from '../../i18n';
@@ -53,15 +61,17 @@ export function getTitleUI(text: string): ReactNode {
 
 function slideUp(baseEl: HTMLElement) {
   const wrapper = baseEl.shadowRoot?.querySelector('.modal-wrapper') ?? baseEl;
-  return createAnimation()
-    .addElement(wrapper)
-    .duration(300)
-    .easing('cubic-bezier(0.32, 0.72, 0, 1)')
-    // Both properties: the theme's own resting state of a modal is shifted and nearly transparent.
-    .keyframes([
-      { offset: 0, opacity: '1', transform: 'translateY(100%)' },
-      { offset: 1, opacity: '1', transform: 'translateY(0)' },
-    ]);
+  return (
+    createAnimation()
+      .addElement(wrapper)
+      .duration(300)
+      .easing('cubic-bezier(0.32, 0.72, 0, 1)')
+      // Both properties: the theme's own resting state of a modal is shifted and nearly transparent.
+      .keyframes([
+        { offset: 0, opacity: '1', transform: 'translateY(100%)' },
+        { offset: 1, opacity: '1', transform: 'translateY(0)' },
+      ])
+  );
 }
 
 function slideDown(baseEl: HTMLElement) {
@@ -75,7 +85,10 @@ function slideDown(baseEl: HTMLElement) {
 function useWaitSeconds(throttle: PinThrottle | null): { seconds: number; loaded: boolean; refresh: () => void } {
   const [seconds, setSeconds] = useState(() => (throttle ? Math.ceil(throttle.waitMs(Date.now()) / 1000) : 0));
   const [loaded, setLoaded] = useState(throttle === null);
-  const refresh = useCallback(() => setSeconds(throttle ? Math.ceil(throttle.waitMs(Date.now()) / 1000) : 0), [throttle]);
+  const refresh = useCallback(
+    () => setSeconds(throttle ? Math.ceil(throttle.waitMs(Date.now()) / 1000) : 0),
+    [throttle],
+  );
   useEffect(() => {
     let open = true;
     void throttle?.load().then(() => {
@@ -99,7 +112,8 @@ function useWaitSeconds(throttle: PinThrottle | null): { seconds: number; loaded
 export function PinPad(props: PinPadProps) {
   // Neither the entered digits nor the pad may reach a screenshot or the app switcher.
   usePrivacyScreen();
-  const mode: PinPadMode = props.mode === 'entry' ? { kind: 'entry', correctPin: props.correctPin } : { kind: 'create' };
+  const mode: PinPadMode =
+    props.mode === 'entry' ? { kind: 'entry', correctPin: props.correctPin } : { kind: 'create' };
   const throttle = props.mode === 'entry' ? (props.throttle ?? appPinThrottle) : null;
   const [entry, setEntry] = useState<PinEntry>(emptyEntry);
   const [shaking, setShaking] = useState(false);
@@ -216,7 +230,10 @@ export function PinPad(props: PinPadProps) {
           aria-label={t('ui.pinPad.progress', { entered: entry.digits.length, length })}
         >
           {Array.from({ length }, (_, index) => (
-            <span key={index} className={index < entry.digits.length ? 'pin-pad-dot pin-pad-dot-filled' : 'pin-pad-dot'} />
+            <span
+              key={index}
+              className={index < entry.digits.length ? 'pin-pad-dot pin-pad-dot-filled' : 'pin-pad-dot'}
+            />
           ))}
         </div>
         <div className="pin-pad-wait" role="alert">
@@ -233,7 +250,13 @@ export function PinPad(props: PinPadProps) {
             0
           </PadKey>
           {entry.digits.length > 0 ? (
-            <button type="button" className="pin-pad-action" aria-label={t('ui.pinPad.delete')} onClick={erase} disabled={blocked}>
+            <button
+              type="button"
+              className="pin-pad-action"
+              aria-label={t('ui.pinPad.delete')}
+              onClick={erase}
+              disabled={blocked}
+            >
               <IonIcon icon={backspaceOutline} aria-hidden="true" className="pin-pad-delete-icon" />
             </button>
           ) : (

@@ -18,12 +18,18 @@ export function boundsOf(groups: readonly PointGroup[]): Bounds | null {
  * Scale and offset that fit `bounds` inside the picture less its margin, keeping the proportions and centring
  * the drawing. A single dot (no extent) keeps its size.
  */
-export function fitInto(bounds: Bounds, size: typeof exportSize = exportSize): { scale: number; dx: number; dy: number } {
+export function fitInto(
+  bounds: Bounds,
+  size: typeof exportSize = exportSize,
+): { scale: number; dx: number; dy: number } {
   const boxWidth = size.width - 2 * size.margin;
   const boxHeight = size.height - 2 * size.margin;
   const width = bounds.right - bounds.left;
   const height = bounds.bottom - bounds.top;
-  const scale = width === 0 && height === 0 ? 1 : Math.min(width === 0 ? Infinity : boxWidth / width, height === 0 ? Infinity : boxHeight / height);
+  const scale =
+    width === 0 && height === 0
+      ? 1
+      : Math.min(width === 0 ? Infinity : boxWidth / width, height === 0 ? Infinity : boxHeight / height);
   return {
     scale,
     dx: size.margin + (boxWidth - width * scale) / 2 - bounds.left * scale,
@@ -32,7 +38,11 @@ export function fitInto(bounds: Bounds, size: typeof exportSize = exportSize): {
 }
 
 /** The drawing moved into the picture and recoloured; stroke widths scale with it. */
-export function fittedGroups(groups: readonly PointGroup[], penColor: string, size: typeof exportSize = exportSize): PointGroup[] {
+export function fittedGroups(
+  groups: readonly PointGroup[],
+  penColor: string,
+  size: typeof exportSize = exportSize,
+): PointGroup[] {
   const bounds = boundsOf(groups);
   if (!bounds) return [];
   const { scale, dx, dy } = fitInto(bounds, size);

@@ -9,8 +9,13 @@ import { avatarAddress, profileRows } from '../profile-rows';
 import { maskedPassword, sellerSections } from '../seller-profile-rows';
 
 const seller = User.fromJson({
-  business_name: 'Demo Mobiles', number: '9000000001', tsm_name: 'Ravi', tsm_number: '+91 98765-43210',
-  dis_name: 'Metro Distributors', dis_number: '9000000003', profile_img: ' https://files.example.com/p.jpg ',
+  business_name: 'Demo Mobiles',
+  number: '9000000001',
+  tsm_name: 'Ravi',
+  tsm_number: '+91 98765-43210',
+  dis_name: 'Metro Distributors',
+  dis_number: '9000000003',
+  profile_img: ' https://files.example.com/p.jpg ',
 });
 
 describe('profileRows', () => {
@@ -54,12 +59,22 @@ describe('frpRows', () => {
 
 describe('sellerSections', () => {
   const withConfigurator = SellerProfileResults.fromJson({
-    business_name: 'Demo Mobiles', number: '1', dis_name: 'Metro', dis_number: '2', tsm_name: 'Ravi', tsm_number: '3',
+    business_name: 'Demo Mobiles',
+    number: '1',
+    dis_name: 'Metro',
+    dis_number: '2',
+    tsm_name: 'Ravi',
+    tsm_number: '3',
     configuratorData: { number: '4', email: 'config@example.com', password: 'pässwörd' },
   });
 
   it('should lay out the four sections with their rows and values', () => {
-    expect(sellerSections(withConfigurator).map((section) => [t(section.title), section.rows.map((row) => `${t(row.label)}=${row.value}`)])).toEqual([
+    expect(
+      sellerSections(withConfigurator).map((section) => [
+        t(section.title),
+        section.rows.map((row) => `${t(row.label)}=${row.value}`),
+      ]),
+    ).toEqual([
       ['Seller Info', ['Name=Demo Mobiles', 'Mobile=1']],
       ['Distributor Info', ['Name=Metro', 'Mobile=2']],
       ['TSM Info', ['Name=Ravi', 'Mobile=3']],
@@ -70,7 +85,11 @@ describe('sellerSections', () => {
   it('should show three empty configurator values when the reply has none, and every value empty without a seller', () => {
     const configurator = sellerSections(SellerProfileResults.fromJson({ business_name: 'Demo' }))[3];
     expect(configurator?.rows.map((row) => row.value)).toEqual(['', '', '']);
-    expect(sellerSections(null).flatMap((section) => section.rows.map((row) => row.value)).every((value) => value === '')).toBe(true);
+    expect(
+      sellerSections(null)
+        .flatMap((section) => section.rows.map((row) => row.value))
+        .every((value) => value === ''),
+    ).toBe(true);
   });
 
   it.each([
@@ -86,11 +105,20 @@ describe('sellerSections', () => {
 describe('contact addresses', () => {
   it.each<[ContactAction, string | null, Partial<ContactPolicy>]>([
     ['call', '+91 98765-43210', { address: 'tel:+919876543210', direct: false, whenClosed: 'nothing' }],
-    ['message', '9876543210', { address: 'sms:9876543210', direct: false, whenClosed: 'snackBar', failureText: 'Could not launch SMS' }],
+    [
+      'message',
+      '9876543210',
+      { address: 'sms:9876543210', direct: false, whenClosed: 'snackBar', failureText: 'Could not launch SMS' },
+    ],
     [
       'whatsapp',
       '+91 9876543210',
-      { address: 'https://wa.me/919876543210?text=Hi%2C%20I%20need%20some%20help', direct: true, whenClosed: 'alert', failureText: 'WhatsApp is not installed.' },
+      {
+        address: 'https://wa.me/919876543210?text=Hi%2C%20I%20need%20some%20help',
+        direct: true,
+        whenClosed: 'alert',
+        failureText: 'WhatsApp is not installed.',
+      },
     ],
     ['call', '98765&x=1', { address: null }],
     ['whatsapp', null, { address: null }],
@@ -108,8 +136,18 @@ describe('contact addresses', () => {
 });
 
 describe('openContact', () => {
-  const sms: ContactPolicy = { address: 'sms:1234567', direct: false, whenClosed: 'snackBar', failureText: 'Could not launch SMS' };
-  const whatsapp: ContactPolicy = { address: 'https://wa.me/1234567', direct: true, whenClosed: 'alert', failureText: 'WhatsApp is not installed.' };
+  const sms: ContactPolicy = {
+    address: 'sms:1234567',
+    direct: false,
+    whenClosed: 'snackBar',
+    failureText: 'Could not launch SMS',
+  };
+  const whatsapp: ContactPolicy = {
+    address: 'https://wa.me/1234567',
+    direct: true,
+    whenClosed: 'alert',
+    failureText: 'WhatsApp is not installed.',
+  };
   const call: ContactPolicy = { address: 'tel:1234567', direct: false, whenClosed: 'nothing' };
 
   it.each([

@@ -23,7 +23,14 @@ export function accountSetUp({ signIns = [] as (GoogleSignIn | null | Error)[], 
   const toUploadJpeg = vi.fn(async (_picture: Blob, _quality: number) => new Blob(['jpeg'], { type: 'image/jpeg' }));
   const logger = { error: vi.fn() };
   const deps: AccountDeps = {
-    api: office.api, dialogs: dialogs.dialogs, navigation, googleAuth, launcher, photoPicker, toUploadJpeg, logger,
+    api: office.api,
+    dialogs: dialogs.dialogs,
+    navigation,
+    googleAuth,
+    launcher,
+    photoPicker,
+    toUploadJpeg,
+    logger,
   };
   return { office, dialogs, navigation, googleAuth, launcher, photoPicker, toUploadJpeg, logger, deps };
 }

@@ -114,7 +114,12 @@ describe('QrScreenSeller', () => {
   });
 
   it.each([
-    ['a refusal', (office: ReturnType<typeof accountSetUp>['office']) => office.replyOnce('qrFile_update_seller', refused('Too big')), 'Too big'],
+    [
+      'a refusal',
+      (office: ReturnType<typeof accountSetUp>['office']) =>
+        office.replyOnce('qrFile_update_seller', refused('Too big')),
+      'Too big',
+    ],
     [
       'no reply',
       (office: ReturnType<typeof accountSetUp>['office']) => office.failOnce('qrFile_update_seller', 'timeout'),

@@ -19,10 +19,13 @@ async function opened(options: Parameters<typeof accountSetUp>[0] = {}, profile 
 }
 
 describe('FRPAccount: the list', () => {
-  it('should take the profile\'s accounts, with an absent list as none', async () => {
+  it("should take the profile's accounts, with an absent list as none", async () => {
     const { state, office } = await opened({}, listed('a@example.com', 'b@example.com'));
     expect(office.sent('get_seller_profile')).toEqual([{ otp: '' }]);
-    expect(state()).toMatchObject({ view: 'content', emails: [{ email: 'a@example.com' }, { email: 'b@example.com' }] });
+    expect(state()).toMatchObject({
+      view: 'content',
+      emails: [{ email: 'a@example.com' }, { email: 'b@example.com' }],
+    });
     const { state: empty } = await opened({}, profileReply({ frpEmail: null }));
     expect(empty()).toMatchObject({ view: 'content', emails: [] });
   });
@@ -52,7 +55,9 @@ describe('FRPAccount: adding through Google sign-in', () => {
     office.replyOnce('updateFrpEmail', succeeded('Added'));
     office.replyOnce('get_seller_profile', listed('a@example.com', 'frp.one@example.com'));
     await screen.addFrpAccount();
-    expect(googleAuth.signOut.mock.invocationCallOrder[0]).toBeLessThan(googleAuth.signIn.mock.invocationCallOrder[0] ?? 0);
+    expect(googleAuth.signOut.mock.invocationCallOrder[0]).toBeLessThan(
+      googleAuth.signIn.mock.invocationCallOrder[0] ?? 0,
+    );
     expect(office.sent('updateFrpEmail')).toEqual([{ frpEmail: 'frp.one@example.com', type: 'add', frp_id: 'g-42' }]);
     expect(state().emails).toHaveLength(2);
     expect(dialogs.seen.openProgress).toBe(0);

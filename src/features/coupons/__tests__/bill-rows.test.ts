@@ -17,12 +17,20 @@ describe('a bill row', () => {
 
   it('should write the lines of the bill', () => {
     expect(billRow(Transaction.fromJson(bill(7))).lines).toEqual([
-      '10 Kits for Rs. 4500', 'From TSM : Kit bill', 'Date 2025-01-05 10:00:00', 'Transaction id TXN7',
+      '10 Kits for Rs. 4500',
+      'From TSM : Kit bill',
+      'Date 2025-01-05 10:00:00',
+      'Transaction id TXN7',
     ]);
   });
 
   it('should leave a missing text empty', () => {
-    expect(billRow(Transaction.fromJson({ due_amount: 0 })).lines).toEqual([' Kits for Rs. ', 'From TSM : ', 'Date ', 'Transaction id ']);
+    expect(billRow(Transaction.fromJson({ due_amount: 0 })).lines).toEqual([
+      ' Kits for Rs. ',
+      'From TSM : ',
+      'Date ',
+      'Transaction id ',
+    ]);
   });
 
   it('should write the lines of a payment', () => {

@@ -6,7 +6,9 @@ import { bill } from './coupon-replies';
 
 function draw(open: boolean, overrides = {}) {
   const onToggle = vi.fn();
-  const view = render(<TransactionItem bill={Transaction.fromJson(bill(1, overrides))} open={open} onToggle={onToggle} />);
+  const view = render(
+    <TransactionItem bill={Transaction.fromJson(bill(1, overrides))} open={open} onToggle={onToggle} />,
+  );
   const toggle = screen.getByRole('button');
   const panel = view.container.querySelector(`#${CSS.escape(toggle.getAttribute('aria-controls') ?? '')}`);
   return { view, toggle, panel, onToggle };

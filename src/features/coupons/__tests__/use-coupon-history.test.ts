@@ -24,7 +24,10 @@ describe('the coupon history', () => {
     await screen.list.loadMore();
     expect(list().items).toHaveLength(24);
     await screen.list.loadMore();
-    expect(office.sent('coupan_history_log')).toEqual([{ page: '1', limit: '20' }, { page: '2', limit: '20' }]);
+    expect(office.sent('coupan_history_log')).toEqual([
+      { page: '1', limit: '20' },
+      { page: '2', limit: '20' },
+    ]);
   });
 
   it('should end the list after 19', async () => {
@@ -51,9 +54,21 @@ describe('the coupon history', () => {
   });
 
   it.each([
-    ['no connection', (office: ReturnType<typeof couponsFakes>['office']) => office.failOnce('coupan_history_log', 'offline'), 'No connection to the server. Please try again.'],
-    ['a refusal', (office: ReturnType<typeof couponsFakes>['office']) => office.replyOnce('coupan_history_log', refused('Busy')), 'Busy'],
-    ['a refusal without a message', (office: ReturnType<typeof couponsFakes>['office']) => office.replyOnce('coupan_history_log', { status: false }), 'Failed'],
+    [
+      'no connection',
+      (office: ReturnType<typeof couponsFakes>['office']) => office.failOnce('coupan_history_log', 'offline'),
+      'No connection to the server. Please try again.',
+    ],
+    [
+      'a refusal',
+      (office: ReturnType<typeof couponsFakes>['office']) => office.replyOnce('coupan_history_log', refused('Busy')),
+      'Busy',
+    ],
+    [
+      'a refusal without a message',
+      (office: ReturnType<typeof couponsFakes>['office']) => office.replyOnce('coupan_history_log', { status: false }),
+      'Failed',
+    ],
   ])('should show the error view after %s, and "Try Again" asks page 1 again', async (_case, spoil, text) => {
     const { office, screen, list } = opened();
     spoil(office);

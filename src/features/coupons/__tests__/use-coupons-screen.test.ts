@@ -57,7 +57,9 @@ describe('the coupons screen', () => {
     const { navigation, screen, state } = opened({ status: true, results: rows(3, coupon) });
     await settle();
     let leave = () => {};
-    navigation.pushForResult.mockImplementationOnce(() => new Promise<undefined>((resolve) => (leave = () => resolve(undefined))));
+    navigation.pushForResult.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (leave = () => resolve(undefined))),
+    );
     const second = state().coupons[1];
     if (!second) throw new Error('no second coupon');
     void screen.startEnrolment(second);

@@ -48,7 +48,10 @@ describe('the bills', () => {
     await settle();
     screen.clearDate();
     expect(office.sent('coupan_billing_list')).toEqual([
-      everyBill('1'), billsOf('4 / 1 / 2025'), billsOf('4 / 1 / 2025', '2'), everyBill('1'),
+      everyBill('1'),
+      billsOf('4 / 1 / 2025'),
+      billsOf('4 / 1 / 2025', '2'),
+      everyBill('1'),
     ]);
     expect(state().filter).toEqual({ chosenDay: '2025-01-04', dateText: '' });
   });
@@ -77,7 +80,11 @@ describe('the bills', () => {
   });
 
   it.each([
-    ['a page without "results"', { status: true, message: 'ok' }, 'Unexpected reply from the server. Please try again.'],
+    [
+      'a page without "results"',
+      { status: true, message: 'ok' },
+      'Unexpected reply from the server. Please try again.',
+    ],
     ['a refusal', { status: false, message: 'Not allowed', results: [] }, 'Not allowed'],
   ])('should show the error view for %s, and "Try Again" repeats the request', async (_case, reply, text) => {
     const { office, screen, list } = opened();

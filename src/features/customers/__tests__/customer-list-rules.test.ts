@@ -22,7 +22,11 @@ describe('the opening selection', () => {
     ['segment 0', { initialSegment: 0 }, { segment: 0, phoneStatusFilter: '', appStatusFilter: '' }],
     ['segment 1 (locked)', { initialSegment: 1 }, { segment: 1, phoneStatusFilter: 'lock', appStatusFilter: '' }],
     ['segment 2 (unlocked)', { initialSegment: 2 }, { segment: 2, phoneStatusFilter: 'unlock', appStatusFilter: '' }],
-    ['segment 3 (not enrolled)', { initialSegment: 3 }, { segment: 3, phoneStatusFilter: '', appStatusFilter: 'DeviseNotSetup' }],
+    [
+      'segment 3 (not enrolled)',
+      { initialSegment: 3 },
+      { segment: 3, phoneStatusFilter: '', appStatusFilter: 'DeviseNotSetup' },
+    ],
     ['segment 4 (removed)', { initialSegment: 4 }, { segment: 4, phoneStatusFilter: '', appStatusFilter: 'remove' }],
     ['a segment out of range', { initialSegment: 7 }, { segment: 0, phoneStatusFilter: null, appStatusFilter: null }],
     ['a fraction', { initialSegment: 1.5 }, { segment: 0, phoneStatusFilter: null, appStatusFilter: null }],
@@ -111,7 +115,14 @@ describe('the cells', () => {
   it('should show a customer list cell with its defaults', () => {
     expect(customerCellRows(empty).map((cell) => cell.value)).toEqual(['—', '', '', '', '', '']);
     const full = row({ loan_id: 'L-9', phone_model: 'A15', Created_date: '2024-06-01T08:15:00Z' });
-    expect(customerCellRows(full).map((cell) => cell.value)).toEqual(['Asha', 'L-9', 'A15', 'SN1', 'K-1', '2024-06-01T08:15:00Z']);
+    expect(customerCellRows(full).map((cell) => cell.value)).toEqual([
+      'Asha',
+      'L-9',
+      'A15',
+      'SN1',
+      'K-1',
+      '2024-06-01T08:15:00Z',
+    ]);
   });
 
   it('should show an EMI cell with "No Serial", "Not Activated" and "X", and empty name and phone', () => {

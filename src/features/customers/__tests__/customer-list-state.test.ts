@@ -13,7 +13,11 @@ describe('what the list body shows', () => {
     ['no customers at all', { loading: false, hasMore: false }, 'empty'],
     ['rows', { loading: false, customers: one }, 'rows'],
     ['a search under way', { customers: one, searchText: 'as', searchLoading: true }, 'searchSpinner'],
-    ['a search answered', { customers: one, searchText: ' as ', searchedText: 'as', searchResults: one }, 'searchResults'],
+    [
+      'a search answered',
+      { customers: one, searchText: ' as ', searchedText: 'as', searchResults: one },
+      'searchResults',
+    ],
     ['a search that found nobody', { customers: one, searchText: 'zz', searchedText: 'zz' }, 'searchEmpty'],
     ['a text still waiting for its search', { customers: one, searchText: 'zzz', searchedText: 'zz' }, 'searchResults'],
     ['a field of blanks', { customers: one, searchText: '   ', searching: true }, 'rows'],

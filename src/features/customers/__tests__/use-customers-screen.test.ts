@@ -32,7 +32,12 @@ function setUp(params?: Partial<CustomerListParams>, now = new Date(2024, 5, 1, 
   const office = createFakeBackOffice();
   const dialogs = createFakeDialogs();
   const navigation = createFakeNavigation();
-  const screen = createIphoneCustomers(params, { api: office.api, dialogs: dialogs.dialogs, navigation, now: () => now });
+  const screen = createIphoneCustomers(params, {
+    api: office.api,
+    dialogs: dialogs.dialogs,
+    navigation,
+    now: () => now,
+  });
   const ids = (list = screen.store.getState().customers) => list.map((kept) => kept._id);
   const rowAt = (index: number) => {
     const row = screen.store.getState().customers[index];
@@ -43,7 +48,11 @@ function setUp(params?: Partial<CustomerListParams>, now = new Date(2024, 5, 1, 
 }
 
 const pageBody = (pageNumber: string, phone_status: string | null, app_status: string | null) => ({
-  search: '', page: pageNumber, limit: 20, phone_status, app_status,
+  search: '',
+  page: pageNumber,
+  limit: 20,
+  phone_status,
+  app_status,
 });
 
 describe('the customer list requests', () => {
@@ -117,7 +126,7 @@ describe('paging', () => {
     expect(office.sent('user_list')).toHaveLength(1);
   });
 
-  it('should keep only today\'s rows and stop paging when fewer than 10 remain', async () => {
+  it("should keep only today's rows and stop paging when fewer than 10 remain", async () => {
     const { office, screen, ids, state } = setUp({ initialSegment: 0, listFilter: 'today' });
     const today = rows(4, 't', { Created_date: '2024-06-01T09:00:00' });
     const older = rows(16, 'o', { Created_date: '2024-05-20T09:00:00' });
@@ -146,54 +155,60 @@ describe('a page that fails', () => {
     ['a refusal without one', { status: false }, 'Failed'],
     ['no connection', 'offline' as const, 'No connection to the server. Please try again.'],
     ['a reply of the wrong shape', { status: 'yes' }, 'Unexpected reply from the server. Please try again.'],
-  ])('later, after %s, should keep the rows, say so and ask for that page again on the next scroll', async (_case, answer, text) => {
-    const { office, dialogs, screen, ids, state } = setUp();
-    office.replyOnce('user_list', page(20, 'a'));
-    if (typeof answer === 'string') office.failOnce('user_list', answer);
-    else office.replyOnce('user_list', answer);
-    screen.open();
-    await settle();
-    screen.onScroll(shown(screen, atEnd));
-    await settle();
-    expect(dialogs.seen.snackBars).toEqual([text]);
-    expect(ids()).toHaveLength(20);
-    expect(state()).toMatchObject({ hasMore: true, pageFailed: true, loading: false, page: 2 });
+  ])(
+    'later, after %s, should keep the rows, say so and ask for that page again on the next scroll',
+    async (_case, answer, text) => {
+      const { office, dialogs, screen, ids, state } = setUp();
+      office.replyOnce('user_list', page(20, 'a'));
+      if (typeof answer === 'string') office.failOnce('user_list', answer);
+      else office.replyOnce('user_list', answer);
+      screen.open();
+      await settle();
+      screen.onScroll(shown(screen, atEnd));
+      await settle();
+      expect(dialogs.seen.snackBars).toEqual([text]);
+      expect(ids()).toHaveLength(20);
+      expect(state()).toMatchObject({ hasMore: true, pageFailed: true, loading: false, page: 2 });
 
-    // Neither a redraw nor the list settling at its end retries; the seller's next scroll to the end does.
-    screen.onRowsDrawn(shown(screen, atEnd));
-    screen.onScroll(shown(screen, atEnd));
-    expect(office.sent('user_list')).toHaveLength(2);
-    office.replyOnce('user_list', page(5, 'b'));
-    screen.onScroll(shown(screen, { scrollTop: 1000, scrollHeight: 3000, clientHeight: 800 }));
-    screen.onScroll(shown(screen, atEnd));
-    await settle();
-    expect(office.sent('user_list').map((body) => body?.page)).toEqual(['1', '2', '2']);
-    expect(ids()).toHaveLength(25);
-    expect(state()).toMatchObject({ pageFailed: false, hasMore: false });
-  });
+      // Neither a redraw nor the list settling at its end retries; the seller's next scroll to the end does.
+      screen.onRowsDrawn(shown(screen, atEnd));
+      screen.onScroll(shown(screen, atEnd));
+      expect(office.sent('user_list')).toHaveLength(2);
+      office.replyOnce('user_list', page(5, 'b'));
+      screen.onScroll(shown(screen, { scrollTop: 1000, scrollHeight: 3000, clientHeight: 800 }));
+      screen.onScroll(shown(screen, atEnd));
+      await settle();
+      expect(office.sent('user_list').map((body) => body?.page)).toEqual(['1', '2', '2']);
+      expect(ids()).toHaveLength(25);
+      expect(state()).toMatchObject({ pageFailed: false, hasMore: false });
+    },
+  );
 
   it.each([
     ['a refusal', refused('Not allowed'), 'Not allowed'],
     ['a time-out', 'timeout' as const, 'No connection to the server. Please try again.'],
-  ])('first, after %s, should show the error view, and "Try Again" should ask for page 1 again', async (_case, answer, text) => {
-    const { office, dialogs, screen, ids, state } = setUp({ initialSegment: 1 });
-    if (typeof answer === 'string') office.failOnce('user_list', answer);
-    else office.replyOnce('user_list', answer);
-    screen.open();
-    await settle();
-    expect(state()).toMatchObject({ loadError: text, loading: false });
-    expect(dialogs.seen.snackBars).toEqual([]);
-    screen.onScroll(shown(screen, atEnd));
-    expect(office.sent('user_list')).toHaveLength(1);
+  ])(
+    'first, after %s, should show the error view, and "Try Again" should ask for page 1 again',
+    async (_case, answer, text) => {
+      const { office, dialogs, screen, ids, state } = setUp({ initialSegment: 1 });
+      if (typeof answer === 'string') office.failOnce('user_list', answer);
+      else office.replyOnce('user_list', answer);
+      screen.open();
+      await settle();
+      expect(state()).toMatchObject({ loadError: text, loading: false });
+      expect(dialogs.seen.snackBars).toEqual([]);
+      screen.onScroll(shown(screen, atEnd));
+      expect(office.sent('user_list')).toHaveLength(1);
 
-    office.replyOnce('user_list', page(3));
-    const retried = screen.retry();
-    void screen.retry();
-    expect(state()).toMatchObject({ loadError: null, loading: true });
-    await retried;
-    expect(office.sent('user_list')).toEqual([pageBody('1', 'lock', ''), pageBody('1', 'lock', '')]);
-    expect(ids()).toHaveLength(3);
-  });
+      office.replyOnce('user_list', page(3));
+      const retried = screen.retry();
+      void screen.retry();
+      expect(state()).toMatchObject({ loadError: null, loading: true });
+      await retried;
+      expect(office.sent('user_list')).toEqual([pageBody('1', 'lock', ''), pageBody('1', 'lock', '')]);
+      expect(ids()).toHaveLength(3);
+    },
+  );
 });
 
 describe('stale answers', () => {
@@ -263,7 +278,13 @@ describe('the search', () => {
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS - 1);
     expect(office.sent('user_list')).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    expect(office.sent('user_list').at(-1)).toEqual({ search: 'ash', page: '1', limit: 20, phone_status: '', app_status: '' });
+    expect(office.sent('user_list').at(-1)).toEqual({
+      search: 'ash',
+      page: '1',
+      limit: 20,
+      phone_status: '',
+      app_status: '',
+    });
     expect(ids(state().searchResults)).toEqual(['s1', 's2']);
     // No paging while the search shows.
     screen.onScroll(shown(screen, atEnd));

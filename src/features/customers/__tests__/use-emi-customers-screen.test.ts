@@ -26,7 +26,12 @@ function setUp() {
   const office = createFakeBackOffice();
   const dialogs = createFakeDialogs();
   const navigation = createFakeNavigation();
-  const screen = createIphoneEmiCustomers({ api: office.api, dialogs: dialogs.dialogs, navigation, now: () => new Date() });
+  const screen = createIphoneEmiCustomers({
+    api: office.api,
+    dialogs: dialogs.dialogs,
+    navigation,
+    now: () => new Date(),
+  });
   const ids = () => screen.store.getState().customers.map((kept) => kept._id);
   const rowAt = (index: number) => {
     const row = screen.store.getState().customers[index];
@@ -62,7 +67,13 @@ describe('the EMI customer list', () => {
       screen.startSearch();
       screen.setSearchText(' 98 ');
       await vi.runAllTimersAsync();
-      expect(office.sent('user_list_emi').at(-1)).toEqual({ search: '98', page: '1', limit: 20, phone_status: '', app_status: '' });
+      expect(office.sent('user_list_emi').at(-1)).toEqual({
+        search: '98',
+        page: '1',
+        limit: 20,
+        phone_status: '',
+        app_status: '',
+      });
       expect(state().searchResults.map((found) => found._id)).toEqual(['s1']);
     } finally {
       vi.useRealTimers();

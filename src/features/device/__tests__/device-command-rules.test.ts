@@ -20,7 +20,12 @@ const reply = (json: JsonObject) => ModelSuccess.fromJson(json);
 describe('switch states', () => {
   it('should count a missing flag as off', () => {
     expect(switchStates(Customer.fromJson({}))).toEqual({
-      appLock: false, socialAppLock: false, cameraLock: false, disableReset: false, lostMode: false, setWallpaper: false,
+      appLock: false,
+      socialAppLock: false,
+      cameraLock: false,
+      disableReset: false,
+      lostMode: false,
+      setWallpaper: false,
     });
   });
 
@@ -34,10 +39,21 @@ describe('switch states', () => {
 
   it('should take each flag from its own key', () => {
     const shown = Customer.fromJson(
-      customerJson({ isAppsDisabled: true, isSocialAppDisabled: false, isResetDisabled: true, isLostModeEnable: true, is_wallpaper_set: true }),
+      customerJson({
+        isAppsDisabled: true,
+        isSocialAppDisabled: false,
+        isResetDisabled: true,
+        isLostModeEnable: true,
+        is_wallpaper_set: true,
+      }),
     );
     expect(switchStates(shown)).toEqual({
-      appLock: true, socialAppLock: false, cameraLock: false, disableReset: true, lostMode: true, setWallpaper: true,
+      appLock: true,
+      socialAppLock: false,
+      cameraLock: false,
+      disableReset: true,
+      lostMode: true,
+      setWallpaper: true,
     });
   });
 });
@@ -51,8 +67,20 @@ describe('switch commands', () => {
     ['cameraLock', true, 'cameraAccess', { id: 'c1', cameraAccess: true }, 'Successfully Locked.'],
     ['lostMode', true, 'LostModeEnable', { id: 'c1', isLostModeEnable: true }, 'Successfully Enabled Lost Mode.'],
     ['lostMode', false, 'LostModeEnable', { id: 'c1', isLostModeEnable: false }, 'Successfully Disabled Lost Mode.'],
-    ['setWallpaper', false, 'set_user_wallpaper', { id: 'c1', is_wallpaper_set: 'false', isWallpaperSet: false }, 'Wallpaper off'],
-    ['setWallpaper', true, 'set_user_wallpaper', { id: 'c1', is_wallpaper_set: 'true', isWallpaperSet: true }, 'Wallpaper off'],
+    [
+      'setWallpaper',
+      false,
+      'set_user_wallpaper',
+      { id: 'c1', is_wallpaper_set: 'false', isWallpaperSet: false },
+      'Wallpaper off',
+    ],
+    [
+      'setWallpaper',
+      true,
+      'set_user_wallpaper',
+      { id: 'c1', is_wallpaper_set: 'true', isWallpaperSet: true },
+      'Wallpaper off',
+    ],
   ])('%s to %j goes to %j with %j; taken, it says %j', async (name, on, endpoint, body, text) => {
     const office = createFakeBackOffice();
     office.reply(endpoint, succeeded('Wallpaper off'));
@@ -88,7 +116,11 @@ describe('confirmed commands', () => {
   });
 
   it.each<[ConfirmedCommand, JsonObject, object]>([
-    ['location', succeeded('sent'), { alert: { kind: 'success', text: 'Location Request Sent Successfully' }, reload: true }],
+    [
+      'location',
+      succeeded('sent'),
+      { alert: { kind: 'success', text: 'Location Request Sent Successfully' }, reload: true },
+    ],
     ['sim', succeeded('sent'), { alert: { kind: 'success', text: 'Sim Request Sent Successfully' }, reload: true }],
     ['location', refused('Device offline'), { alert: { kind: 'error', text: 'Device offline' }, reload: false }],
     ['sim', { status: false }, { alert: { kind: 'error', text: 'Failed' }, reload: false }],
@@ -101,7 +133,10 @@ describe('confirmed commands', () => {
   });
 
   it.each([
-    [{ status: true, message: 'Reboot sent', results: 'RestartDevice' }, { snackBar: 'Reboot sent', reload: true }],
+    [
+      { status: true, message: 'Reboot sent', results: 'RestartDevice' },
+      { snackBar: 'Reboot sent', reload: true },
+    ],
     [refused('Device removed'), { snackBar: 'Device removed', reload: false }],
   ])('reboot answered %j: %j', (json, answer) => {
     expect(confirmedAnswer('reboot', UnclaimModel.fromJson(json))).toEqual(answer);

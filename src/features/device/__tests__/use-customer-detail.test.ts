@@ -23,7 +23,10 @@ function setUp({ answers = [] as boolean[], isNative = true } = {}) {
   const navigation = createFakeNavigation();
   const clipboard = { write: vi.fn(async (_text: string) => {}) };
   const launcher = { canOpen: vi.fn(async (_url: string) => true), open: vi.fn(async (_url: string) => {}) };
-  const screen = createCustomerDetail({ _id: 'c1' }, { api: office.api, dialogs: dialogs.dialogs, navigation, clipboard, launcher, isNative });
+  const screen = createCustomerDetail(
+    { _id: 'c1' },
+    { api: office.api, dialogs: dialogs.dialogs, navigation, clipboard, launcher, isNative },
+  );
   return { office, dialogs, navigation, clipboard, launcher, screen, state: () => screen.store.getState() };
 }
 
@@ -40,7 +43,10 @@ async function opened(shown: JsonObject = customer(), options?: Parameters<typeo
 describe('loading the customer', () => {
   it('should ask "user_detail" for the id it was opened with and set the switches', async () => {
     const { office, screen, state } = setUp();
-    office.replyOnce('user_detail', customerDetailReply({ results: customer({ isAppsDisabled: true, cameraAccess: 'true' }) }));
+    office.replyOnce(
+      'user_detail',
+      customerDetailReply({ results: customer({ isAppsDisabled: true, cameraAccess: 'true' }) }),
+    );
     screen.open();
     await settle();
     expect(office.requests).toEqual([{ operation: 'post', endpoint: 'user_detail', body: { id: 'c1' } }]);
@@ -213,7 +219,9 @@ describe('switches', () => {
     held.resolve({ status: true, message: '' });
     await flipped;
     await settle();
-    expect(office.requests).toEqual([{ operation: 'post', endpoint: 'cameraAccess', body: { id: 'c1', cameraAccess: true } }]);
+    expect(office.requests).toEqual([
+      { operation: 'post', endpoint: 'cameraAccess', body: { id: 'c1', cameraAccess: true } },
+    ]);
     expect(dialogs.alerts).toEqual([{ kind: 'error', text: 'Failed.' }]);
     expect(state().switches.cameraLock).toBe(true);
   });
@@ -282,10 +290,14 @@ describe('confirmed commands', () => {
 });
 
 describe('remove', () => {
-  it('should ask the seller\'s code for this customer, then remove, close and tell', async () => {
+  it("should ask the seller's code for this customer, then remove, close and tell", async () => {
     const { office, dialogs, navigation, screen } = await opened();
     navigation.pushForResult.mockResolvedValueOnce(true as never);
-    office.replyOnce('remove_app', { status: true, message: 'The agent app is being removed', results: customer({ app_status: 'remove' }) });
+    office.replyOnce('remove_app', {
+      status: true,
+      message: 'The agent app is being removed',
+      results: customer({ app_status: 'remove' }),
+    });
     screen.openOptions();
     screen.chooseOption('remove');
     screen.closeOptions();
@@ -356,7 +368,7 @@ describe('options, copy, map and the screens opened', () => {
     expect(screen.emiAlert.store.getState()).toMatchObject({ alertFor: 'c1', dueAmount: '', fine: '' });
   });
 
-  it('should copy the value and say so with the row\'s label', async () => {
+  it("should copy the value and say so with the row's label", async () => {
     const { clipboard, dialogs, screen } = await opened();
     await screen.copy('device.row.imei1', '356938035643809');
     expect(clipboard.write).toHaveBeenCalledWith('356938035643809');

@@ -6,7 +6,9 @@ import { dueEmiEntry, notificationsFooter, notificationsView } from '../notifica
 
 describe('due-EMI entry', () => {
   it('reads the customer as the card shows it', () => {
-    const entry = dueEmiEntry(Customer.fromJson(customer({ emi: '1500', emi_due_date: '2025-01-05', emiDefaultCount: 2 })));
+    const entry = dueEmiEntry(
+      Customer.fromJson(customer({ emi: '1500', emi_due_date: '2025-01-05', emiDefaultCount: 2 })),
+    );
     expect(entry).toEqual({
       name: 'Asha',
       phone: '9000000001',
@@ -30,14 +32,32 @@ describe('due-EMI entry', () => {
 
 describe('notifications list area', () => {
   const one = [Customer.fromJson(customer())];
-  const state = (change: Partial<PagedListState<Customer>>): PagedListState<Customer> => ({ ...initialPagedList, ...change });
+  const state = (change: Partial<PagedListState<Customer>>): PagedListState<Customer> => ({
+    ...initialPagedList,
+    ...change,
+  });
   it.each([
     ['while the first page loads', state({}), 'list', 'spinner'],
     ['after an empty first page', state({ phase: 'ready' }), 'empty', 'none'],
-    ['after a failed first page', state({ phase: 'first-error', nextPage: 1, error: 'Failed to load' }), 'error', 'none'],
+    [
+      'after a failed first page',
+      state({ phase: 'first-error', nextPage: 1, error: 'Failed to load' }),
+      'error',
+      'none',
+    ],
     ['with more to come', state({ phase: 'ready', items: one, nextPage: 2 }), 'list', 'spinner'],
-    ['after a failed later page', state({ phase: 'more-error', items: one, nextPage: 2, error: 'Failed to load' }), 'list', 'retry'],
-    ['while the failed page is asked again', state({ phase: 'more-loading', items: one, nextPage: 2 }), 'list', 'spinner'],
+    [
+      'after a failed later page',
+      state({ phase: 'more-error', items: one, nextPage: 2, error: 'Failed to load' }),
+      'list',
+      'retry',
+    ],
+    [
+      'while the failed page is asked again',
+      state({ phase: 'more-loading', items: one, nextPage: 2 }),
+      'list',
+      'spinner',
+    ],
     ['after the last page', state({ phase: 'ready', items: one, nextPage: null }), 'list', 'none'],
   ])('%s shows %s, then %s', (_case, given, view, footer) => {
     expect(notificationsView(given)).toBe(view);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { initialPagedList, pageArrived, pagedListView, shortPageEnds, type PagedListState } from '../../../lib/paged-list';
+import {
+  initialPagedList,
+  pageArrived,
+  pagedListView,
+  shortPageEnds,
+  type PagedListState,
+} from '../../../lib/paged-list';
 import { Emi } from '../../../records/emi';
 import { canMarkPaid, customerIdOf, PAGE_SIZE, scheduleFooter, scheduleRow, statusButton } from '../schedule-state';
 import { isNearEnd } from '../scroll-trigger';

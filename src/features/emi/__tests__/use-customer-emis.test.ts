@@ -8,10 +8,20 @@ import { createCustomerEmis, REFRESH_DELAY_MS } from '../use-customer-emis';
 import { createEmiTestDeps, holdAlert } from './emi-fakes';
 
 const instalment = (n: number, overrides: JsonObject = {}): JsonObject => ({
-  i: n, user_id: 'c1', emi: '1500', emi_start_date: '2024-01-05', emi_date: `2025-${String((n % 12) + 1).padStart(2, '0')}-05`,
-  status: 'Unpaid', created_at: '', ...overrides,
+  i: n,
+  user_id: 'c1',
+  emi: '1500',
+  emi_start_date: '2024-01-05',
+  emi_date: `2025-${String((n % 12) + 1).padStart(2, '0')}-05`,
+  status: 'Unpaid',
+  created_at: '',
+  ...overrides,
 });
-const page = (count: number, from = 0) => ({ status: true, message: 'EMI list', results: Array.from({ length: count }, (_, k) => instalment(from + k)) });
+const page = (count: number, from = 0) => ({
+  status: true,
+  message: 'EMI list',
+  results: Array.from({ length: count }, (_, k) => instalment(from + k)),
+});
 const nearEnd = { offset: 1000, extent: 1000 };
 
 /** The instalment shown at `index`; the test fails when there is none. */
@@ -88,17 +98,20 @@ describe('EMI schedule paging', () => {
     expect(list()).toMatchObject({ phase: 'ready', items: [], nextPage: null });
   });
 
-  it.each([['offline' as const], ['decode' as const]])('after a %s first page offers "Try Again", which asks again', async (kind) => {
-    const { office, screen, list } = setUp();
-    office.failOnce('emi_list', kind);
-    screen.open();
-    await settle();
-    expect(list()).toMatchObject({ phase: 'first-error' });
-    office.replyOnce('emi_list', page(2));
-    await screen.retry();
-    expect(list()).toMatchObject({ phase: 'ready', nextPage: null });
-    expect(list().items).toHaveLength(2);
-  });
+  it.each([['offline' as const], ['decode' as const]])(
+    'after a %s first page offers "Try Again", which asks again',
+    async (kind) => {
+      const { office, screen, list } = setUp();
+      office.failOnce('emi_list', kind);
+      screen.open();
+      await settle();
+      expect(list()).toMatchObject({ phase: 'first-error' });
+      office.replyOnce('emi_list', page(2));
+      await screen.retry();
+      expect(list()).toMatchObject({ phase: 'ready', nextPage: null });
+      expect(list().items).toHaveLength(2);
+    },
+  );
 
   it('keeps the rows of a later page that failed, and asks for that page again', async () => {
     const { office, screen, list } = setUp();
@@ -194,7 +207,10 @@ describe('EMI schedule: mark paid', () => {
   it.each([['Unpaid'], ['Missed']])(
     'an instalment %s turns "Paid" before "Okay", which reloads page 1',
     async (status) => {
-      const { office, dialogs, screen, list, paidAt } = await opened({ status: true, results: [instalment(0), instalment(1, { status })] });
+      const { office, dialogs, screen, list, paidAt } = await opened({
+        status: true,
+        results: [instalment(0), instalment(1, { status })],
+      });
       office.replyOnce('paid_emi', succeeded('EMI marked as paid.'));
       office.replyOnce('emi_list', page(2));
       const success = holdAlert(dialogs.dialogs, 'success');

@@ -6,7 +6,8 @@ import { customer, customerListReply, refused } from '../../../test/replies';
 import { createNotifications } from '../use-notifications';
 import { createEmiTestDeps } from './emi-fakes';
 
-const customers = (count: number, from = 0) => Array.from({ length: count }, (_, k) => customer({ _id: `c${from + k}` }));
+const customers = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, k) => customer({ _id: `c${from + k}` }));
 const nearEnd = { offset: 900, extent: 1000 };
 
 beforeEach(() => {
@@ -159,7 +160,8 @@ describe('EMI notifications chips', () => {
 });
 
 describe('EMI notifications entry', () => {
-  const entry = (overrides: JsonObject = {}) => Customer.fromJson(customer({ email: 'asha@example.com', ...overrides }));
+  const entry = (overrides: JsonObject = {}) =>
+    Customer.fromJson(customer({ email: 'asha@example.com', ...overrides }));
 
   it('opens the detail screen from the card and the schedule from "Pay", with the customer id ("" when missing)', () => {
     const { screen, navigation } = setUp();
@@ -191,12 +193,21 @@ describe('EMI notifications entry', () => {
     await screen.call(entry({ user_phone: null }));
     await screen.email(entry({ email: 'a@b.com?bcc=x@y.com' }));
     expect(launcher.canOpen).not.toHaveBeenCalled();
-    expect(dialogs.seen.snackBars).toEqual(['This customer has no usable phone number.', 'This customer has no usable phone number.']);
+    expect(dialogs.seen.snackBars).toEqual([
+      'This customer has no usable phone number.',
+      'This customer has no usable phone number.',
+    ]);
   });
 
   it.each([
-    ['no app takes the address', (launcher: ReturnType<typeof setUp>['launcher']) => launcher.canOpen.mockResolvedValue(false)],
-    ['the opening fails', (launcher: ReturnType<typeof setUp>['launcher']) => launcher.open.mockRejectedValue(new Error('no taker'))],
+    [
+      'no app takes the address',
+      (launcher: ReturnType<typeof setUp>['launcher']) => launcher.canOpen.mockResolvedValue(false),
+    ],
+    [
+      'the opening fails',
+      (launcher: ReturnType<typeof setUp>['launcher']) => launcher.open.mockRejectedValue(new Error('no taker')),
+    ],
   ])('when %s: WhatsApp says it is not installed, call and e-mail stay silent', async (_case, spoil) => {
     const { screen, launcher, dialogs } = setUp();
     spoil(launcher);

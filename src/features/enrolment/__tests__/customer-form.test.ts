@@ -5,17 +5,40 @@ import { fillFromCustomer } from '../customer-form';
 
 describe('fillFromCustomer', () => {
   it('should fill every field from the stored customer without recalculating', () => {
-    const stored = Customer.fromJson(customer({
-      serial_no: 'SN9', coupan_code: 'K-9', user_name: 'Asha', user_phone: '9000000001', address: 'MG Road',
-      other_person_name: 'Ravi', other_person_mobile_no: '9000000002', relation: 'Brother', downpayment: '300',
-      total_price: '600', emi_start_date: '2025-07-01', emi: '50.00', total_months: '12',
-      user_image: 'https://office/u.jpg', box_image: 'https://office/b.jpg',
-    }));
+    const stored = Customer.fromJson(
+      customer({
+        serial_no: 'SN9',
+        coupan_code: 'K-9',
+        user_name: 'Asha',
+        user_phone: '9000000001',
+        address: 'MG Road',
+        other_person_name: 'Ravi',
+        other_person_mobile_no: '9000000002',
+        relation: 'Brother',
+        downpayment: '300',
+        total_price: '600',
+        emi_start_date: '2025-07-01',
+        emi: '50.00',
+        total_months: '12',
+        user_image: 'https://office/u.jpg',
+        box_image: 'https://office/b.jpg',
+      }),
+    );
     expect(fillFromCustomer(stored)).toEqual({
       fields: {
-        serialNumber: 'SN9', appliedCoupon: 'K-9', name: 'Asha', phoneNumber: '9000000001', address: 'MG Road',
-        otherPersonName: 'Ravi', otherPersonPhone: '9000000002', relation: 'Brother', commodityPrice: '900.00',
-        downPayment: '300', loanAmount: '600', emiDate: '2025-07-01', monthlyEmi: '50.00',
+        serialNumber: 'SN9',
+        appliedCoupon: 'K-9',
+        name: 'Asha',
+        phoneNumber: '9000000001',
+        address: 'MG Road',
+        otherPersonName: 'Ravi',
+        otherPersonPhone: '9000000002',
+        relation: 'Brother',
+        commodityPrice: '900.00',
+        downPayment: '300',
+        loanAmount: '600',
+        emiDate: '2025-07-01',
+        monthlyEmi: '50.00',
       },
       monthCount: 12,
       photoAddress: 'https://office/u.jpg',
@@ -32,7 +55,13 @@ describe('fillFromCustomer', () => {
     expect(fillFromCustomer(Customer.fromJson(customer(amounts))).fields.commodityPrice).toBe(price);
   });
 
-  it.each([['1', 1], ['24', 24], ['', 0], ['twelve', 0], ['1.5', 0]])('should read the months %j as %i', (total_months, count) => {
+  it.each([
+    ['1', 1],
+    ['24', 24],
+    ['', 0],
+    ['twelve', 0],
+    ['1.5', 0],
+  ])('should read the months %j as %i', (total_months, count) => {
     expect(fillFromCustomer(Customer.fromJson(customer({ total_months }))).monthCount).toBe(count);
   });
 

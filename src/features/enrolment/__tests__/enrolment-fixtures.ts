@@ -5,8 +5,15 @@ import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/f
 import type { EnrolmentDeps } from '../enrolment-deps';
 import type { SignatureSource } from '../use-wizard';
 
-export const financerReply = (results: JsonObject[] = [{ id: 'f1', name: 'Bajaj' }, { id: 'f2', name: 'HDB' }]): JsonObject => ({
-  status: true, message: 'Financers', results,
+export const financerReply = (
+  results: JsonObject[] = [
+    { id: 'f1', name: 'Bajaj' },
+    { id: 'f2', name: 'HDB' },
+  ],
+): JsonObject => ({
+  status: true,
+  message: 'Financers',
+  results,
 });
 
 /** The fakes behind an enrolment screen: back office, dialogs, navigation, picker, files and a pad. */
@@ -15,7 +22,12 @@ export function enrolmentFakes() {
   const dialogs = createFakeDialogs();
   const navigation = createFakeNavigation();
   const stored = new Map<string, Blob>();
-  const photoPicker = { pick: vi.fn(async () => ({ blob: new Blob(['raw photo']), fileName: 'IMG_7.heic' }) as { blob: Blob; fileName: string } | null) };
+  const photoPicker = {
+    pick: vi.fn(
+      async () =>
+        ({ blob: new Blob(['raw photo']), fileName: 'IMG_7.heic' }) as { blob: Blob; fileName: string } | null,
+    ),
+  };
   const files = {
     getDirectory: vi.fn(async () => '/data/docs' as string | null),
     writeFile: vi.fn(async (path: string, data: Blob) => void stored.set(path, data)),

@@ -7,7 +7,14 @@ import { refused } from '../../../test/replies';
 import { createAddNewCustomer } from '../use-add-new-customer-screen';
 import { enrolmentFakes, financerReply } from './enrolment-fixtures';
 
-const coupon: Coupon = { id: 'cp1', coupan_code: 'KV-0001', invoice_no: 'INV1', is_plus: 'false', Created_date: null, sl_no: '1' };
+const coupon: Coupon = {
+  id: 'cp1',
+  coupan_code: 'KV-0001',
+  invoice_no: 'INV1',
+  is_plus: 'false',
+  Created_date: null,
+  sl_no: '1',
+};
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -134,14 +141,17 @@ describe('add-customer wizard: photo', () => {
     expect(photoPicker.pick).not.toHaveBeenCalled();
   });
 
-  it.each([['camera'], ['gallery']] as const)('should take the %s photo at quality 50 and keep it shrunk as JPEG', async (source) => {
-    const { screen, state, photoPicker, toUploadJpeg } = setUp();
-    screen.getImage();
-    await screen.choosePhotoSource(source);
-    expect(photoPicker.pick).toHaveBeenCalledWith({ source, quality: 50 });
-    expect(toUploadJpeg).toHaveBeenCalledWith(expect.any(Blob), 0.5);
-    expect(state().photo).toMatchObject({ kind: 'picked', upload: { fileName: 'IMG_7.jpg' } });
-  });
+  it.each([['camera'], ['gallery']] as const)(
+    'should take the %s photo at quality 50 and keep it shrunk as JPEG',
+    async (source) => {
+      const { screen, state, photoPicker, toUploadJpeg } = setUp();
+      screen.getImage();
+      await screen.choosePhotoSource(source);
+      expect(photoPicker.pick).toHaveBeenCalledWith({ source, quality: 50 });
+      expect(toUploadJpeg).toHaveBeenCalledWith(expect.any(Blob), 0.5);
+      expect(state().photo).toMatchObject({ kind: 'picked', upload: { fileName: 'IMG_7.jpg' } });
+    },
+  );
 
   it('should keep the earlier photo when the picker is cancelled', async () => {
     const { state, photoPicker, pickPhoto } = setUp();
@@ -166,7 +176,14 @@ describe('add-customer wizard: signature', () => {
     const { screen, state, snackBars, toCustomerStep, pickPhoto } = setUp();
     await toCustomerStep();
     await pickPhoto();
-    for (const [name, value] of [['name', 'A'], ['phoneNumber', '9'], ['address', 'B'], ['otherPersonName', 'C'], ['otherPersonPhone', '8'], ['relation', 'D']] as const) {
+    for (const [name, value] of [
+      ['name', 'A'],
+      ['phoneNumber', '9'],
+      ['address', 'B'],
+      ['otherPersonName', 'C'],
+      ['otherPersonPhone', '8'],
+      ['relation', 'D'],
+    ] as const) {
       screen.setField(name, value);
     }
     await screen.validateForm();
@@ -253,21 +270,49 @@ describe('add-customer wizard: submission', () => {
     await screen.validateForm();
     const [body] = office.sent('add_customer');
     expect(Object.entries(body ?? {})).toEqual([
-      ['coupan_code', 'KV-0001'], ['user_name', 'Asha'], ['user_phone', '9000000001'], ['serialNumber', 'SN-77'],
-      ['address', 'MG Road'], ['financer_id', 'f1'], ['other_person_mobile_no', '9000000002'], ['other_person_name', 'Ravi'],
-      ['relation', 'Brother'], ['emi_start_date', '2025-07-01'], ['total_price', '900'], ['downpayment', '300'],
-      ['emi', '85.71'], ['emi_date_sort', ''], ['total_months', '7'], ['box_image', ''],
+      ['coupan_code', 'KV-0001'],
+      ['user_name', 'Asha'],
+      ['user_phone', '9000000001'],
+      ['serialNumber', 'SN-77'],
+      ['address', 'MG Road'],
+      ['financer_id', 'f1'],
+      ['other_person_mobile_no', '9000000002'],
+      ['other_person_name', 'Ravi'],
+      ['relation', 'Brother'],
+      ['emi_start_date', '2025-07-01'],
+      ['total_price', '900'],
+      ['downpayment', '300'],
+      ['emi', '85.71'],
+      ['emi_date_sort', ''],
+      ['total_months', '7'],
+      ['box_image', ''],
       ['signature_image', { fileName: 'signature_image.png', type: 'image/jpeg' }],
       ['user_image', { fileName: 'IMG_7.jpg', type: 'image/jpeg' }],
     ]);
-    expect(dialogs.seen).toMatchObject({ progressTexts: ['Adding User...'], openProgress: 0, snackBars: ['Customer added successfully.'] });
+    expect(dialogs.seen).toMatchObject({
+      progressTexts: ['Adding User...'],
+      openProgress: 0,
+      snackBars: ['Customer added successfully.'],
+    });
     expect(navigation.replaceAll).toHaveBeenCalledWith(paths.home);
   });
 
   it.each([
-    ['a refusal', (office: ReturnType<typeof setUp>['office']) => office.replyOnce('add_customer', refused('Coupon used')), 'Coupon used'],
-    ['no connection', (office: ReturnType<typeof setUp>['office']) => office.failOnce('add_customer', 'offline'), t('api.noConnection')],
-    ['a reply that is not a record', (office: ReturnType<typeof setUp>['office']) => office.replyOnce('add_customer', { status: 'yes' }), t('api.unexpectedReply')],
+    [
+      'a refusal',
+      (office: ReturnType<typeof setUp>['office']) => office.replyOnce('add_customer', refused('Coupon used')),
+      'Coupon used',
+    ],
+    [
+      'no connection',
+      (office: ReturnType<typeof setUp>['office']) => office.failOnce('add_customer', 'offline'),
+      t('api.noConnection'),
+    ],
+    [
+      'a reply that is not a record',
+      (office: ReturnType<typeof setUp>['office']) => office.replyOnce('add_customer', { status: 'yes' }),
+      t('api.unexpectedReply'),
+    ],
   ])('should keep every value on step 2 after %s, so that "Done" retries', async (_, spoil, message) => {
     const { screen, state, office, dialogs, navigation, toEmiStep, fillEmiStep } = setUp();
     await toEmiStep();
@@ -275,7 +320,12 @@ describe('add-customer wizard: submission', () => {
     spoil(office);
     await screen.validateForm();
     const kept = state();
-    expect(kept).toMatchObject({ step: 2, busy: false, fields: { name: 'Asha', monthlyEmi: '85.71' }, photo: { kind: 'picked' } });
+    expect(kept).toMatchObject({
+      step: 2,
+      busy: false,
+      fields: { name: 'Asha', monthlyEmi: '85.71' },
+      photo: { kind: 'picked' },
+    });
     expect(dialogs.seen).toMatchObject({ openProgress: 0, snackBars: [message] });
     expect(navigation.replaceAll).not.toHaveBeenCalled();
     office.replyOnce('add_customer', { status: true, message: 'Customer added successfully.' });

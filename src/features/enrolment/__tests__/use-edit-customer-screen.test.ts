@@ -13,15 +13,35 @@ beforeEach(() => {
 
 const stored = (overrides: JsonObject = {}) =>
   customer({
-    _id: 'c7', serial_no: 'SN9', coupan_code: 'K-9', user_name: 'Asha', user_phone: '9000000001', address: 'MG Road',
-    other_person_name: 'Ravi', other_person_mobile_no: '9000000002', relation: 'Brother', downpayment: '300',
-    total_price: '600', emi_start_date: '2025-07-01', emi: '50.00', total_months: '12', app_status: 'DeviseNotSetup',
-    user_image: 'https://office/u.jpg', box_image: '', ...overrides,
+    _id: 'c7',
+    serial_no: 'SN9',
+    coupan_code: 'K-9',
+    user_name: 'Asha',
+    user_phone: '9000000001',
+    address: 'MG Road',
+    other_person_name: 'Ravi',
+    other_person_mobile_no: '9000000002',
+    relation: 'Brother',
+    downpayment: '300',
+    total_price: '600',
+    emi_start_date: '2025-07-01',
+    emi: '50.00',
+    total_months: '12',
+    app_status: 'DeviseNotSetup',
+    user_image: 'https://office/u.jpg',
+    box_image: '',
+    ...overrides,
   });
 
 function setUp(id: string | null = 'c7') {
   const fakes = enrolmentFakes();
-  fakes.office.reply('financer_list', financerReply([{ id: 'f2', name: 'HDB' }, { id: 'f1', name: 'Bajaj' }]));
+  fakes.office.reply(
+    'financer_list',
+    financerReply([
+      { id: 'f2', name: 'HDB' },
+      { id: 'f1', name: 'Bajaj' },
+    ]),
+  );
   fakes.office.reply('user_detail', customerDetailReply({ results: stored() }));
   const screen = createEditCustomer(fakes.deps, id ?? undefined);
   screen.attachSignaturePad(fakes.pad);
@@ -49,28 +69,39 @@ describe('edit customer: opening', () => {
     expect(office.sent('user_detail')).toEqual([{ id: 'c7' }]);
   });
 
-  it.each([['the customer first', ['user_detail', 'financer_list']], ['the financers first', ['financer_list', 'user_detail']]] as const)(
-    'should fill the fields whichever reply comes first (%s)',
-    async (_, order) => {
-      const { screen, state, office } = setUp();
-      const held = { financer_list: office.hold('financer_list'), user_detail: office.hold('user_detail') };
-      screen.open();
+  it.each([
+    ['the customer first', ['user_detail', 'financer_list']],
+    ['the financers first', ['financer_list', 'user_detail']],
+  ] as const)('should fill the fields whichever reply comes first (%s)', async (_, order) => {
+    const { screen, state, office } = setUp();
+    const held = { financer_list: office.hold('financer_list'), user_detail: office.hold('user_detail') };
+    screen.open();
+    await settle();
+    for (const endpoint of order) {
+      held[endpoint].resolve(
+        endpoint === 'user_detail'
+          ? customerDetailReply({ results: stored() })
+          : financerReply([{ id: 'f2', name: 'HDB' }]),
+      );
       await settle();
-      for (const endpoint of order) {
-        held[endpoint].resolve(endpoint === 'user_detail' ? customerDetailReply({ results: stored() }) : financerReply([{ id: 'f2', name: 'HDB' }]));
-        await settle();
-      }
-      expect(state()).toMatchObject({
-        step: 0,
-        customerLoad: 'done',
-        financer: { id: 'f2' },
-        monthCount: 12,
-        photo: { kind: 'stored', address: 'https://office/u.jpg' },
-        signaturePath: '',
-        fields: { serialNumber: 'SN9', commodityPrice: '900.00', downPayment: '300', loanAmount: '600', emiDate: '2025-07-01', monthlyEmi: '50.00' },
-      });
-    },
-  );
+    }
+    expect(state()).toMatchObject({
+      step: 0,
+      customerLoad: 'done',
+      financer: { id: 'f2' },
+      monthCount: 12,
+      photo: { kind: 'stored', address: 'https://office/u.jpg' },
+      signaturePath: '',
+      fields: {
+        serialNumber: 'SN9',
+        commodityPrice: '900.00',
+        downPayment: '300',
+        loanAmount: '600',
+        emiDate: '2025-07-01',
+        monthlyEmi: '50.00',
+      },
+    });
+  });
 
   it('should not fill a screen that has closed', async () => {
     const { screen, state, office } = setUp();
@@ -130,9 +161,22 @@ describe('edit customer: steps', () => {
 
 describe('edit customer: submission', () => {
   const textParts = {
-    id: 'c7', serialNumber: 'SN9', coupan_code: 'K-9', user_name: 'Asha', user_phone: '9000000001', phone: '9000000002',
-    other_person_mobile_no: '9000000002', other_person_name: 'Ravi', address: 'MG Road', relation: 'Brother',
-    emi_start_date: '2025-07-01', total_price: '600', downpayment: '300', emi: '50.00', total_months: '12', financer_id: 'f2',
+    id: 'c7',
+    serialNumber: 'SN9',
+    coupan_code: 'K-9',
+    user_name: 'Asha',
+    user_phone: '9000000001',
+    phone: '9000000002',
+    other_person_mobile_no: '9000000002',
+    other_person_name: 'Ravi',
+    address: 'MG Road',
+    relation: 'Brother',
+    emi_start_date: '2025-07-01',
+    total_price: '600',
+    downpayment: '300',
+    emi: '50.00',
+    total_months: '12',
+    financer_id: 'f2',
   };
   const signature = { fileName: 'signature_image.png', type: 'image/jpeg' };
 
@@ -142,9 +186,15 @@ describe('edit customer: submission', () => {
     office.replyOnce('update_user_data', { status: true, message: 'Customer updated successfully.' });
     await screen.validateForm();
     const [body] = office.sent('update_user_data');
-    expect(Object.entries(body ?? {})).toEqual(Object.entries({ ...textParts, user_image: '', box_image: '', signature_image: signature }));
+    expect(Object.entries(body ?? {})).toEqual(
+      Object.entries({ ...textParts, user_image: '', box_image: '', signature_image: signature }),
+    );
     expect(navigation.back).toHaveBeenCalledWith(expect.objectContaining({ _id: 'c7', user_name: 'Asha' }));
-    expect(dialogs.seen).toMatchObject({ progressTexts: ['Adding User...'], openProgress: 0, snackBars: ['Customer updated successfully.'] });
+    expect(dialogs.seen).toMatchObject({
+      progressTexts: ['Adding User...'],
+      openProgress: 0,
+      snackBars: ['Customer updated successfully.'],
+    });
   });
 
   it('should send a newly picked photo as a file and the stored box picture back as its reference', async () => {
@@ -156,9 +206,14 @@ describe('edit customer: submission', () => {
     office.replyOnce('update_user_data', { status: true, message: 'ok' });
     await screen.validateForm();
     const [body] = office.sent('update_user_data');
-    expect(Object.entries(body ?? {})).toEqual(Object.entries({
-      ...textParts, box_image: 'https://office/b.jpg', user_image: { fileName: 'IMG_7.jpg', type: 'image/jpeg' }, signature_image: signature,
-    }));
+    expect(Object.entries(body ?? {})).toEqual(
+      Object.entries({
+        ...textParts,
+        box_image: 'https://office/b.jpg',
+        user_image: { fileName: 'IMG_7.jpg', type: 'image/jpeg' },
+        signature_image: signature,
+      }),
+    );
   });
 
   it.each([
@@ -170,7 +225,12 @@ describe('edit customer: submission', () => {
     if (spoil === 'refused') office.replyOnce('update_user_data', refused(message));
     else office.failOnce('update_user_data', spoil);
     await screen.validateForm();
-    expect(state()).toMatchObject({ step: 2, busy: false, fields: { name: 'Asha' }, signaturePath: '/data/docs/signature_image.png' });
+    expect(state()).toMatchObject({
+      step: 2,
+      busy: false,
+      fields: { name: 'Asha' },
+      signaturePath: '/data/docs/signature_image.png',
+    });
     expect(snackBars()).toEqual([message]);
     expect(navigation.back).not.toHaveBeenCalled();
   });

@@ -1,8 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { t } from '../../../i18n';
 import {
-  backTarget, dayText, emptyFields, forwardTarget, initialWizardState, monthChoiceKey, monthChoiceOf, monthChoices, stepProblem,
-  type Fields, type Step, type WizardState,
+  backTarget,
+  dayText,
+  emptyFields,
+  forwardTarget,
+  initialWizardState,
+  monthChoiceKey,
+  monthChoiceOf,
+  monthChoices,
+  stepProblem,
+  type Fields,
+  type Step,
+  type WizardState,
 } from '../wizard-state';
 
 const financer = { id: 'f1', name: 'Bajaj' };
@@ -11,9 +21,19 @@ const financer = { id: 'f1', name: 'Bajaj' };
 function complete(step: Step, change: Partial<WizardState> = {}, fields: Partial<Fields> = {}): WizardState {
   const filled: Fields = {
     ...emptyFields,
-    appliedCoupon: 'K-1', serialNumber: 'SN1', name: 'Asha', phoneNumber: '9000000001', address: 'MG Road',
-    otherPersonName: 'Ravi', otherPersonPhone: '9000000002', relation: 'Brother', commodityPrice: '900',
-    downPayment: '300', loanAmount: '600.00', emiDate: '2025-07-01', monthlyEmi: '85.71',
+    appliedCoupon: 'K-1',
+    serialNumber: 'SN1',
+    name: 'Asha',
+    phoneNumber: '9000000001',
+    address: 'MG Road',
+    otherPersonName: 'Ravi',
+    otherPersonPhone: '9000000002',
+    relation: 'Brother',
+    commodityPrice: '900',
+    downPayment: '300',
+    loanAmount: '600.00',
+    emiDate: '2025-07-01',
+    monthlyEmi: '85.71',
   };
   return {
     ...initialWizardState('2025-06-20'),
@@ -32,11 +52,19 @@ describe('stepProblem', () => {
     ['a complete device step', complete(0), null],
     ['no serial number', complete(0, {}, { serialNumber: '' }), 'Enter Device Serial Number'],
     ['no coupon', complete(0, {}, { appliedCoupon: '' }), 'Coupon Code is required'],
-    ['neither: the serial number first', complete(0, {}, { serialNumber: '', appliedCoupon: '' }), 'Enter Device Serial Number'],
+    [
+      'neither: the serial number first',
+      complete(0, {}, { serialNumber: '', appliedCoupon: '' }),
+      'Enter Device Serial Number',
+    ],
     ['a blank serial number counts as text', complete(0, {}, { serialNumber: ' ' }), null],
     ['a complete customer step', complete(1), null],
     ['no photo', complete(1, { photo: { kind: 'none' } }), 'Upload Customer Image'],
-    ['no photo and no name: the photo first', complete(1, { photo: { kind: 'none' } }, { name: '' }), 'Upload Customer Image'],
+    [
+      'no photo and no name: the photo first',
+      complete(1, { photo: { kind: 'none' } }, { name: '' }),
+      'Upload Customer Image',
+    ],
     ['no name', complete(1, {}, { name: '' }), 'Enter Customer Name'],
     ['no phone number', complete(1, {}, { phoneNumber: '' }), 'Enter Customer Number'],
     ['no address', complete(1, {}, { address: '' }), 'Enter Customer Address'],
@@ -44,7 +72,11 @@ describe('stepProblem', () => {
     ['no other number', complete(1, {}, { otherPersonPhone: '' }), 'Enter Other User Number'],
     ['no relation', complete(1, {}, { relation: '' }), 'Enter Other User Relation with Customer'],
     ['no signature', complete(1, { signaturePath: '' }), 'Please take customer signature'],
-    ['no relation and no signature: the relation first', complete(1, { signaturePath: '' }, { relation: '' }), 'Enter Other User Relation with Customer'],
+    [
+      'no relation and no signature: the relation first',
+      complete(1, { signaturePath: '' }, { relation: '' }),
+      'Enter Other User Relation with Customer',
+    ],
     ['a complete EMI step', complete(2), null],
     ['no financer', complete(2, { financer: null }), 'Enter select a financer'],
     ['no price', complete(2, {}, { commodityPrice: '' }), 'Enter Commodity Price'],
@@ -53,7 +85,11 @@ describe('stepProblem', () => {
     ['no date', complete(2, {}, { emiDate: '' }), 'Enter Start Emi Date'],
     ['no duration', complete(2, { monthCount: 0 }), 'Enter emi duration'],
     ['no instalment', complete(2, {}, { monthlyEmi: '' }), 'Enter Monthly EMI Amount'],
-    ['nothing at all: the financer first', complete(2, { financer: null, monthCount: 0 }, emptyFields), 'Enter select a financer'],
+    [
+      'nothing at all: the financer first',
+      complete(2, { financer: null, monthCount: 0 }, emptyFields),
+      'Enter select a financer',
+    ],
     ['a later step ignores an earlier one', complete(2, { photo: { kind: 'none' } }, { serialNumber: '' }), null],
   ])('%s', (_, state, message) => {
     const problem = stepProblem(state);
@@ -80,7 +116,13 @@ describe('month choices', () => {
     expect(labels.at(-1)).toBe('24 Months');
   });
 
-  it.each([[0, null], [1, 1], [24, 24], [25, null], [36, null]])('a count of %i starts on %j', (count, choice) => {
+  it.each([
+    [0, null],
+    [1, 1],
+    [24, 24],
+    [25, null],
+    [36, null],
+  ])('a count of %i starts on %j', (count, choice) => {
     expect(monthChoiceOf(count)).toBe(choice);
   });
 });

@@ -43,10 +43,20 @@ function setUp(state: Partial<HomeState> = {}, alertAnswers: boolean[] = []) {
     events.push(`closed ${path}`);
     return undefined;
   });
-  const logout = createLogout({ prefs, dialogs: dialogs.dialogs, openLoginPage: () => navigation.replaceAll(paths.login) });
+  const logout = createLogout({
+    prefs,
+    dialogs: dialogs.dialogs,
+    openLoginPage: () => navigation.replaceAll(paths.login),
+  });
   const actions = createHomeActions({ home, navigation, dialogs: dialogs.dialogs, logout, changeMPin });
   return {
-    actions, navigation, dialogs, home, prefs, events, changeMPin,
+    actions,
+    navigation,
+    dialogs,
+    home,
+    prefs,
+    events,
+    changeMPin,
     clearPrefs: () => clearPrefsDone(),
     failClearPrefs: () => clearPrefsFailed(new Error('storage locked')),
   };
@@ -140,7 +150,13 @@ describe('Home side menu', () => {
     actions.handleMenuTap(SideMenuEnum.logout);
     await settle();
     expect(dialogs.alerts).toEqual([
-      { kind: 'confirm', title: 'Session Logout', text: 'Are you sure you want to logout ?', confirmText: 'Logout', cancelText: 'Cancel' },
+      {
+        kind: 'confirm',
+        title: 'Session Logout',
+        text: 'Are you sure you want to logout ?',
+        confirmText: 'Logout',
+        cancelText: 'Cancel',
+      },
     ]);
     expect(navigation.replaceAll).not.toHaveBeenCalled();
     clearPrefs();

@@ -3,7 +3,13 @@ import type { JsonObject } from '../../../records/json';
 import { ModelProfile } from '../../../records/profile';
 import { SettingsResults } from '../../../records/settings';
 import { profileReply } from '../../../test/replies';
-import { infoClosedNotices, initialNoticeFlags, paymentDueNotices, settingsNotices, type NoticeFlags } from '../home-notices';
+import {
+  infoClosedNotices,
+  initialNoticeFlags,
+  paymentDueNotices,
+  settingsNotices,
+  type NoticeFlags,
+} from '../home-notices';
 
 const flags = (change: Partial<NoticeFlags> = {}): NoticeFlags => ({ ...initialNoticeFlags, ...change });
 const results = (json: JsonObject) => SettingsResults.fromJson(json);
@@ -12,11 +18,41 @@ const kinds = (step: { open: { kind: string }[] }) => step.open.map((notice) => 
 describe('settingsNotices', () => {
   it.each<[string, JsonObject, Partial<NoticeFlags>, string[], Partial<NoticeFlags>]>([
     ['info, first answer', { is_info: true }, {}, ['info'], { infoPending: false, maintenance: false }],
-    ['info over maintenance', { is_info: true, is_maintenance: true }, {}, ['info'], { infoPending: false, maintenance: false }],
-    ['info, later answer', { is_info: true }, { infoPending: false, maintenance: true }, [], { infoPending: false, maintenance: false }],
-    ['maintenance, first answer', { is_maintenance: true }, {}, ['maintenance'], { infoPending: false, maintenance: true }],
-    ['maintenance while it is up', { is_maintenance: true }, { infoPending: false, maintenance: true }, [], { maintenance: true }],
-    ['maintenance after info', { is_maintenance: true }, { infoPending: false }, ['maintenance'], { maintenance: true }],
+    [
+      'info over maintenance',
+      { is_info: true, is_maintenance: true },
+      {},
+      ['info'],
+      { infoPending: false, maintenance: false },
+    ],
+    [
+      'info, later answer',
+      { is_info: true },
+      { infoPending: false, maintenance: true },
+      [],
+      { infoPending: false, maintenance: false },
+    ],
+    [
+      'maintenance, first answer',
+      { is_maintenance: true },
+      {},
+      ['maintenance'],
+      { infoPending: false, maintenance: true },
+    ],
+    [
+      'maintenance while it is up',
+      { is_maintenance: true },
+      { infoPending: false, maintenance: true },
+      [],
+      { maintenance: true },
+    ],
+    [
+      'maintenance after info',
+      { is_maintenance: true },
+      { infoPending: false },
+      ['maintenance'],
+      { maintenance: true },
+    ],
     ['neither', { is_info: false, is_maintenance: false }, {}, [], { infoPending: true, maintenance: false }],
     ['flags missing', {}, {}, [], { infoPending: true, maintenance: false }],
   ])('%s: opens %j', (_, json, before, opened, after) => {

@@ -5,14 +5,31 @@ import { HomeBottomItemsEnum, HomeTodayInsightEnum, SideMenuEnum } from '../home
 describe('Home tables', () => {
   it('should list the entries in the order Home shows them', () => {
     expect(SideMenuEnum.values.map((entry) => t(entry.textKey))).toEqual([
-      'Terms & Conditions', 'Privacy Policy', 'Return Policy', 'Help & Support', 'Logout',
+      'Terms & Conditions',
+      'Privacy Policy',
+      'Return Policy',
+      'Help & Support',
+      'Logout',
     ]);
     expect(HomeTodayInsightEnum.values.map((entry) => entry.counterKey)).toEqual([
-      'todatActivation', 'total_bill_coupan', 'total_balance_coupan', 'todatActiveCoupan',
-      'locked_devices', 'unlocked_devices', 'remove_devices', 'not_setup_devices',
+      'todatActivation',
+      'total_bill_coupan',
+      'total_balance_coupan',
+      'todatActiveCoupan',
+      'locked_devices',
+      'unlocked_devices',
+      'remove_devices',
+      'not_setup_devices',
     ]);
     expect(HomeBottomItemsEnum.values.map((entry) => entry.name)).toEqual([
-      'addCustomer', 'customerList', 'couponHistory', 'profile', 'supportVideos', 'customerSupport', 'changeMPin', 'changePassword',
+      'addCustomer',
+      'customerList',
+      'couponHistory',
+      'profile',
+      'supportVideos',
+      'customerSupport',
+      'changeMPin',
+      'changePassword',
     ]);
   });
 
@@ -24,7 +41,14 @@ describe('Home tables', () => {
 
   it('should keep the action tile texts as the app shows them, "Chane MPin" included', () => {
     expect(HomeBottomItemsEnum.values.map((entry) => t(entry.textKey))).toEqual([
-      'Add Customer', 'Customer List', 'Coupon History', 'Profile', 'Support Videos', 'Customer Support', 'Chane MPin', 'Change Password',
+      'Add Customer',
+      'Customer List',
+      'Coupon History',
+      'Profile',
+      'Support Videos',
+      'Customer Support',
+      'Chane MPin',
+      'Change Password',
     ]);
   });
 });

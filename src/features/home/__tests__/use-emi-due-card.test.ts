@@ -19,7 +19,12 @@ function setUp(first: JsonObject = customer(), alertAnswers: boolean[] = []) {
   const dialogs = createFakeDialogs(alertAnswers);
   const list = { customers: [Customer.fromJson(first)] };
   const getCustomerList = vi.fn(async () => {});
-  const card = createEmiDueCard({ api: office.api, dialogs: dialogs.dialogs, customers: () => list.customers, getCustomerList });
+  const card = createEmiDueCard({
+    api: office.api,
+    dialogs: dialogs.dialogs,
+    customers: () => list.customers,
+    getCustomerList,
+  });
   /** A reload replaces Home's list while the next alert is open. */
   function reloadDuringNextAlert(next: JsonObject) {
     const alert = dialogs.dialogs.alert;
@@ -30,7 +35,12 @@ function setUp(first: JsonObject = customer(), alertAnswers: boolean[] = []) {
     };
   }
   return {
-    office, dialogs, getCustomerList, card, list, reloadDuringNextAlert,
+    office,
+    dialogs,
+    getCustomerList,
+    card,
+    list,
+    reloadDuringNextAlert,
     state: () => card.store.getState(),
     alertState: () => card.alert.store.getState(),
   };

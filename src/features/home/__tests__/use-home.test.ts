@@ -4,7 +4,15 @@ import type { ApiFailureKind } from '../../../api/failure';
 import { t } from '../../../i18n';
 import type { JsonObject } from '../../../records/json';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
-import { bannerReply, customer, customerListReply, homeData, profileReply, refused, settingsReply } from '../../../test/replies';
+import {
+  bannerReply,
+  customer,
+  customerListReply,
+  homeData,
+  profileReply,
+  refused,
+  settingsReply,
+} from '../../../test/replies';
 import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
 import type { HomeDeps } from '../home-deps';
 import { twoDigits } from '../home-state';
@@ -29,13 +37,27 @@ function setUp({ update }: { update?: () => Promise<void> } = {}) {
     appUpdate,
   };
   const screen = createHome(deps);
-  return { office, dialogs, appUpdate, deps, screen, home: screen.loads, pin: screen.pinChange, state: () => screen.loads.store.getState() };
+  return {
+    office,
+    dialogs,
+    appUpdate,
+    deps,
+    screen,
+    home: screen.loads,
+    pin: screen.pinChange,
+    state: () => screen.loads.store.getState(),
+  };
 }
 
 type Fixture = ReturnType<typeof setUp>;
 
 /** Opens Home with every opening reply queued; the payment-due check's profile fetch answers `check`. */
-async function openWith(replies: { profile?: JsonObject; check?: JsonObject; settings?: JsonObject; emi?: JsonObject }) {
+async function openWith(replies: {
+  profile?: JsonObject;
+  check?: JsonObject;
+  settings?: JsonObject;
+  emi?: JsonObject;
+}) {
   const fixture = setUp();
   const { office, home } = fixture;
   office.replyOnce('banner_list', bannerReply());
@@ -50,7 +72,10 @@ async function openWith(replies: { profile?: JsonObject; check?: JsonObject; set
 }
 
 /** The replies of one reload, profile and payment-due check included. */
-function queueReload(office: Fixture['office'], { settings = settingsReply(), profile = profileReply(), emi = customerListReply([]) } = {}) {
+function queueReload(
+  office: Fixture['office'],
+  { settings = settingsReply(), profile = profileReply(), emi = customerListReply([]) } = {},
+) {
   office.replyOnce('get_seller_profile', profile, profile);
   office.replyOnce('user_list_emi', emi);
   office.replyOnce('settingData', settings);
@@ -89,7 +114,10 @@ describe('Home opening', () => {
   });
 
   it("should keep the first profile load's insight counts and append the banners", async () => {
-    const banners = [{ type: 'Image', image: 'a.jpg' }, { type: 'video', image: 'b.mp4' }];
+    const banners = [
+      { type: 'Image', image: 'a.jpg' },
+      { type: 'video', image: 'b.mp4' },
+    ];
     const fixture = setUp();
     fixture.office.replyOnce('banner_list', bannerReply(banners, { balance_kit: 3 }));
     fixture.office.replyOnce('get_seller_profile', profileReply(), profileReply());
@@ -98,7 +126,10 @@ describe('Home opening', () => {
     await fixture.home.open();
     expect(fixture.state()).toMatchObject({
       insightCounts: homeData,
-      banners: [{ type: 'Image', image: 'a.jpg' }, { type: 'video', image: 'b.mp4' }],
+      banners: [
+        { type: 'Image', image: 'a.jpg' },
+        { type: 'video', image: 'b.mp4' },
+      ],
       emiDueCustomers: [{ _id: 'c1' }],
       busy: false,
     });
@@ -146,7 +177,8 @@ describe('Home busy flag', () => {
 
   it('should clear it and say "no connection" once when all five requests fail', async () => {
     const { office, home, state, dialogs } = setUp();
-    for (const endpoint of ['banner_list', 'get_seller_profile', 'user_list_emi', 'settingData']) office.fail(endpoint, 'offline');
+    for (const endpoint of ['banner_list', 'get_seller_profile', 'user_list_emi', 'settingData'])
+      office.fail(endpoint, 'offline');
     await home.open();
     await settle();
     expect(state()).toMatchObject({ busy: false, insightCounts: null, profile: null });
@@ -190,7 +222,9 @@ describe('Home notices', () => {
   });
 
   it('should close the info dialog on an outside tap without raising maintenance', async () => {
-    const fixture = await openWith({ settings: settingsReply({ results: { ...info, is_info: true, is_maintenance: true } }) });
+    const fixture = await openWith({
+      settings: settingsReply({ results: { ...info, is_info: true, is_maintenance: true } }),
+    });
     const [notice] = fixture.state().notices;
     if (notice) fixture.home.closeNotice(notice);
     expect(kinds(fixture)).toEqual([]);
@@ -200,7 +234,11 @@ describe('Home notices', () => {
     ['info again', ['info'], [{ is_info: true }, { is_info: true }]],
     ['maintenance again', ['maintenance'], [{ is_maintenance: true }, { is_maintenance: true }]],
     ['maintenance after info', ['info', 'maintenance'], [{ is_info: true }, { is_maintenance: true }]],
-    ['maintenance, info, maintenance', ['maintenance', 'maintenance'], [{ is_maintenance: true }, { is_info: true }, { is_maintenance: true }]],
+    [
+      'maintenance, info, maintenance',
+      ['maintenance', 'maintenance'],
+      [{ is_maintenance: true }, { is_info: true }, { is_maintenance: true }],
+    ],
   ])('settings answers %s: show %j in all', async (_, shown, [first = {}, ...later]) => {
     const fixture = await openWith({ settings: settingsReply({ results: first }) });
     for (const results of later) {
@@ -284,9 +322,18 @@ describe('Home mPIN change', () => {
   it('should ask for the current PIN, then a new one, and send it', async () => {
     const fixture = await openWith({ profile: profileReply({ results: { m_pin: '4321' } }) });
     await fixture.pin.changePin();
-    expect(fixture.state().pinPad).toMatchObject({ mode: 'entry', title: 'Please enter current mPIN', correctPin: '4321' });
+    expect(fixture.state().pinPad).toMatchObject({
+      mode: 'entry',
+      title: 'Please enter current mPIN',
+      correctPin: '4321',
+    });
     fixture.pin.entered();
-    expect(fixture.state().pinPad).toMatchObject({ mode: 'create', purpose: 'send', titleBlock: null, footer: 'Change mPIN' });
+    expect(fixture.state().pinPad).toMatchObject({
+      mode: 'create',
+      purpose: 'send',
+      titleBlock: null,
+      footer: 'Change mPIN',
+    });
 
     fixture.office.replyOnce('m_pin_update', refused('PIN too simple'), profileReply({ results: { m_pin: '2468' } }));
     fixture.pin.confirmed('1111');
@@ -312,7 +359,12 @@ describe('Home mPIN change', () => {
     fixture.office.replyOnce('m_pin_update', profileReply({ results: { m_pin: '' } }));
     fixture.pin.confirmed('1357');
     await settle();
-    expect(fixture.state().pinPad).toMatchObject({ mode: 'create', purpose: 'empty-reply', titleBlock: 'Set your mPIN', footer: 'Set mPIN' });
+    expect(fixture.state().pinPad).toMatchObject({
+      mode: 'create',
+      purpose: 'empty-reply',
+      titleBlock: 'Set your mPIN',
+      footer: 'Set mPIN',
+    });
     fixture.office.replyOnce('get_seller_profile', profileReply());
     fixture.pin.confirmed('1357');
     await settle();

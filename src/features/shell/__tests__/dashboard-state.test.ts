@@ -16,18 +16,37 @@ describe('the body', () => {
     ['locked', 'loading', 'error', 'locked'],
     ['pages', 'pages', 'pages', 'pages'],
   ])('should go from %s to %s, %s and %s', (body, loading, failed, closed) => {
-    expect([bodyWhileLoading(body), bodyAfterProfileFailure(body), bodyAfterPadClosed(body)]).toEqual([loading, failed, closed]);
+    expect([bodyWhileLoading(body), bodyAfterProfileFailure(body), bodyAfterPadClosed(body)]).toEqual([
+      loading,
+      failed,
+      closed,
+    ]);
   });
 });
 
 describe('menuEntryOpen', () => {
   const entries: DashboardMenuEntry[] = [
-    'frpAccount', 'terms', 'privacy', 'changePassword', 'changePin', 'addQrCode', 'transactions', 'logout',
+    'frpAccount',
+    'terms',
+    'privacy',
+    'changePassword',
+    'changePin',
+    'addQrCode',
+    'transactions',
+    'logout',
   ];
 
-  it.each<DashboardBody>(['loading', 'error', 'locked'])('should open only what changes nothing while the body is %s', (body) => {
-    expect(entries.filter((entry) => menuEntryOpen(entry, body))).toEqual(['terms', 'privacy', 'changePin', 'logout']);
-  });
+  it.each<DashboardBody>(['loading', 'error', 'locked'])(
+    'should open only what changes nothing while the body is %s',
+    (body) => {
+      expect(entries.filter((entry) => menuEntryOpen(entry, body))).toEqual([
+        'terms',
+        'privacy',
+        'changePin',
+        'logout',
+      ]);
+    },
+  );
 
   it('should open every entry once the pages show', () => {
     expect(entries.every((entry) => menuEntryOpen(entry, 'pages'))).toBe(true);

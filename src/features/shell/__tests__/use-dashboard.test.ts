@@ -24,13 +24,18 @@ async function started(setUp?: (fakes: DashboardFakes) => void) {
   return { fakes, dashboard, state: () => dashboard.store.getState() };
 }
 
-const withProfile = (overrides: JsonObject) => (fakes: DashboardFakes) => fakes.backOffice.reply('get_seller_profile', profileReply(overrides));
+const withProfile = (overrides: JsonObject) => (fakes: DashboardFakes) =>
+  fakes.backOffice.reply('get_seller_profile', profileReply(overrides));
 const withoutPin = withProfile({ results: { m_pin: '' } });
 
 describe('the opening and the PIN gate', () => {
   it('should ask for the stored mPIN, then show the pages and re-check the profile', async () => {
     const { fakes, dashboard, state } = await started();
-    expect(fakes.backOffice.requests[0]).toEqual({ operation: 'post', endpoint: 'get_seller_profile', body: { otp: '' } });
+    expect(fakes.backOffice.requests[0]).toEqual({
+      operation: 'post',
+      endpoint: 'get_seller_profile',
+      body: { otp: '' },
+    });
     expect(state()).toMatchObject({
       body: 'loading',
       versionText: '2.4.0',
@@ -45,7 +50,12 @@ describe('the opening and the PIN gate', () => {
 
   it('should set a first mPIN with the create pad and show the pages when the reply carries it', async () => {
     const { fakes, dashboard, state } = await started(withoutPin);
-    expect(state().pinPad).toMatchObject({ mode: 'create', purpose: 'send', titleBlock: 'Set mPIN', footer: 'Set mPIN For Kelvo' });
+    expect(state().pinPad).toMatchObject({
+      mode: 'create',
+      purpose: 'send',
+      titleBlock: 'Set mPIN',
+      footer: 'Set mPIN For Kelvo',
+    });
     fakes.backOffice.reply('m_pin_update', profileReply({ results: { m_pin: '4321' } }));
     dashboard.pins.confirmed('4321');
     await settle();
@@ -61,18 +71,29 @@ describe('the opening and the PIN gate', () => {
     ['refused', (f) => f.backOffice.reply('get_seller_profile', refused('Account blocked')), 'Account blocked'],
     ['refused without a message', (f) => f.backOffice.reply('get_seller_profile', { status: false }), 'Failed'],
     ['without a reply', (f) => f.backOffice.fail('get_seller_profile', 'offline'), t('api.noConnection')],
-    ['not decodable', (f) => f.backOffice.reply('get_seller_profile', { status: true, results: { m_pin: 1234 } }), t('api.unexpectedReply')],
-    ['without setting_data', (f) => f.backOffice.reply('get_seller_profile', { status: true, results: { m_pin: '1234' } }), t('api.unexpectedReply')],
-  ])('should leave the error view when the profile is %s, and "Try Again" should run the step again', async (_case, answer, text) => {
-    const { fakes, dashboard, state } = await started(answer);
-    expect(state()).toMatchObject({ body: 'error', pinPad: null });
-    expect(fakes.seen.snackBars).toEqual([text]);
-    fakes.backOffice.reply('get_seller_profile', profileReply());
-    const retried = dashboard.getProfileData();
-    expect(state().body).toBe('loading');
-    await retried;
-    expect(state().pinPad).toMatchObject({ mode: 'entry', correctPin: '1234' });
-  });
+    [
+      'not decodable',
+      (f) => f.backOffice.reply('get_seller_profile', { status: true, results: { m_pin: 1234 } }),
+      t('api.unexpectedReply'),
+    ],
+    [
+      'without setting_data',
+      (f) => f.backOffice.reply('get_seller_profile', { status: true, results: { m_pin: '1234' } }),
+      t('api.unexpectedReply'),
+    ],
+  ])(
+    'should leave the error view when the profile is %s, and "Try Again" should run the step again',
+    async (_case, answer, text) => {
+      const { fakes, dashboard, state } = await started(answer);
+      expect(state()).toMatchObject({ body: 'error', pinPad: null });
+      expect(fakes.seen.snackBars).toEqual([text]);
+      fakes.backOffice.reply('get_seller_profile', profileReply());
+      const retried = dashboard.getProfileData();
+      expect(state().body).toBe('loading');
+      await retried;
+      expect(state().pinPad).toMatchObject({ mode: 'entry', correctPin: '1234' });
+    },
+  );
 
   it('should send one profile request for a double "Try Again"', async () => {
     const { fakes, dashboard } = await started((f) => f.backOffice.fail('get_seller_profile', 'timeout'));
@@ -147,7 +168,11 @@ describe('the profile request the splash started', () => {
 
 describe('setting the mPIN', () => {
   it.each<[string, (fakes: DashboardFakes) => void, string]>([
-    ['refused', (f) => f.backOffice.reply('m_pin_update', refused('PIN must be 4 to 6 digits')), 'PIN must be 4 to 6 digits'],
+    [
+      'refused',
+      (f) => f.backOffice.reply('m_pin_update', refused('PIN must be 4 to 6 digits')),
+      'PIN must be 4 to 6 digits',
+    ],
     ['without a reply', (f) => f.backOffice.fail('m_pin_update', 'timeout'), t('api.noConnection')],
   ])('should keep the create pad open when the PIN is %s', async (_case, answer, text) => {
     const { fakes, dashboard, state } = await started(withoutPin);
@@ -164,7 +189,12 @@ describe('setting the mPIN', () => {
     fakes.backOffice.reply('m_pin_update', profileReply({ results: { m_pin: '' } }));
     dashboard.pins.confirmed('4321');
     await settle();
-    expect(state().pinPad).toMatchObject({ mode: 'create', purpose: 'empty-reply', titleBlock: 'Set your mPIN', footer: 'Set mPIN' });
+    expect(state().pinPad).toMatchObject({
+      mode: 'create',
+      purpose: 'empty-reply',
+      titleBlock: 'Set your mPIN',
+      footer: 'Set mPIN',
+    });
     const requests = fakes.backOffice.requests.length;
     dashboard.pins.confirmed('5555');
     await settle();
@@ -178,7 +208,13 @@ describe('"Change PIN"', () => {
     const { fakes, dashboard, state } = await started();
     dashboard.handleMenuTap('changePin');
     await settle();
-    expect(state().pinPad).toMatchObject({ mode: 'entry', purpose: 'current', titleBlock: null, title: 'Please enter current mPIN', correctPin: '1234' });
+    expect(state().pinPad).toMatchObject({
+      mode: 'entry',
+      purpose: 'current',
+      titleBlock: null,
+      title: 'Please enter current mPIN',
+      correctPin: '1234',
+    });
     dashboard.pins.entered();
     expect(state().pinPad).toMatchObject({ mode: 'create', purpose: 'send', titleBlock: null, footer: 'Change mPIN' });
     fakes.backOffice.reply('m_pin_update', profileReply({ results: { m_pin: '9876' } }));
@@ -211,7 +247,13 @@ describe('the forced-update check', () => {
     info.resolve({ versionName: '2.4.0', buildNumber: '12' });
     await settle();
     expect(dashboard.store.getState().updateDialogs).toEqual([
-      { id: expect.any(Number), currentVersion: '12', downloading: false, progress: 0, versionUrl: 'https://files.example.com/app.apk' },
+      {
+        id: expect.any(Number),
+        currentVersion: '12',
+        downloading: false,
+        progress: 0,
+        versionUrl: 'https://files.example.com/app.apk',
+      },
     ]);
     expect(dashboard.store.getState().pinPad).not.toBeNull();
   });
@@ -221,12 +263,15 @@ describe('the forced-update check', () => {
     expect(state().updateDialogs).toEqual([]);
   });
 
-  it.each<JsonObject[string]>([13, '13.5', 'next', null])('should skip the check with a log line for versionCode %j and go on to the PIN', async (versionCode) => {
-    const { fakes, state } = await started(withProfile({ setting_data: { versionCode } }));
-    expect(state().updateDialogs).toEqual([]);
-    expect(state().pinPad).toMatchObject({ purpose: 'gate' });
-    expect(fakes.deps.logger.info).toHaveBeenCalledWith(expect.stringMatching(/^Update check skipped: /));
-  });
+  it.each<JsonObject[string]>([13, '13.5', 'next', null])(
+    'should skip the check with a log line for versionCode %j and go on to the PIN',
+    async (versionCode) => {
+      const { fakes, state } = await started(withProfile({ setting_data: { versionCode } }));
+      expect(state().updateDialogs).toEqual([]);
+      expect(state().pinPad).toMatchObject({ purpose: 'gate' });
+      expect(fakes.deps.logger.info).toHaveBeenCalledWith(expect.stringMatching(/^Update check skipped: /));
+    },
+  );
 });
 
 describe('downloadFile', () => {
@@ -254,21 +299,51 @@ describe('downloadFile', () => {
     unsubscribe();
     expect(progress).toEqual([0, 0.37, 1]);
     expect(fakes.deps.files.getDirectory).toHaveBeenCalledWith('downloads');
-    expect(fakes.deps.files.downloadFile).toHaveBeenCalledWith('https://files.example.com/app.apk', '/external/app_file.apk', expect.any(Function), {
-      stallMs: 60_000,
-      maxBytes: 300 * 1024 * 1024,
-    });
+    expect(fakes.deps.files.downloadFile).toHaveBeenCalledWith(
+      'https://files.example.com/app.apk',
+      '/external/app_file.apk',
+      expect.any(Function),
+      {
+        stallMs: 60_000,
+        maxBytes: 300 * 1024 * 1024,
+      },
+    );
     expect(state().updateDialogs.some((open) => open.id === dialogId)).toBe(false);
     expect(fakes.deps.installer.install).toHaveBeenCalledWith('/external/app_file.apk');
     expect(fakes.profileRequests()).toBe(before + 1);
   });
 
   it.each<[string, (fakes: DashboardFakes) => void, string, RegExp]>([
-    ['no directory', (f) => f.deps.files.getDirectory.mockResolvedValue(null), 'https://files.example.com/app.apk', /^Download error: Could not get directory$/],
-    ['a failed download', (f) => (f.download.failure = new Error('Download failed with status 500')), 'https://files.example.com/app.apk', /^Download error: Download failed with status 500$/],
-    ['a stalled download', (f) => (f.download.failure = new Error('No data for 60 s')), 'https://files.example.com/app.apk', /^Download error: No data for 60 s$/],
-    ['a package above the size limit', (f) => (f.download.failure = new Error('The file is too large: 400000000 bytes, at most 314572800')), 'https://files.example.com/app.apk', /^Download error: The file is too large/],
-    ['a plain-http address', () => undefined, 'http://files.example.com/app.apk', /^Download error: Refused a package address that is not https/],
+    [
+      'no directory',
+      (f) => f.deps.files.getDirectory.mockResolvedValue(null),
+      'https://files.example.com/app.apk',
+      /^Download error: Could not get directory$/,
+    ],
+    [
+      'a failed download',
+      (f) => (f.download.failure = new Error('Download failed with status 500')),
+      'https://files.example.com/app.apk',
+      /^Download error: Download failed with status 500$/,
+    ],
+    [
+      'a stalled download',
+      (f) => (f.download.failure = new Error('No data for 60 s')),
+      'https://files.example.com/app.apk',
+      /^Download error: No data for 60 s$/,
+    ],
+    [
+      'a package above the size limit',
+      (f) => (f.download.failure = new Error('The file is too large: 400000000 bytes, at most 314572800')),
+      'https://files.example.com/app.apk',
+      /^Download error: The file is too large/,
+    ],
+    [
+      'a plain-http address',
+      () => undefined,
+      'http://files.example.com/app.apk',
+      /^Download error: Refused a package address that is not https/,
+    ],
   ])('should log "Download error: " after %s and offer "Update" again', async (_case, fail, versionUrl, logged) => {
     const { fakes, dashboard, state, dialogId } = await withDialog(versionUrl);
     fail(fakes);
@@ -283,10 +358,14 @@ describe('downloadFile', () => {
 
   it('should log "Download error: " with the reason when the installer refuses the package, and offer "Update" again', async () => {
     const { fakes, dashboard, state, dialogId } = await withDialog();
-    fakes.deps.installer.install.mockRejectedValueOnce(new Error('The package is not signed with the certificate of the installed app'));
+    fakes.deps.installer.install.mockRejectedValueOnce(
+      new Error('The package is not signed with the certificate of the installed app'),
+    );
     await dashboard.downloadFile(dialogId);
     await settle();
-    expect(fakes.deps.logger.error).toHaveBeenCalledWith('Download error: The package is not signed with the certificate of the installed app');
+    expect(fakes.deps.logger.error).toHaveBeenCalledWith(
+      'Download error: The package is not signed with the certificate of the installed app',
+    );
     expect(state().updateDialogs).toEqual([expect.objectContaining({ downloading: false })]);
   });
 
@@ -363,7 +442,8 @@ describe('the side menu', () => {
 
   it('should keep the account entries shut until the mPIN is entered, and the legal pages open', async () => {
     const { fakes, dashboard } = await started();
-    for (const entry of ['frpAccount', 'changePassword', 'addQrCode', 'transactions'] as const) dashboard.handleMenuTap(entry);
+    for (const entry of ['frpAccount', 'changePassword', 'addQrCode', 'transactions'] as const)
+      dashboard.handleMenuTap(entry);
     expect(fakes.deps.navigation.push).not.toHaveBeenCalled();
     dashboard.handleMenuTap('terms');
     expect(fakes.deps.navigation.push).toHaveBeenCalledWith('/tc-policies', { terms: true });

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { SettingsKelvoModel } from '../../../records/settings';
-import { credentialsCheck, loginPolicyOf, needsSettings, termsAnswer, type SettingsLoad, type TermsButton } from '../login-state';
+import {
+  credentialsCheck,
+  loginPolicyOf,
+  needsSettings,
+  termsAnswer,
+  type SettingsLoad,
+  type TermsButton,
+} from '../login-state';
 
 describe('login rules', () => {
   it.each<[boolean, TermsButton, boolean | null]>([
@@ -31,6 +38,10 @@ describe('login rules', () => {
   });
 
   it('should check the credentials exactly as typed, with no code', () => {
-    expect(credentialsCheck({ username: ' Demo ', password: 'Pass Word ' })).toEqual({ username: ' Demo ', password: 'Pass Word ', otp: '' });
+    expect(credentialsCheck({ username: ' Demo ', password: 'Pass Word ' })).toEqual({
+      username: ' Demo ',
+      password: 'Pass Word ',
+      otp: '',
+    });
   });
 });

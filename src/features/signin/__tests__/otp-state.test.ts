@@ -29,10 +29,19 @@ describe('code rules', () => {
   });
 
   it.each<[unknown, OtpParams]>([
-    [{ user: 'demo', password: 'pw' }, { user: 'demo', password: 'pw' }],
-    [{ mode: 'removeDevice', user: 'x' }, { mode: 'removeDevice', user: 'x', password: '' }],
+    [
+      { user: 'demo', password: 'pw' },
+      { user: 'demo', password: 'pw' },
+    ],
+    [
+      { mode: 'removeDevice', user: 'x' },
+      { mode: 'removeDevice', user: 'x', password: '' },
+    ],
     [undefined, { user: '', password: '' }],
-    [{ mode: 'other', user: 7 }, { user: '', password: '' }],
+    [
+      { mode: 'other', user: 7 },
+      { user: '', password: '' },
+    ],
   ])('should read the params %j', (given, read) => {
     expect(otpParams(given)).toEqual(read);
   });

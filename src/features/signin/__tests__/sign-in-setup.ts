@@ -37,5 +37,9 @@ export const failures: [string, Fault, string][] = [
   ['no connection', (office, endpoint) => office.failOnce(endpoint, 'offline'), t('api.noConnection')],
   ['a time-out', (office, endpoint) => office.failOnce(endpoint, 'timeout'), t('api.noConnection')],
   ['a body that is not JSON', (office, endpoint) => office.failOnce(endpoint, 'http-parse'), t('api.unexpectedReply')],
-  ['a reply of the wrong type', (office, endpoint) => office.replyOnce(endpoint, { status: 'yes' }), t('api.unexpectedReply')],
+  [
+    'a reply of the wrong type',
+    (office, endpoint) => office.replyOnce(endpoint, { status: 'yes' }),
+    t('api.unexpectedReply'),
+  ],
 ];

@@ -15,7 +15,12 @@ function fill(screen: ReturnType<typeof createChangePassword>, old: string, next
   screen.setConfirmPassword(confirm);
 }
 
-const confirmation = { kind: 'warning', text: 'Are you sure you want to change your password?', confirmText: 'Yes', cancelText: 'No' };
+const confirmation = {
+  kind: 'warning',
+  text: 'Are you sure you want to change your password?',
+  confirmText: 'Yes',
+  cancelText: 'No',
+};
 
 describe('the password change', () => {
   it('should start with every field visible and flip one field at a time', () => {
@@ -53,7 +58,9 @@ describe('the password change', () => {
     office.replyOnce('change_password', loginReply({ message: 'done' }));
     fill(screen, 'old', ' new pass', ' new pass');
     await screen.submit();
-    expect(office.requests).toEqual([{ operation: 'post', endpoint: 'change_password', body: { password: ' new pass' } }]);
+    expect(office.requests).toEqual([
+      { operation: 'post', endpoint: 'change_password', body: { password: ' new pass' } },
+    ]);
     expect(dialogs.seen).toMatchObject({ progressTexts: ['Changing Password...'], openProgress: 0 });
     expect(dialogs.alerts).toEqual([
       confirmation,
@@ -87,17 +94,20 @@ describe('the password change', () => {
     expect(dialogs.alerts.filter((alert) => alert.kind === 'warning')).toHaveLength(1);
   });
 
-  it.each(failures)('should close the progress dialog and explain %s, keeping the fields for a retry', async (_kind, spoil, text) => {
-    const { screen, state, office, dialogs } = openScreen();
-    spoil(office, 'change_password');
-    fill(screen, 'old', 'new', 'new');
-    await screen.submit();
-    expect(dialogs.seen).toMatchObject({ openProgress: 0, snackBars: [text] });
-    expect(dialogs.alerts).toHaveLength(1);
-    expect(state()).toMatchObject({ oldPassword: 'old', newPassword: 'new', confirmPassword: 'new', busy: false });
+  it.each(failures)(
+    'should close the progress dialog and explain %s, keeping the fields for a retry',
+    async (_kind, spoil, text) => {
+      const { screen, state, office, dialogs } = openScreen();
+      spoil(office, 'change_password');
+      fill(screen, 'old', 'new', 'new');
+      await screen.submit();
+      expect(dialogs.seen).toMatchObject({ openProgress: 0, snackBars: [text] });
+      expect(dialogs.alerts).toHaveLength(1);
+      expect(state()).toMatchObject({ oldPassword: 'old', newPassword: 'new', confirmPassword: 'new', busy: false });
 
-    office.replyOnce('change_password', succeeded());
-    await screen.submit();
-    expect(office.sent('change_password')).toHaveLength(2);
-  });
+      office.replyOnce('change_password', succeeded());
+      await screen.submit();
+      expect(office.sent('change_password')).toHaveLength(2);
+    },
+  );
 });

@@ -10,7 +10,9 @@ import { createSignInFakes, failures } from './sign-in-setup';
 const terms = settingsReply({ results: { loginPolicy: '<p>Be fair</p>' } });
 
 /** Opens the page with `answerSettings` set up for its settings request, and waits for the answer. */
-async function openPage(answerSettings: (office: FakeBackOffice) => void = (office) => office.replyOnce('settingData', terms)) {
+async function openPage(
+  answerSettings: (office: FakeBackOffice) => void = (office) => office.replyOnce('settingData', terms),
+) {
   const fakes = createSignInFakes();
   answerSettings(fakes.office);
   const page = createLoginPage(fakes.deps);
@@ -45,10 +47,26 @@ describe('the login page', () => {
   });
 
   it.each<[string, (office: FakeBackOffice) => void, { toasts: string[]; snackBars: string[] }]>([
-    ['refused', (office) => office.replyOnce('settingData', refused('Maintenance')), { toasts: ['Maintenance'], snackBars: [] }],
-    ['refused without a message', (office) => office.replyOnce('settingData', { status: false }), { toasts: [t('session.failed')], snackBars: [] }],
-    ['without "results"', (office) => office.replyOnce('settingData', { status: true, message: 'ok' }), { toasts: [], snackBars: [] }],
-    ['unreachable', (office) => office.failOnce('settingData', 'offline'), { toasts: [], snackBars: [t('api.noConnection')] }],
+    [
+      'refused',
+      (office) => office.replyOnce('settingData', refused('Maintenance')),
+      { toasts: ['Maintenance'], snackBars: [] },
+    ],
+    [
+      'refused without a message',
+      (office) => office.replyOnce('settingData', { status: false }),
+      { toasts: [t('session.failed')], snackBars: [] },
+    ],
+    [
+      'without "results"',
+      (office) => office.replyOnce('settingData', { status: true, message: 'ok' }),
+      { toasts: [], snackBars: [] },
+    ],
+    [
+      'unreachable',
+      (office) => office.failOnce('settingData', 'offline'),
+      { toasts: [], snackBars: [t('api.noConnection')] },
+    ],
     [
       'of the wrong type',
       (office) => office.replyOnce('settingData', { status: true, results: { __v: '0' } }),

@@ -18,8 +18,16 @@ describe('support contact entries', () => {
   });
 
   it('should show nothing but the introduction for settings without contacts', () => {
-    expect(supportContacts(SettingsKelvoModel.fromJson(settingsReply()))).toEqual({ emails: [], phones: [], webLink: '' });
-    expect(supportContacts({ status: null, message: null, results: null })).toEqual({ emails: [], phones: [], webLink: '' });
+    expect(supportContacts(SettingsKelvoModel.fromJson(settingsReply()))).toEqual({
+      emails: [],
+      phones: [],
+      webLink: '',
+    });
+    expect(supportContacts({ status: null, message: null, results: null })).toEqual({
+      emails: [],
+      phones: [],
+      webLink: '',
+    });
   });
 
   it('should keep the web link as stored, and drop one of blanks only', () => {

@@ -30,6 +30,12 @@ export function createSupportFakes() {
   const navigation = createFakeNavigation();
   const launcher = createFakeLauncher();
   const webPage = createFakeWebPageView();
-  const deps: SupportDeps = { api: office.api, dialogs: dialogs.dialogs, navigation, launcher: launcher.launcher, webPageView: webPage.view };
+  const deps: SupportDeps = {
+    api: office.api,
+    dialogs: dialogs.dialogs,
+    navigation,
+    launcher: launcher.launcher,
+    webPageView: webPage.view,
+  };
   return { office, dialogs, navigation, launcher, webPage, deps };
 }

@@ -5,7 +5,13 @@ import { createCustomerSupport } from '../use-customer-support';
 import { createFakeLauncher, createSupportFakes } from './support-setup';
 
 const settings = SettingsKelvoModel.fromJson(
-  settingsReply({ results: { emails: 'help@seller.example, bills@seller.example', mobile_numbers: ' 9000012345,,9000067890', web_link: 'https://seller.example/' } }),
+  settingsReply({
+    results: {
+      emails: 'help@seller.example, bills@seller.example',
+      mobile_numbers: ' 9000012345,,9000067890',
+      web_link: 'https://seller.example/',
+    },
+  }),
 );
 
 function openScreen(takers?: (url: string) => boolean) {

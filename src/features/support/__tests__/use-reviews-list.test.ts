@@ -6,12 +6,26 @@ import { refused } from '../../../test/replies';
 import { createReviewsList, refreshDelayMs } from '../use-reviews-list';
 import { createSupportFakes } from './support-setup';
 
-const categories = { status: true, message: 'Video categories', results: [{ id: 'c1', name: 'Getting started' }, { id: 'c2', name: 'Enrolment' }] };
+const categories = {
+  status: true,
+  message: 'Video categories',
+  results: [
+    { id: 'c1', name: 'Getting started' },
+    { id: 'c2', name: 'Enrolment' },
+  ],
+};
 
 const video = (index: number): JsonObject => ({
-  id: `v${index}`, title: `Video ${index}`, icone: `https://files.example/t${index}.svg`, videoUrl: `https://files.example/v${index}.webm`,
+  id: `v${index}`,
+  title: `Video ${index}`,
+  icone: `https://files.example/t${index}.svg`,
+  videoUrl: `https://files.example/v${index}.webm`,
 });
-const page = (count: number, from = 0): JsonObject => ({ status: true, message: 'Videos', results: Array.from({ length: count }, (_, i) => video(from + i)) });
+const page = (count: number, from = 0): JsonObject => ({
+  status: true,
+  message: 'Videos',
+  results: Array.from({ length: count }, (_, i) => video(from + i)),
+});
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -29,7 +43,13 @@ function openScreen() {
   return { ...fakes, screen, state, list, ids: () => list().items.map((v) => v.id) };
 }
 
-const body = (categoryId: string, page: number) => ({ is_user: '0', is_plus: 'false', page: String(page), limit: '20', playcategory_id: categoryId });
+const body = (categoryId: string, page: number) => ({
+  is_user: '0',
+  is_plus: 'false',
+  page: String(page),
+  limit: '20',
+  playcategory_id: categoryId,
+});
 
 describe('the support videos', () => {
   it('should load the categories, then page 1 of the first one, and page on while pages come full', async () => {
@@ -169,7 +189,15 @@ describe('the support videos', () => {
 
   it('should open the player with the video address and the picture with its thumbnail', () => {
     const { screen, navigation } = openScreen();
-    const item = { id: 'v1', title: 'Video 1', youtube_id: null, icone: 'https://files.example/t1.svg', status: null, Created_date: null, videoUrl: 'https://files.example/v1.webm' };
+    const item = {
+      id: 'v1',
+      title: 'Video 1',
+      youtube_id: null,
+      icone: 'https://files.example/t1.svg',
+      status: null,
+      Created_date: null,
+      videoUrl: 'https://files.example/v1.webm',
+    };
     screen.openVideo(item);
     screen.openPicture(item);
     expect(navigation.push.mock.calls).toEqual([

@@ -68,7 +68,13 @@ describe('the seller terms and privacy pages', () => {
     screen.attachPageArea(area);
     await settle();
     expect(webPage.opened).toEqual([
-      { url: pages.condition, title: 'Terms & Conditions', area, refusedHosts: ['www.youtube.com'], onClosed: expect.any(Function) },
+      {
+        url: pages.condition,
+        title: 'Terms & Conditions',
+        area,
+        refusedHosts: ['www.youtube.com'],
+        onClosed: expect.any(Function),
+      },
     ]);
     webPage.opened[0]?.onClosed();
     expect(navigation.back).toHaveBeenCalledOnce();

@@ -40,7 +40,10 @@ describe('the video player', () => {
   });
 
   it.each([
-    ['an error of the stream', (player: ReturnType<typeof createVideoPlayer>, video: VideoSurface) => player.failed(video)],
+    [
+      'an error of the stream',
+      (player: ReturnType<typeof createVideoPlayer>, video: VideoSurface) => player.failed(video),
+    ],
     ['a stream that never initialises', () => vi.advanceTimersByTime(initialiseTimeoutMs)],
   ])('should give up on %s and initialise again on "Try Again"', (_, fail) => {
     const { player, video, state } = openPlayer();
@@ -84,6 +87,8 @@ describe('the video player', () => {
     ['', ''],
   ])('should stream %j as %j, and call anything else unplayable', (address, playable) => {
     expect(playableAddress(address, 'https://app.example/video-player')).toBe(playable);
-    expect(createVideoPlayer({ navigation: createFakeNavigation() }, { videoUrl: address }).store.getState().phase).toBe(playable ? 'loading' : 'failed');
+    expect(
+      createVideoPlayer({ navigation: createFakeNavigation() }, { videoUrl: address }).store.getState().phase,
+    ).toBe(playable ? 'loading' : 'failed');
   });
 });

@@ -22,8 +22,13 @@ describe('sign-in helpers', () => {
     expect(isCancelledSignIn(error)).toBe(cancelled);
   });
 
-  it('should take the Google provider\'s id, not the service\'s', () => {
-    expect(googleAccountId([{ providerId: 'password', uid: 'x' }, { providerId: 'google.com', uid: '1093' }])).toBe('1093');
+  it("should take the Google provider's id, not the service's", () => {
+    expect(
+      googleAccountId([
+        { providerId: 'password', uid: 'x' },
+        { providerId: 'google.com', uid: '1093' },
+      ]),
+    ).toBe('1093');
     expect(googleAccountId([{ providerId: 'password', uid: 'x' }])).toBeNull();
   });
 });

@@ -39,7 +39,10 @@ describe('pressDigit in create mode', () => {
     expect(first.outcomes.at(-1)).toBe('confirm-next');
     expect(first.entry).toEqual({ digits: '', step: 'confirm', firstPin: '4321' });
     expect(type(mode, '4321', first.entry).outcomes.at(-1)).toEqual('confirmed');
-    expect(pressDigit(mode, { ...first.entry, digits: '432' }, '1').outcome).toEqual({ kind: 'confirmed', pin: '4321' });
+    expect(pressDigit(mode, { ...first.entry, digits: '432' }, '1').outcome).toEqual({
+      kind: 'confirmed',
+      pin: '4321',
+    });
   });
 
   it('should refuse a confirmation that differs and stay on the confirmation', () => {

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { boundsOf, fitInto, fittedGroups } from '../signature-export';
 
 const group = (points: [number, number][]): PointGroup => ({
-  dotSize: 0, minWidth: 1, maxWidth: 10, penColor: 'black', velocityFilterWeight: 0.7, compositeOperation: 'source-over',
+  dotSize: 0,
+  minWidth: 1,
+  maxWidth: 10,
+  penColor: 'black',
+  velocityFilterWeight: 0.7,
+  compositeOperation: 'source-over',
   points: points.map(([x, y], time) => ({ x, y, pressure: 0.5, time })),
 });
 
@@ -24,13 +29,25 @@ describe('signature export', () => {
   });
 
   it('should move every point inside the picture, recolour and scale the strokes', () => {
-    const [fitted] = fittedGroups([group([[100, 100], [1000, 300]])], 'blue');
+    const [fitted] = fittedGroups(
+      [
+        group([
+          [100, 100],
+          [1000, 300],
+        ]),
+      ],
+      'blue',
+    );
     const xs = fitted?.points.map((point) => point.x) ?? [];
     const ys = fitted?.points.map((point) => point.y) ?? [];
     expect(Math.min(...xs)).toBeCloseTo(32);
     expect(Math.max(...xs)).toBeCloseTo(480);
     expect(Math.min(...ys)).toBeGreaterThanOrEqual(32);
     expect(Math.max(...ys)).toBeLessThanOrEqual(224);
-    expect(fitted).toMatchObject({ penColor: 'blue', minWidth: expect.closeTo(448 / 900), maxWidth: expect.closeTo(4480 / 900) });
+    expect(fitted).toMatchObject({
+      penColor: 'blue',
+      minWidth: expect.closeTo(448 / 900),
+      maxWidth: expect.closeTo(4480 / 900),
+    });
   });
 });
