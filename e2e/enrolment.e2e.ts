@@ -8,6 +8,7 @@ import {
   bottomButton,
   cameraPhoto,
   currentStep,
+  expectStep,
   customerBySerial,
   drawSignature,
   dueCardShows,
@@ -75,13 +76,13 @@ async function openWizardFromCoupon(page: Page): Promise<string> {
 async function throughFirstTwoSteps(page: Page, serial: string) {
   await field(page, 'Serial Number').fill(serial);
   await bottomButton(page, 'Next').click();
-  await expect(currentStep(page)).toContainText('Customer Details');
+  await expectStep(page, 'Customer Details');
   await pickPhoto(page, await cameraPhoto(page));
   await fillCustomerDetails(page, buyer);
   await drawSignature(page);
   await expectAccessible(page, 'add customer: customer details');
   await bottomButton(page, 'Next').click();
-  await expect(currentStep(page)).toContainText('Emi Details');
+  await expectStep(page, 'Emi Details');
 }
 
 async function fillPlan(page: Page) {
@@ -162,6 +163,7 @@ test('the detail screen\'s "Edit" changes a customer not enrolled, with a new ph
   await expect(field(page, 'Serial Number')).toHaveValue('SN-E2E-0002');
   await expectAccessible(page, 'edit customer: device details');
   await bottomButton(page, 'Next').click();
+  await expectStep(page, 'Customer Details');
   await expect(field(page, 'Name')).toHaveValue(buyer.name);
   await field(page, 'Name').fill('Meera K. Joshi');
   // The stored photo passes, but the signature must be drawn again.
@@ -170,7 +172,7 @@ test('the detail screen\'s "Edit" changes a customer not enrolled, with a new ph
   await pickPhoto(page, await cameraPhoto(page, 1200, 1600, '#2e7d5b'), 'IMG_2042.jpg');
   await drawSignature(page);
   await bottomButton(page, 'Next').click();
-  await expect(currentStep(page)).toContainText('Emi Details');
+  await expectStep(page, 'Emi Details');
   // Enrolment stored the device price as "total_price": the edit reads it as the loan and adds the down payment.
   await expect(field(page, 'Commodity Price')).toHaveValue('14000.00');
   await expect(field(page, 'Loan Amount')).toHaveValue('12000');
@@ -201,7 +203,7 @@ for (const fault of faults) {
     await bottomButton(page, 'Done').click();
     await expectSnackBar(page, faultText(fault));
     await expectNoProgress(page);
-    await expect(currentStep(page)).toContainText('Emi Details');
+    await expectStep(page, 'Emi Details');
     expect(await fieldValues(page, Object.keys(before))).toEqual(before);
     await expect(bottomButton(page, 'Done')).toBeEnabled();
 
@@ -217,12 +219,15 @@ test('a financer list without a reply offers "Try Again" in place of the drop-do
   await expectSnackBar(page, faultText('offline'));
   await field(page, 'Serial Number').fill('SN-E2E-0004');
   await bottomButton(page, 'Next').click();
+  await expectStep(page, 'Customer Details');
   await bottomButton(page, 'Next').click();
   await expectSnackBar(page, 'Upload Customer Image');
   // Back to the first step keeps what was typed.
   await wizard(page).getByRole('button', { name: 'Back' }).click();
+  await expectStep(page, 'Device Details');
   await expect(field(page, 'Serial Number')).toHaveValue('SN-E2E-0004');
   await bottomButton(page, 'Next').click();
+  await expectStep(page, 'Customer Details');
   await throughFirstTwoStepsFromPhoto(page);
   await wizard(page).getByRole('button', { name: 'Try Again' }).click();
   await expect(field(page, 'Select Financer')).not.toHaveValue('-1');
@@ -233,5 +238,22 @@ async function throughFirstTwoStepsFromPhoto(page: Page) {
   await fillCustomerDetails(page, buyer);
   await drawSignature(page);
   await bottomButton(page, 'Next').click();
-  await expect(currentStep(page)).toContainText('Emi Details');
+  await expectStep(page, 'Emi Details');
 }
+
+test('a field focused while its step slides in leaves the steps in place, and a step not shown takes no focus', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openWizardFromCoupon(page);
+  await field(page, 'Serial Number').fill('SN-E2E-0005');
+  await bottomButton(page, 'Next').click();
+  await expect(currentStep(page)).toContainText('Customer Details');
+  // Focus as a keyboard or a screen reader moves it, before the page has slid in.
+  await field(page, 'Name').focus();
+  await expectStep(page, 'Customer Details');
+  await expect(field(page, 'Name')).toBeFocused();
+  await field(page, 'Serial Number').focus();
+  await expect(field(page, 'Serial Number')).not.toBeFocused();
+  await expectStep(page, 'Customer Details');
+});

@@ -53,6 +53,8 @@ export function createWizard(
   const { api, dialogs, navigation } = deps;
   const store = createStore<WizardState>(initialWizardState(dayText(deps.now()), initialFields, customerLoad));
   let signaturePad: SignatureSource | null = null;
+  // The photo being shrunk, which "Next" waits for rather than saying none was taken.
+  let photoInProgress: Promise<void> = Promise.resolve();
 
   const state = () => store.getState();
   const setFields = (change: Partial<Fields>) => store.update({ fields: { ...state().fields, ...change } });
@@ -107,13 +109,26 @@ export function createWizard(
         logger.debug('No image is selected.');
         return;
       }
+      photoInProgress = keepPhoto(picked);
+      await photoInProgress;
+    } catch (error) {
+      photoNotTaken(error);
+    }
+  }
+
+  async function keepPhoto(picked: { blob: Blob; fileName: string }): Promise<void> {
+    try {
       const data = await deps.toUploadJpeg(picked.blob, photoQuality / 100);
       const upload: Upload = { data, fileName: jpegName(picked.fileName) };
       store.update({ photo: { kind: 'picked', upload } });
     } catch (error) {
-      logger.error('Enrolment: the photo could not be taken', error);
-      dialogs.snackBar(t('enrolment.pictureUnreadable'));
+      photoNotTaken(error);
     }
+  }
+
+  function photoNotTaken(error: unknown): void {
+    logger.error('Enrolment: the photo could not be taken', error);
+    dialogs.snackBar(t('enrolment.pictureUnreadable'));
   }
 
   /** Keeps the exported signature in the documents directory, replacing the last one; the path marks it taken. */
@@ -148,6 +163,7 @@ export function createWizard(
     if (state().busy) return;
     store.update({ busy: true });
     try {
+      await photoInProgress;
       if (state().step === 1 && signaturePad) {
         const png = await signaturePad.exportPng();
         if (png) await saveSignature(png);

@@ -162,6 +162,39 @@ describe('add-customer wizard: photo', () => {
     expect(state().photo).toBe(earlier);
   });
 
+  it.each([
+    ['moves on once it is kept', undefined, 2, []],
+    [
+      'says so, then asks for one, when it cannot be read',
+      new Error('no decoder'),
+      1,
+      ['pictureUnreadable', 'uploadImage'],
+    ],
+  ] as const)('should wait on "Next" for a photo still being shrunk, and %s', async (_, failure, step, messages) => {
+    const { screen, state, pad, toUploadJpeg, snackBars, toCustomerStep } = setUp();
+    await toCustomerStep();
+    let finishShrinking: () => void = () => {};
+    toUploadJpeg.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          finishShrinking = () => (failure ? reject(failure) : resolve(new Blob(['jpeg'], { type: 'image/jpeg' })));
+        }),
+    );
+    screen.getImage();
+    const picking = screen.choosePhotoSource('gallery');
+    for (const name of ['name', 'phoneNumber', 'address', 'otherPersonName', 'otherPersonPhone', 'relation'] as const)
+      screen.setField(name, 'x');
+    pad.drawing = new Blob(['png'], { type: 'image/png' });
+    await settle();
+    const next = screen.validateForm();
+    await settle();
+    expect(state()).toMatchObject({ step: 1, busy: true });
+    finishShrinking();
+    await Promise.all([picking, next]);
+    expect(state()).toMatchObject({ step, busy: false });
+    expect(snackBars()).toEqual(messages.map((key) => t(`enrolment.${key}`)));
+  });
+
   it('should say so when the picture cannot be read, keeping the earlier one', async () => {
     const { state, toUploadJpeg, pickPhoto, snackBars } = setUp();
     toUploadJpeg.mockRejectedValueOnce(new Error('no decoder'));
