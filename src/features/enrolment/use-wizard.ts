@@ -109,11 +109,16 @@ export function createWizard(
         logger.debug('No image is selected.');
         return;
       }
-      photoInProgress = keepPhoto(picked);
-      await photoInProgress;
+      await keepPickedPhoto(picked);
     } catch (error) {
       photoNotTaken(error);
     }
+  }
+
+  /** Shrinks and keeps a picked photo; "Next" waits for it meanwhile. */
+  function keepPickedPhoto(picked: { blob: Blob; fileName: string }): Promise<void> {
+    photoInProgress = keepPhoto(picked);
+    return photoInProgress;
   }
 
   async function keepPhoto(picked: { blob: Blob; fileName: string }): Promise<void> {
@@ -205,6 +210,7 @@ export function createWizard(
     },
     getImage,
     choosePhotoSource,
+    keepPickedPhoto,
     attachSignaturePad(pad: SignatureSource | null) {
       signaturePad = pad;
     },

@@ -23,6 +23,8 @@ export interface Files {
   /** Writes the file, replacing any earlier one. */
   writeFile(path: string, data: Blob): Promise<void>;
   readFile(path: string): Promise<Blob>;
+  /** Removes the file; rejects when there is none. */
+  deleteFile(path: string): Promise<void>;
   /**
    * A plain GET of `url` into the file, replacing any earlier one; `onProgress` hears of every chunk. Rejects as soon
    * as the download breaks one of `limits` (a declared length above the limit is refused at its first report).

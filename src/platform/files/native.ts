@@ -57,6 +57,9 @@ export const nativeFiles = {
     const { data } = await Filesystem.readFile({ path });
     return typeof data === 'string' ? base64ToBlob(data, mediaTypeOf(path)) : data;
   },
+  deleteFile: async (path) => {
+    await Filesystem.deleteFile({ path });
+  },
   downloadFile: (url, path, onProgress, limits) => {
     const id = ++lastDownload;
     latestByPath.set(path, id);

@@ -1,26 +1,52 @@
-import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import type { PhotoPicker } from './definitions';
+import { App, type RestoredListenerEvent } from '@capacitor/app';
+import { Camera, CameraDirection, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
+import type { PhotoPicker, PickedPhoto } from './definitions';
 
 // The plugin reports a cancelled picker as an error; only its text tells it apart.
 const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
 
+async function pickedPhoto(photo: Photo): Promise<PickedPhoto | null> {
+  if (!photo.webPath) return null;
+  const blob = await (await fetch(photo.webPath)).blob();
+  const name = (photo.path ?? photo.webPath).split('/').pop() ?? 'photo';
+  return { blob, fileName: name.includes('.') ? name : `${name}.${photo.format}` };
+}
+
+let restoredPhoto: Photo | null = null;
+
+const isRestoredPhoto = (event: RestoredListenerEvent) =>
+  event.pluginId === 'Camera' && event.methodName === 'getPhoto' && event.success && event.data !== undefined;
+
+/**
+ * Listens, from the start, for the camera answer of a call the system cut short by ending the app; the bridge holds
+ * it until a listener comes.
+ */
+export async function keepRestoredPhoto(): Promise<void> {
+  await App.addListener('appRestoredResult', (event) => {
+    if (isRestoredPhoto(event)) restoredPhoto = event.data as Photo;
+  });
+}
+
 export const nativePhotoPicker = {
   pick: async ({ source, quality }) => {
     try {
-      const photo = await Camera.getPhoto({
-        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-        direction: CameraDirection.Rear,
-        quality,
-        resultType: CameraResultType.Uri,
-        correctOrientation: true,
-      });
-      if (!photo.webPath) return null;
-      const blob = await (await fetch(photo.webPath)).blob();
-      const name = (photo.path ?? photo.webPath).split('/').pop() ?? 'photo';
-      return { blob, fileName: name.includes('.') ? name : `${name}.${photo.format}` };
+      return await pickedPhoto(
+        await Camera.getPhoto({
+          source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+          direction: CameraDirection.Rear,
+          quality,
+          resultType: CameraResultType.Uri,
+          correctOrientation: true,
+        }),
+      );
     } catch (error) {
       if (isCancel(error)) return null;
       throw error;
     }
+  },
+  takeRestoredPhoto: async () => {
+    const photo = restoredPhoto;
+    restoredPhoto = null;
+    return photo ? pickedPhoto(photo) : null;
   },
 } satisfies PhotoPicker;

@@ -35,6 +35,7 @@ function setUp({ update }: { update?: () => Promise<void> } = {}) {
     navigation: createFakeNavigation(),
     prefs: { clearPrefs: vi.fn(async () => {}) },
     appUpdate,
+    enrolmentDraft: { load: vi.fn(async () => null), clear: vi.fn(async () => {}) },
   };
   const screen = createHome(deps);
   return {
