@@ -21,6 +21,7 @@ import {
   wizard,
 } from './support/enrolment';
 import { faultOnce, faults, faultText, type Fault } from './support/faults';
+import { pinPad, restart, typePin } from './support/shell';
 
 test.skip(withoutBackoffice, 'enrolment runs against the reference back office');
 
@@ -256,4 +257,49 @@ test('a field focused while its step slides in leaves the steps in place, and a 
   await field(page, 'Serial Number').focus();
   await expect(field(page, 'Serial Number')).not.toBeFocused();
   await expectStep(page, 'Customer Details');
+});
+
+test('a restart mid-wizard offers the customer again past the gates, and "Continue" enrols with the kept photo and signature', async ({
+  page,
+}) => {
+  await signIn(page);
+  const code = await openWizardFromCoupon(page);
+  await throughFirstTwoSteps(page, 'SN-E2E-0006');
+
+  await restart(page);
+  await typePin(page, '1357');
+  await typePin(page, '1357');
+  await expect(pinPad(page)).toHaveCount(0);
+  const offer = page.locator('ion-alert');
+  await expect(offer.getByText(`The app closed while ${buyer.name} was being added.`, { exact: false })).toBeVisible();
+  await expectAccessible(page, 'continue a half-added customer');
+  await offer.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page).toHaveURL(/\/add-customer$/);
+  await expectStep(page, 'Emi Details');
+  await expect(field(page, 'Select Financer')).not.toHaveValue('-1');
+  await fillPlan(page);
+  await wizard(page).getByRole('button', { name: 'Back' }).click();
+  await expectStep(page, 'Customer Details');
+  expect(await fieldValues(page, ['Name', 'Phone Number'])).toEqual({ Name: buyer.name, 'Phone Number': buyer.phone });
+  await bottomButton(page, 'Next').click();
+  await expectStep(page, 'Emi Details');
+  await bottomButton(page, 'Done').click();
+  await expectSnackBar(page, 'Customer added successfully.');
+  await expect(page).toHaveURL(/\/home$/);
+
+  const enrolled = await customerBySerial(page, 'SN-E2E-0006');
+  expect(enrolled).toMatchObject({ user_name: buyer.name, coupan_code: code, total_months: '8' });
+  expect(await pictureSize(page, enrolled?.user_image ?? '')).toEqual({
+    width: 1600,
+    height: 1200,
+    type: 'image/jpeg',
+  });
+
+  // Enrolled: a further restart offers nothing.
+  await restart(page);
+  await typePin(page, '1357');
+  await expect(pinPad(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Support Videos' })).toBeVisible();
+  await expect(offer).toHaveCount(0);
 });
