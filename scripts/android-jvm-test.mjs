@@ -51,10 +51,18 @@ try {
     javac(classpath, join(output, 'test'), tests);
     const classes = tests
       .filter((path) => path.endsWith('Test.java'))
-      .map((path) => relative(`${app}/test/java`, path).replace(/\.java$/, '').replaceAll('/', '.'));
-    execFileSync('java', ['-cp', [join(output, 'test'), classpath].join(delimiter), 'org.junit.runner.JUnitCore', ...classes], {
-      stdio: 'inherit',
-    });
+      .map((path) =>
+        relative(`${app}/test/java`, path)
+          .replace(/\.java$/, '')
+          .replaceAll('/', '.'),
+      );
+    execFileSync(
+      'java',
+      ['-cp', [join(output, 'test'), classpath].join(delimiter), 'org.junit.runner.JUnitCore', ...classes],
+      {
+        stdio: 'inherit',
+      },
+    );
   }
 } catch {
   process.exitCode = 1;
