@@ -40,7 +40,8 @@ export default defineConfig({
     ? []
     : [
         {
-          command: 'node scripts/auth-emulator-e2e.mjs',
+          // exec: the emulator's parent is the runner itself, whose end it notices (scripts/auth-emulator-e2e.mjs).
+          command: 'exec node scripts/auth-emulator-e2e.mjs',
           url: `http://127.0.0.1:${authEmulatorPort}/`,
           env: { AUTH_EMULATOR_PORT: String(authEmulatorPort), AUTH_EMULATOR_PROJECT: authEmulatorProject },
           reuseExistingServer: false,

@@ -1,5 +1,6 @@
 // Builds the app as shipped, then runs the Playwright suite against it in the Chromium found (or fetched) here.
 import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { obtainChrome } from './find-chrome.mjs';
 
 const chrome = await obtainChrome();
@@ -10,7 +11,8 @@ if (!chrome) process.exit(1);
 let running = null;
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
-    if (running) running.kill(signal);
+    // Playwright stops its workers and web servers in order on SIGINT, whatever signal stopped this run.
+    if (running) running.kill('SIGINT');
     else process.exit(1);
   });
 }
@@ -37,5 +39,10 @@ const firebase = {
   VITE_FIREBASE_AUTH_DOMAIN: 'demo-kelvo.firebaseapp.com',
   VITE_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${9099 + slot * 10}`,
 };
-await run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', buildDir], firebase);
-await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chrome, E2E_BUILD_DIR: buildDir });
+// The tools run as direct children (no npx or shell between), so that the signal above reaches them.
+const tool = (file) => fileURLToPath(new URL(`../node_modules/${file}`, import.meta.url));
+await run(process.execPath, [tool('vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', buildDir], firebase);
+await run(process.execPath, [tool('@playwright/test/cli.js'), 'test', ...process.argv.slice(2)], {
+  CHROME_PATH: chrome,
+  E2E_BUILD_DIR: buildDir,
+});

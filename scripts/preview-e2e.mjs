@@ -3,9 +3,10 @@
 import { preview } from 'vite';
 import { serveForWorker } from './e2e-child.mjs';
 
+// The config is bundled, as the build bundles it; the notice about Vite's future native loader is noise per worker.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 const server = await preview({
   logLevel: 'warn',
-  configLoader: 'bundle',
   build: { outDir: process.env.E2E_BUILD_DIR ?? 'dist' },
   preview: { host: '127.0.0.1', port: 0, strictPort: true },
 });
