@@ -1,5 +1,6 @@
 // The reference back office of one Playwright worker: a throw-away database, code 1234, no agent delay, the
-// test-only control routes (POST /test_control/settings, /test_control/reset), on a port the system picks.
+// test-only control routes (POST /test_control/settings, /test_control/reset), on a port the system picks. The app
+// reaches it through its worker's preview, on the preview's own origin.
 // Run with `node --import tsx`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +15,6 @@ const config = loadConfig({
   BACKOFFICE_DATA_DIR: dataDir,
   BACKOFFICE_FIXED_OTP: '1234',
   BACKOFFICE_AGENT_DELAY_MS: '0',
-  BACKOFFICE_CORS_ORIGINS: process.env.BACKOFFICE_CORS_ORIGINS ?? 'http://127.0.0.1',
   BACKOFFICE_TEST_CONTROL: '1',
   BACKOFFICE_RATE_LIMIT: '0',
   BACKOFFICE_SIGNIN_FAILURES: '1000',
