@@ -85,7 +85,10 @@ describe('the bills', () => {
     office.reply('coupan_billing_list', page([bill(1)]));
     screen.open();
     await settle();
-    expect(list()).toMatchObject({ phase: 'first-error', error: 'Unexpected reply from the server. Please try again.' });
+    expect(list()).toMatchObject({
+      phase: 'first-error',
+      error: 'Unexpected reply from the server. Please try again.',
+    });
     await screen.retry();
     expect(list().items).toHaveLength(1);
     expect(office.sent('coupan_billing_list')).toEqual([everyBill('1'), everyBill('1')]);

@@ -416,8 +416,9 @@ describe('the detail screen', () => {
     screen.setSearchText('ash ');
     await vi.runAllTimersAsync();
     const [result] = state().searchResults;
+    if (!result) throw new Error('The search found nobody');
     office.replyOnce('user_list', page(20), customerListReply(rows(1, 's', { app_status: 'remove' })));
-    await screen.openCustomer(result ?? {});
+    await screen.openCustomer(result);
     await vi.runAllTimersAsync();
     expect(navigation.pushForResult).toHaveBeenCalledWith(paths.customerDetail, { _id: 's1' });
     expect(office.sent('user_list').slice(-2)).toEqual([

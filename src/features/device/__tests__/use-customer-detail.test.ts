@@ -290,16 +290,19 @@ describe('confirmed commands', () => {
     ['reboot', 'delete_devices', { status: true, message: 'Reboot command sent', results: 'RestartDevice' }],
     ['install', 'AppInstalled', succeeded('Install command sent')],
     ['uninstall', 'AppInstalled', succeeded('Uninstall command sent')],
-  ] as const)('%s taken should not reload, so a switch flipped just before keeps its place', async (command, endpoint, json) => {
-    const { office, screen, state } = await opened();
-    office.replyOnce('allAppLockBySeller', succeeded('Locked'));
-    await screen.flipSwitch('appLock', true);
-    office.replyOnce(endpoint, json);
-    await screen.confirmAndSend(command);
-    await settle();
-    expect(office.endpoints()).toEqual(['allAppLockBySeller', endpoint]);
-    expect(state().switches.appLock).toBe(true);
-  });
+  ] as const)(
+    '%s taken should not reload, so a switch flipped just before keeps its place',
+    async (command, endpoint, json) => {
+      const { office, screen, state } = await opened();
+      office.replyOnce('allAppLockBySeller', succeeded('Locked'));
+      await screen.flipSwitch('appLock', true);
+      office.replyOnce(endpoint, json);
+      await screen.confirmAndSend(command);
+      await settle();
+      expect(office.endpoints()).toEqual(['allAppLockBySeller', endpoint]);
+      expect(state().switches.appLock).toBe(true);
+    },
+  );
 });
 
 describe('remove', () => {
@@ -325,7 +328,9 @@ describe('remove', () => {
     const { office, dialogs, navigation, screen } = await opened();
     navigation.pushForResult.mockResolvedValueOnce(true as never);
     let entered = () => {};
-    navigation.backToOpener.mockImplementationOnce(() => new Promise<undefined>((done) => (entered = () => done(undefined))));
+    navigation.backToOpener.mockImplementationOnce(
+      () => new Promise<undefined>((done) => (entered = () => done(undefined))),
+    );
     office.replyOnce('remove_app', { status: true, message: 'Removing' });
     screen.chooseOption('remove');
     screen.closeOptions();
@@ -393,9 +398,14 @@ describe('options, copy, map and the screens opened', () => {
     ['a saved edit', customer({ user_name: 'Old' }), ['user_detail']],
     ['an edit left without saving', undefined, []],
   ])('should reload after %s', async (_, result, reloads) => {
-    const { navigation, office, screen, state } = await opened(customer({ app_status: 'DeviseNotSetup', user_name: 'Old' }));
+    const { navigation, office, screen, state } = await opened(
+      customer({ app_status: 'DeviseNotSetup', user_name: 'Old' }),
+    );
     navigation.pushForResult.mockResolvedValueOnce(result as never);
-    office.replyOnce('user_detail', customerDetailReply({ results: customer({ app_status: 'DeviseNotSetup', user_name: 'New' }) }));
+    office.replyOnce(
+      'user_detail',
+      customerDetailReply({ results: customer({ app_status: 'DeviseNotSetup', user_name: 'New' }) }),
+    );
     screen.chooseOption('edit');
     screen.closeOptions();
     await settle();

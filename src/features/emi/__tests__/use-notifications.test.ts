@@ -80,21 +80,24 @@ describe('EMI notifications paging', () => {
     ['with its message', refused('Server busy'), 'Server busy'],
     ['without a message', { status: false }, 'Failed to load'],
     ['with an empty message', { status: false, message: '' }, 'Failed to load'],
-  ])('a refusal %s shows only a snack bar, keeps the list and its page, and the next scroll asks again', async (_case, reply, text) => {
-    const { office, dialogs, screen, list, ids } = await opened(customerListReply(customers(20)));
-    office.replyOnce('user_list_emi', reply);
-    await screen.onScroll(nearEnd);
-    expect(dialogs.seen.snackBars).toEqual([text]);
-    expect(list()).toMatchObject({ phase: 'ready', nextPage: 2, error: null });
-    expect(ids()).toHaveLength(20);
-    // The list measured again after the change, still at its end, is no scroll: nothing is asked.
-    await screen.onScroll(nearEnd, false);
-    expect(office.sent('user_list_emi')).toHaveLength(2);
-    office.replyOnce('user_list_emi', customerListReply(customers(3, 20)));
-    await screen.onScroll(nearEnd);
-    expect(office.sent('user_list_emi').map((body) => body?.page)).toEqual(['1', '2', '2']);
-    expect(ids()).toHaveLength(23);
-  });
+  ])(
+    'a refusal %s shows only a snack bar, keeps the list and its page, and the next scroll asks again',
+    async (_case, reply, text) => {
+      const { office, dialogs, screen, list, ids } = await opened(customerListReply(customers(20)));
+      office.replyOnce('user_list_emi', reply);
+      await screen.onScroll(nearEnd);
+      expect(dialogs.seen.snackBars).toEqual([text]);
+      expect(list()).toMatchObject({ phase: 'ready', nextPage: 2, error: null });
+      expect(ids()).toHaveLength(20);
+      // The list measured again after the change, still at its end, is no scroll: nothing is asked.
+      await screen.onScroll(nearEnd, false);
+      expect(office.sent('user_list_emi')).toHaveLength(2);
+      office.replyOnce('user_list_emi', customerListReply(customers(3, 20)));
+      await screen.onScroll(nearEnd);
+      expect(office.sent('user_list_emi').map((body) => body?.page)).toEqual(['1', '2', '2']);
+      expect(ids()).toHaveLength(23);
+    },
+  );
 
   it('a refused first page shows the snack bar over "No Data Found"; a chip asks again', async () => {
     const { office, dialogs, screen, list } = await opened(refused('Server busy'));
@@ -224,15 +227,18 @@ describe('EMI notifications entry', () => {
       'the opening fails',
       (launcher: ReturnType<typeof setUp>['launcher']) => launcher.open.mockRejectedValue(new Error('no taker')),
     ],
-  ])('when %s: WhatsApp says it is not installed, the e-mail says it did not open, the call stays silent', async (_case, spoil) => {
-    const { screen, launcher, dialogs } = setUp();
-    spoil(launcher);
-    await screen.call(entry());
-    expect(dialogs.seen.snackBars).toEqual([]);
-    await screen.email(entry());
-    expect(dialogs.seen.snackBars).toEqual(['Could not launch email client']);
-    expect(dialogs.alerts).toEqual([]);
-    await screen.whatsApp(entry());
-    expect(dialogs.alerts).toEqual([{ kind: 'error', text: 'WhatsApp not installed', confirmText: 'OK' }]);
-  });
+  ])(
+    'when %s: WhatsApp says it is not installed, the e-mail says it did not open, the call stays silent',
+    async (_case, spoil) => {
+      const { screen, launcher, dialogs } = setUp();
+      spoil(launcher);
+      await screen.call(entry());
+      expect(dialogs.seen.snackBars).toEqual([]);
+      await screen.email(entry());
+      expect(dialogs.seen.snackBars).toEqual(['Could not launch email client']);
+      expect(dialogs.alerts).toEqual([]);
+      await screen.whatsApp(entry());
+      expect(dialogs.alerts).toEqual([{ kind: 'error', text: 'WhatsApp not installed', confirmText: 'OK' }]);
+    },
+  );
 });
