@@ -66,6 +66,8 @@ export async function pickPhoto(page: Page, photo: Buffer, name = 'IMG_2041.jpg'
   // The dialog hands the focus back to the add button once it has faded out, scrolling the step to it.
   await expect(dialog).toBeHidden();
   await expect(photoCircle(page)).toHaveAttribute('src', /^data:image\/jpeg/);
+  // Until the dialog has gone, its backdrop takes the taps and strokes meant for the page.
+  await expect(dialog).toHaveCount(0);
 }
 
 /** A signature drawn with the mouse: two strokes across the pad. */

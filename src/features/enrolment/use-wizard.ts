@@ -4,7 +4,7 @@ import { failureMessage } from '../../api/failure';
 import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
 import { createStore } from '../../lib/store';
-import type { PhotoSource } from '../../platform/photo-picker';
+import { CameraRefusedError, uploadPicture, type PhotoSource, type PickedPhoto } from '../../platform/photo-picker';
 import type { Financer } from '../../records/financer';
 import { refusalText } from '../../session/with-progress';
 import { applyEmi, calculateEmi, type PriceReading } from './emi-calculation';
@@ -116,14 +116,14 @@ export function createWizard(
   }
 
   /** Shrinks and keeps a picked photo; "Next" waits for it meanwhile. */
-  function keepPickedPhoto(picked: { blob: Blob; fileName: string }): Promise<void> {
+  function keepPickedPhoto(picked: PickedPhoto): Promise<void> {
     photoInProgress = keepPhoto(picked);
     return photoInProgress;
   }
 
-  async function keepPhoto(picked: { blob: Blob; fileName: string }): Promise<void> {
+  async function keepPhoto(picked: PickedPhoto): Promise<void> {
     try {
-      const data = await deps.toUploadJpeg(picked.blob, photoQuality / 100);
+      const data = await uploadPicture(picked, photoQuality / 100, deps.toUploadJpeg);
       const upload: Upload = { data, fileName: jpegName(picked.fileName) };
       store.update({ photo: { kind: 'picked', upload } });
     } catch (error) {
@@ -133,7 +133,7 @@ export function createWizard(
 
   function photoNotTaken(error: unknown): void {
     logger.error('Enrolment: the photo could not be taken', error);
-    dialogs.snackBar(t('enrolment.pictureUnreadable'));
+    dialogs.snackBar(t(error instanceof CameraRefusedError ? 'common.cameraRefused' : 'enrolment.pictureUnreadable'));
   }
 
   /** Keeps the exported signature in the documents directory, replacing the last one; the path marks it taken. */

@@ -1,15 +1,18 @@
 import { App, type RestoredListenerEvent } from '@capacitor/app';
 import { Camera, CameraDirection, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
-import type { PhotoPicker, PickedPhoto } from './definitions';
+import { CameraRefusedError, type PhotoPicker, type PickedPhoto } from './definitions';
+import { uploadMaxSide } from './upload-jpeg';
 
-// The plugin reports a cancelled picker as an error; only its text tells it apart.
+// The plugin reports a cancelled picker and a refused permission as errors; only their texts tell them apart.
 const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
+const isRefusal = (error: unknown) => error instanceof Error && /denied|permission/i.test(error.message);
 
+// The plugin shrinks and encodes it once (at the asked quality and size), so the app sends it as it comes.
 async function pickedPhoto(photo: Photo): Promise<PickedPhoto | null> {
   if (!photo.webPath) return null;
   const blob = await (await fetch(photo.webPath)).blob();
   const name = (photo.path ?? photo.webPath).split('/').pop() ?? 'photo';
-  return { blob, fileName: name.includes('.') ? name : `${name}.${photo.format}` };
+  return { blob, fileName: name.includes('.') ? name : `${name}.${photo.format}`, uploadReady: true };
 }
 
 let restoredPhoto: Photo | null = null;
@@ -35,12 +38,15 @@ export const nativePhotoPicker = {
           source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
           direction: CameraDirection.Rear,
           quality,
+          width: uploadMaxSide,
+          height: uploadMaxSide,
           resultType: CameraResultType.Uri,
           correctOrientation: true,
         }),
       );
     } catch (error) {
       if (isCancel(error)) return null;
+      if (isRefusal(error)) throw new CameraRefusedError({ cause: error });
       throw error;
     }
   },

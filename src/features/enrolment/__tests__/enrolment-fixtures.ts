@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type { PickedPhoto } from '../../../platform/photo-picker';
 import type { JsonObject } from '../../../records/json';
 import { createEnrolmentDraftStore } from '../../../storage/enrolment-draft';
 import { createFakeBackOffice } from '../../../test/fake-back-office';
@@ -24,11 +25,8 @@ export function enrolmentFakes() {
   const navigation = createFakeNavigation();
   const stored = new Map<string, Blob>();
   const photoPicker = {
-    pick: vi.fn(
-      async () =>
-        ({ blob: new Blob(['raw photo']), fileName: 'IMG_7.heic' }) as { blob: Blob; fileName: string } | null,
-    ),
-    takeRestoredPhoto: vi.fn(async () => null as { blob: Blob; fileName: string } | null),
+    pick: vi.fn(async () => ({ blob: new Blob(['raw photo']), fileName: 'IMG_7.heic' }) as PickedPhoto | null),
+    takeRestoredPhoto: vi.fn(async () => null as PickedPhoto | null),
   };
   const files = {
     getDirectory: vi.fn(async () => '/data/docs' as string | null),
