@@ -10,4 +10,5 @@ export const photoPicker: PhotoPicker = lazyService(() =>
     : import('./web').then((module) => module.webPhotoPicker),
 );
 
-export { toUploadJpeg, UnreadablePictureError, uploadMaxSide } from './upload-jpeg';
+export { toUploadJpeg } from './to-upload-jpeg';
+export { UnreadablePictureError, uploadMaxSide } from './upload-jpeg';
