@@ -16,7 +16,7 @@ const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 5);
 const targets = { shrinkMs: 400, longestTaskMs: 50 };
 
-/* global document, OffscreenCanvas, PerformanceObserver */
+/* global OffscreenCanvas, createImageBitmap */
 // A camera-sized picture with fine detail everywhere (a flat one would decode and encode far faster than a photo).
 async function makePhoto() {
   const canvas = new OffscreenCanvas(4000, 3000);
