@@ -56,3 +56,7 @@ export async function toUploadJpeg(picture: Blob, quality = 0.8): Promise<Blob> 
     return shrinkToUploadJpeg(picture, quality);
   }
 }
+
+// Started with the screens that take photos (their code imports this module), so the worker's own code has arrived
+// by the time the first photo is picked.
+shrinkWorker();
