@@ -10,5 +10,6 @@ export const photoPicker: PhotoPicker = lazyService(() =>
     : import('./web').then((module) => module.webPhotoPicker),
 );
 
+export { CameraRefusedError } from './definitions';
 export { toUploadJpeg } from './to-upload-jpeg';
-export { UnreadablePictureError, uploadMaxSide } from './upload-jpeg';
+export { UnreadablePictureError, uploadMaxSide, uploadPicture } from './upload-jpeg';
