@@ -22,6 +22,7 @@ const child = spawn(process.execPath, ['--import', 'tsx', 'backoffice/src/server
     BACKOFFICE_TEST_CONTROL: '1',
     BACKOFFICE_RATE_LIMIT: '0',
     BACKOFFICE_SIGNIN_FAILURES: '1000',
+    BACKOFFICE_SIGNIN_CODES: '0',
     BACKOFFICE_LOG_LEVEL: process.env.BACKOFFICE_LOG_LEVEL ?? 'warn',
   },
 });
