@@ -36,7 +36,7 @@ const { nativeFiles } = await import('../files/native');
 
 const url = 'https://files.example.com/app.apk';
 const path = '/data/CACHE/updates/app_file.apk';
-const limits = { stallMs: 60_000, maxBytes: 1000 };
+const limits = { stallMs: 60_000, maxBytes: 1000, maxMs: 600_000 };
 const report = (bytes: number, contentLength: number, lengthComputable = contentLength > 0) =>
   plugin.progress.forEach((listener) => listener({ type: 'download', url, bytes, contentLength, lengthComputable }));
 const listening = () => vi.waitFor(() => expect(plugin.progress).not.toHaveLength(0));
@@ -73,15 +73,37 @@ describe('nativeFiles', () => {
   it.each([
     ['a declared length above the limit', () => report(10, 1001)],
     ['more data than the limit without a length', () => report(1001, 0, false)],
-  ])('should refuse %s at once and remove the file when the transfer ends', async (_case, send) => {
+  ])('should refuse %s at once and remove the file at once and when the transfer ends', async (_case, send) => {
     const onProgress = vi.fn();
     const download = nativeFiles.downloadFile(url, path, onProgress, limits);
     await listening();
     send();
     await expect(download).rejects.toThrow('The file is too large: 1001 bytes, at most 1000');
     expect(onProgress).not.toHaveBeenCalled();
+    expect(filesystem.deleteFile).toHaveBeenCalledExactlyOnceWith({ path });
     plugin.finish();
-    await vi.waitFor(() => expect(filesystem.deleteFile).toHaveBeenCalledWith({ path }));
+    await vi.waitFor(() => expect(filesystem.deleteFile).toHaveBeenCalledTimes(2));
+  });
+
+  it('should give up on a download that trickles past the whole time allowed, and remove its file', async () => {
+    vi.useFakeTimers();
+    try {
+      const download = nativeFiles.downloadFile(url, path, vi.fn(), limits);
+      const outcome = download.then(
+        () => 'done',
+        (error: Error) => error.message,
+      );
+      await vi.waitFor(() => expect(plugin.progress).not.toHaveLength(0));
+      for (let minute = 1; minute < 10; minute += 1) {
+        await vi.advanceTimersByTimeAsync(59_000);
+        report(minute, 0, false);
+      }
+      await vi.advanceTimersByTimeAsync(600_000 - 9 * 59_000);
+      expect(await outcome).toBe('The download did not end within 10 minutes');
+      expect(filesystem.deleteFile).toHaveBeenCalledWith({ path });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('should leave the file of a later download when a refused one ends after it began', async () => {
@@ -90,10 +112,11 @@ describe('nativeFiles', () => {
     report(10, 5000);
     await expect(refused).rejects.toThrow(/too large/);
     const finishRefused = plugin.finish;
+    expect(filesystem.deleteFile).toHaveBeenCalledOnce();
     void nativeFiles.downloadFile(url, path, vi.fn(), limits);
     finishRefused();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(filesystem.deleteFile).not.toHaveBeenCalled();
+    expect(filesystem.deleteFile).toHaveBeenCalledOnce();
   });
 
   it('should reject with the plugin error of a failed transfer (a time-out too)', async () => {

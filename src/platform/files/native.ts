@@ -1,6 +1,7 @@
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { mediaTypeOf, tooLargeError, type DirectoryKind, type Files } from './definitions';
+import { base64ToBlob } from '../../lib/base64';
+import { mediaTypeOf, timedOutError, tooLargeError, type DirectoryKind, type Files } from './definitions';
 
 // "documents" is the app's private data folder: the public Documents folder would need a storage permission.
 // "downloads" lies in the app's private cache, which no other app can write even on old Android versions (the
@@ -19,12 +20,6 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-function base64ToBlob(base64: string, type: string): Blob {
-  const binary = atob(base64);
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-  return new Blob([bytes], { type });
-}
-
 const filePath = (uri: string) => decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
 
 async function makeFolder({ directory, path }: (typeof directories)[DirectoryKind]): Promise<void> {
@@ -33,8 +28,8 @@ async function makeFolder({ directory, path }: (typeof directories)[DirectoryKin
   await Filesystem.mkdir({ directory, path, recursive: true }).catch(() => undefined);
 }
 
-// The plugin cannot cancel a transfer: one refused for its size runs to its end and then removes its file, unless a
-// later download to the same path has begun meanwhile.
+// The plugin cannot cancel a transfer: one refused (too large, too slow) is rejected at once and its file removed
+// at once and again when the transfer ends, unless a later download to the same path has begun meanwhile.
 const latestByPath = new Map<string, number>();
 let lastDownload = 0;
 
@@ -60,12 +55,17 @@ export const nativeFiles = {
   downloadFile: (url, path, onProgress, limits) => {
     const id = ++lastDownload;
     latestByPath.set(path, id);
+    const removeIfLatest = () =>
+      latestByPath.get(path) === id ? Filesystem.deleteFile({ path }).catch(() => undefined) : Promise.resolve();
     return new Promise<void>((resolve, reject) => {
       let refused = false;
       const refuse = (error: Error) => {
+        if (refused) return;
         refused = true;
         reject(error);
+        void removeIfLatest();
       };
+      const deadline = setTimeout(() => refuse(timedOutError(limits)), limits.maxMs);
       const listening = FileTransfer.addListener('progress', (status) => {
         if (refused || status.type !== 'download' || status.url !== url) return;
         const total = status.lengthComputable && status.contentLength > 0 ? status.contentLength : -1;
@@ -84,11 +84,14 @@ export const nativeFiles = {
         .then(
           async () => {
             if (!refused) return resolve();
-            if (latestByPath.get(path) === id) await Filesystem.deleteFile({ path }).catch(() => undefined);
+            await removeIfLatest();
           },
           (error: unknown) => refuse(toError(error)),
         )
-        .finally(() => void listening.then((handle) => handle.remove()));
+        .finally(() => {
+          clearTimeout(deadline);
+          void listening.then((handle) => handle.remove());
+        });
     });
   },
 } satisfies Files;

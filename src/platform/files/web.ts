@@ -1,5 +1,6 @@
 import {
   stalledError,
+  timedOutError,
   tooLargeError,
   type DirectoryKind,
   type DownloadLimits,
@@ -12,7 +13,7 @@ import {
 const stored = new Map<string, Blob>();
 const directories: Record<DirectoryKind, string> = { documents: '/documents', downloads: '/downloads' };
 
-/** Aborts `controller` once `stallMs` pass without a call of `alive`; `stop` ends the watch. */
+/** Aborts `controller` once `stallMs` pass without a call of `alive`, or `maxMs` in all; `stop` ends the watch. */
 function stallWatch(controller: AbortController, limits: DownloadLimits) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const alive = () => {
@@ -20,7 +21,14 @@ function stallWatch(controller: AbortController, limits: DownloadLimits) {
     timer = setTimeout(() => controller.abort(stalledError(limits)), limits.stallMs);
   };
   alive();
-  return { alive, stop: () => clearTimeout(timer) };
+  const deadline = setTimeout(() => controller.abort(timedOutError(limits)), limits.maxMs);
+  return {
+    alive,
+    stop: () => {
+      clearTimeout(timer);
+      clearTimeout(deadline);
+    },
+  };
 }
 
 async function readAll(
