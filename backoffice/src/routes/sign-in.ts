@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { stamp } from '../lib/dates';
-import { decoyHash, hashPassword, verifyPassword } from '../lib/passwords';
+import { decoyHash, hashPassword, minPasswordLength, verifyPassword } from '../lib/passwords';
 import type { ZodTypeProvider } from '../lib/zod-provider';
 import { waitText } from '../services/failure-throttle';
 import { customerNotFound } from '../services/customer-replies';
@@ -40,7 +40,6 @@ const otpBody = z.object({
 const passwordBody = z.object({
   password: z.string().max(200),
 });
-const minPasswordLength = 8;
 
 const signInRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();

@@ -91,6 +91,23 @@ describe('start on a host other than loopback', () => {
     await expect(start(overrides)).rejects.toThrow(reason);
   });
 
+  it('should refuse to start on a database seeded with a published password under another demo name', async () => {
+    const databaseFile = path.join(uploadsDir, 'seeded.sqlite');
+    const seeded = await start({ databaseFile, host: '127.0.0.1' });
+    await seeded.close();
+    const renamed = {
+      demo: { username: 'shop-one', password: 'a-private-one' },
+      demo2: { username: 'shop-two', password: 'another-private-one' },
+    };
+    await expect(start({ databaseFile, ...renamed })).rejects.toThrow('the published demo passwords of demo, demo2');
+  });
+
+  it('should refuse to seed a password shorter than eight characters', async () => {
+    await expect(
+      start({ ...privateDemo, demo: { username: 'demo', password: 'demo123' }, host: '127.0.0.1' }),
+    ).rejects.toThrow('The password of demo must have at least 8 characters');
+  });
+
   it.each([
     ['none of them on', { ...privateDemo }],
     ['BACKOFFICE_ALLOW_DEMO=1', { testControl: true, fixedOtp: '1234', allowDemo: true }],
