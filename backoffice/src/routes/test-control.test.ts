@@ -1,9 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { build } from '../app';
 import { loadConfig, type Config } from '../config';
+import { multipart, png } from '../test/multipart';
 import { buildTestApp, type TestApp } from '../test/test-app';
 
 describe('test-only control', () => {
@@ -57,6 +58,20 @@ describe('test-only control', () => {
     expect(reset.json()).toMatchObject({ status: true });
     expect(t.config.notices.maintenance.on).toBe(false);
     expect((await t.post('get_seller_profile', { otp: '' }, token)).statusCode).toBe(401);
+  });
+
+  it('should leave no upload behind after a reset', async () => {
+    const token = await t.signIn();
+    const form = multipart({}, [{ name: 'qrFile', filename: 'qr.png', bytes: png, type: 'image/png' }]);
+    await t.app.inject({
+      method: 'POST',
+      url: '/seller_api/qrFile_update_seller',
+      payload: form.payload,
+      headers: { ...form.headers, authorization: `Bearer ${token}` },
+    });
+    expect(readdirSync(t.config.uploadsDir)).toHaveLength(1);
+    await t.app.inject({ method: 'POST', url: '/test_control/reset', headers: json, payload: '{}' });
+    expect(readdirSync(t.config.uploadsDir)).toEqual([]);
   });
 });
 
