@@ -1,5 +1,14 @@
-import { test } from '@playwright/test';
-import { expect, loginHeading, watchPolicyViolations } from './support/app';
+import type { Page } from '@playwright/test';
+import { expect, loginHeading, test, watchPolicyViolations } from './support/app';
+
+// A page of its own, without the journeys' page fixture, whose own watcher would fail these tests at their end.
+const unwatched = test.extend<{ bare: Page }>({
+  bare: async ({ browser, baseURL }, provide) => {
+    const context = await browser.newContext({ baseURL });
+    await provide(await context.newPage());
+    await context.close();
+  },
+});
 
 // The journeys' watcher must stay sharp: what the live page itself tries inline is a violation it reports.
 const inlineAttempts = [
@@ -20,7 +29,7 @@ const inlineAttempts = [
 ];
 
 for (const attempt of inlineAttempts) {
-  test(`the policy watcher reports ${attempt.name} in the live page, which never runs`, async ({ page }) => {
+  unwatched(`the policy watcher reports ${attempt.name} in the live page, which never runs`, async ({ bare: page }) => {
     const violations = await watchPolicyViolations(page);
     await page.goto('/');
     await expect(loginHeading(page)).toBeVisible();
