@@ -12,6 +12,7 @@ vi.mock('@capacitor/camera', () => ({
 }));
 
 const { nativePhotoPicker } = await import('../photo-picker/native');
+const { CameraRefusedError } = await import('../photo-picker/definitions');
 
 describe('nativePhotoPicker', () => {
   beforeEach(() => plugin.getPhoto.mockReset());
@@ -25,16 +26,18 @@ describe('nativePhotoPicker', () => {
     expect(plugin.getPhoto).toHaveBeenCalledExactlyOnceWith(
       expect.objectContaining({ source: expected, resultType: 'base64', saveToGallery: false, quality: 50 }),
     );
-    expect(picked?.fileName).toBe('photo.jpeg');
+    expect(picked).toMatchObject({ fileName: 'photo.jpeg', uploadReady: true });
     expect(picked?.blob.type).toBe('image/jpeg');
     expect(new Uint8Array(await (picked?.blob ?? new Blob()).arrayBuffer()).slice(0, 3)).toEqual(
       new Uint8Array([0xff, 0xd8, 0xff]),
     );
   });
 
-  it('should answer null for a cancelled picker and pass other faults on', async () => {
+  it('should answer null for a cancelled picker, tell a refused camera, and pass other faults on', async () => {
     plugin.getPhoto.mockRejectedValueOnce(new Error('User cancelled photos app'));
     expect(await nativePhotoPicker.pick({ source: 'camera', quality: 50 })).toBeNull();
+    plugin.getPhoto.mockRejectedValueOnce(new Error('User denied access to camera'));
+    await expect(nativePhotoPicker.pick({ source: 'camera', quality: 50 })).rejects.toBeInstanceOf(CameraRefusedError);
     plugin.getPhoto.mockRejectedValueOnce(new Error('Unable to process image'));
     await expect(nativePhotoPicker.pick({ source: 'camera', quality: 50 })).rejects.toThrow('Unable to process image');
   });

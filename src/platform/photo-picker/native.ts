@@ -1,9 +1,11 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import { base64ToBlob } from '../../lib/base64';
-import type { PhotoPicker } from './definitions';
+import { CameraRefusedError, type PhotoPicker } from './definitions';
+import { uploadMaxSide } from './upload-jpeg';
 
-// The plugin reports a cancelled picker as an error; only its text tells it apart.
+// The plugin reports a cancelled picker and a refused permission as errors; only their texts tell them apart.
 const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
+const isRefusal = (error: unknown) => error instanceof Error && /denied|permission/i.test(error.message);
 
 /**
  * The photo comes back as base64 rather than as a file: for that result the plugin deletes its capture file, and it
@@ -17,14 +19,19 @@ export const nativePhotoPicker = {
         source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         direction: CameraDirection.Rear,
         quality,
+        // The plugin shrinks and encodes it once, so the app sends it as it comes.
+        width: uploadMaxSide,
+        height: uploadMaxSide,
         resultType: CameraResultType.Base64,
         saveToGallery: false,
         correctOrientation: true,
       });
       if (!photo.base64String) return null;
-      return { blob: base64ToBlob(photo.base64String, `image/${photo.format}`), fileName: `photo.${photo.format}` };
+      const blob = base64ToBlob(photo.base64String, `image/${photo.format}`);
+      return { blob, fileName: `photo.${photo.format}`, uploadReady: true };
     } catch (error) {
       if (isCancel(error)) return null;
+      if (isRefusal(error)) throw new CameraRefusedError({ cause: error });
       throw error;
     }
   },
