@@ -4,10 +4,14 @@
  */
 export type DirectoryKind = 'documents' | 'downloads';
 
-/** Bounds of a download: it fails once no data came for `stallMs`, or when it is longer than `maxBytes`. */
+/**
+ * Bounds of a download: it fails once no data came for `stallMs`, when it is longer than `maxBytes`, or when it has
+ * not ended `maxMs` after it began (a server that sends a byte now and then never stalls).
+ */
 export interface DownloadLimits {
   stallMs: number;
   maxBytes: number;
+  maxMs: number;
 }
 
 export interface DownloadProgress {
@@ -39,6 +43,10 @@ export interface Files {
 
 export function stalledError(limits: DownloadLimits): Error {
   return new Error(`No data for ${Math.round(limits.stallMs / 1000)} s`);
+}
+
+export function timedOutError(limits: DownloadLimits): Error {
+  return new Error(`The download did not end within ${Math.round(limits.maxMs / 60_000)} minutes`);
 }
 
 /** The error for a download of `length` bytes (declared or received so far), or null while it is within the limit. */

@@ -1,5 +1,6 @@
 import {
   stalledError,
+  timedOutError,
   tooLargeError,
   type DirectoryKind,
   type DownloadLimits,
@@ -23,7 +24,7 @@ async function write(path: string, data: Blob): Promise<void> {
   else inMemory.set(path, data);
 }
 
-/** Aborts `controller` once `stallMs` pass without a call of `alive`; `stop` ends the watch. */
+/** Aborts `controller` once `stallMs` pass without a call of `alive`, or `maxMs` in all; `stop` ends the watch. */
 function stallWatch(controller: AbortController, limits: DownloadLimits) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const alive = () => {
@@ -31,7 +32,14 @@ function stallWatch(controller: AbortController, limits: DownloadLimits) {
     timer = setTimeout(() => controller.abort(stalledError(limits)), limits.stallMs);
   };
   alive();
-  return { alive, stop: () => clearTimeout(timer) };
+  const deadline = setTimeout(() => controller.abort(timedOutError(limits)), limits.maxMs);
+  return {
+    alive,
+    stop: () => {
+      clearTimeout(timer);
+      clearTimeout(deadline);
+    },
+  };
 }
 
 async function readAll(

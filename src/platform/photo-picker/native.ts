@@ -1,5 +1,6 @@
 import { App, type RestoredListenerEvent } from '@capacitor/app';
 import { Camera, CameraDirection, CameraResultType, CameraSource, type Photo } from '@capacitor/camera';
+import { base64ToBlob } from '../../lib/base64';
 import { CameraRefusedError, type PhotoPicker, type PickedPhoto } from './definitions';
 import { uploadMaxSide } from './upload-jpeg';
 
@@ -8,11 +9,10 @@ const isCancel = (error: unknown) => error instanceof Error && /cancel/i.test(er
 const isRefusal = (error: unknown) => error instanceof Error && /denied|permission/i.test(error.message);
 
 // The plugin shrinks and encodes it once (at the asked quality and size), so the app sends it as it comes.
-async function pickedPhoto(photo: Photo): Promise<PickedPhoto | null> {
-  if (!photo.webPath) return null;
-  const blob = await (await fetch(photo.webPath)).blob();
-  const name = (photo.path ?? photo.webPath).split('/').pop() ?? 'photo';
-  return { blob, fileName: name.includes('.') ? name : `${name}.${photo.format}`, uploadReady: true };
+function pickedPhoto(photo: Photo): PickedPhoto | null {
+  if (!photo.base64String) return null;
+  const blob = base64ToBlob(photo.base64String, `image/${photo.format}`);
+  return { blob, fileName: `photo.${photo.format}`, uploadReady: true };
 }
 
 let restoredPhoto: Photo | null = null;
@@ -30,20 +30,25 @@ export async function keepRestoredPhoto(): Promise<void> {
   });
 }
 
+/**
+ * The photo comes back as base64 rather than as a file: for that result the plugin deletes its capture file, and it
+ * copies nothing into the cache, so no customer's photo stays on the phone (the app-specific Pictures folder is
+ * readable by other apps with the storage permission on Android 10 and older). Nor does it go to the gallery.
+ */
 export const nativePhotoPicker = {
   pick: async ({ source, quality }) => {
     try {
-      return await pickedPhoto(
-        await Camera.getPhoto({
-          source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-          direction: CameraDirection.Rear,
-          quality,
-          width: uploadMaxSide,
-          height: uploadMaxSide,
-          resultType: CameraResultType.Uri,
-          correctOrientation: true,
-        }),
-      );
+      const photo = await Camera.getPhoto({
+        source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+        direction: CameraDirection.Rear,
+        quality,
+        width: uploadMaxSide,
+        height: uploadMaxSide,
+        resultType: CameraResultType.Base64,
+        saveToGallery: false,
+        correctOrientation: true,
+      });
+      return pickedPhoto(photo);
     } catch (error) {
       if (isCancel(error)) return null;
       if (isRefusal(error)) throw new CameraRefusedError({ cause: error });
