@@ -16,8 +16,6 @@ const repo = fileURLToPath(new URL('../..', import.meta.url));
 const appDir = join(repo, 'bench/dist/leaks-app');
 const args = process.argv.slice(2);
 const rounds = Number(args.find((a) => a.startsWith('--rounds='))?.slice(9) ?? 3);
-// Off the e2e slots' back-office ports (8797 + 10 per slot) and the start-up bench's.
-const backofficePort = Number(process.env.BENCH_LEAKS_BACKOFFICE_PORT ?? 8792);
 const targets = { heapGrowthMb: 2 };
 
 /** Each step opens a screen from Home (a button's name, optionally inside a named region first) and goes back. */
@@ -90,7 +88,7 @@ if (!args.includes('--skip-build')) {
   });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
-const backoffice = await startBackoffice(backofficePort);
+const backoffice = await startBackoffice();
 const server = await serveStatic(appDir, { apiTarget: backoffice.url });
 const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu', '--no-first-run'] });
 try {

@@ -21,8 +21,6 @@ const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7);
 const skipBuild = args.includes('--skip-build');
 const listChunks = args.includes('--chunks');
-// Off the e2e slots' back-office ports (8797 + 10 per slot), so the bench runs beside them.
-const backofficePort = Number(process.env.BENCH_BACKOFFICE_PORT ?? 8790);
 
 if (!Number.isInteger(runs) || runs < 1) {
   console.error('--runs takes a whole number of at least 1');
@@ -64,7 +62,7 @@ async function signedInStart(browser, app) {
     return { skipped: 'the dashboard (src/features/shell) is not built yet' };
   let backoffice;
   try {
-    backoffice = await startBackoffice(backofficePort);
+    backoffice = await startBackoffice();
   } catch (error) {
     return { skipped: `the reference back office is not available: ${error.message}` };
   }

@@ -15,7 +15,6 @@ const repo = fileURLToPath(new URL('../..', import.meta.url));
 const args = process.argv.slice(2);
 const login = args.includes('--login');
 const app = targets.find((target) => target.name === 'app');
-const backofficePort = Number(process.env.BENCH_BACKOFFICE_PORT ?? 8791);
 
 const chrome = await findChrome();
 if (!chrome) {
@@ -48,7 +47,7 @@ try {
   let storageState;
   if (login) server = await serveStatic(app.dir);
   else {
-    backoffice = await startBackoffice(backofficePort);
+    backoffice = await startBackoffice();
     server = await serveStatic(app.dir, { apiTarget: backoffice.url });
     storageState = await signIn(browser, server.url);
   }
