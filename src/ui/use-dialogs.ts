@@ -1,19 +1,22 @@
-import { useIonAlert, useIonLoading, useIonToast } from '@ionic/react';
-import type { AlertButton, UseIonAlertResult, UseIonLoadingResult, UseIonToastResult } from '@ionic/react';
+import type {
+  AlertButton,
+  AlertOptions as IonAlertOptions,
+  LoadingOptions,
+  ToastOptions,
+} from '@ionic/core/components';
 import { useEffect, useMemo } from 'react';
 import { holdBackButton } from './back-button';
 import type { AlertKind, AlertOptions, Dialogs, ProgressHandle } from './dialogs';
+import { alertSlot, loadingSlot, preloadDialogOverlays, toastSlot, type OverlayEvents } from './overlays';
 import { t } from '../i18n';
 
-type IonAlertOptions = Parameters<UseIonAlertResult[0]>[0];
-
-/** The Ionic overlay hooks the dialogs sit on; each hook holds one overlay at a time. */
+/** The Ionic overlays the dialogs sit on; each slot holds one overlay at a time. */
 export interface OverlayHooks {
-  presentAlert: (options: IonAlertOptions) => Promise<void>;
-  presentLoading: (options: Parameters<UseIonLoadingResult[0]>[0]) => Promise<void>;
-  dismissLoading: UseIonLoadingResult[1];
-  presentToast: (options: Parameters<UseIonToastResult[0]>[0]) => Promise<void>;
-  dismissToast: UseIonToastResult[1];
+  presentAlert: (options: IonAlertOptions & OverlayEvents) => Promise<void>;
+  presentLoading: (options: LoadingOptions) => Promise<void>;
+  dismissLoading: () => Promise<void>;
+  presentToast: (options: ToastOptions) => Promise<void>;
+  dismissToast: () => Promise<void>;
   holdBack: () => () => void;
 }
 
@@ -164,21 +167,20 @@ export function createDialogs(hooks: OverlayHooks): Dialogs & { dispose(): void 
 
 /** The `Dialogs` port on Ionic's overlays; the same object for the life of the screen. */
 export function useDialogs(): Dialogs {
-  const [presentAlert] = useIonAlert();
-  const [presentLoading, dismissLoading] = useIonLoading();
-  const [presentToast, dismissToast] = useIonToast();
-  const dialogs = useMemo(
-    () =>
-      createDialogs({
-        presentAlert,
-        presentLoading,
-        dismissLoading,
-        presentToast,
-        dismissToast,
-        holdBack: () => holdBackButton(),
-      }),
-    [presentAlert, presentLoading, dismissLoading, presentToast, dismissToast],
-  );
+  const dialogs = useMemo(() => {
+    const alert = alertSlot();
+    const loading = loadingSlot();
+    const toast = toastSlot();
+    return createDialogs({
+      presentAlert: (options) => alert.present(options),
+      presentLoading: (options) => loading.present(options),
+      dismissLoading: () => loading.dismiss(),
+      presentToast: (options) => toast.present(options),
+      dismissToast: () => toast.dismiss(),
+      holdBack: () => holdBackButton(),
+    });
+  }, []);
+  useEffect(preloadDialogOverlays, []);
   // A progress left open by a screen that has gone would never end.
   useEffect(() => () => dialogs.dispose(), [dialogs]);
   return dialogs;

@@ -1,9 +1,10 @@
-import { IonAlert, IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { logoGoogle, trash } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { alertSlot, useOverlayWhile } from '../../ui/overlays';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
 import { frpRows } from './frp-rows';
@@ -18,6 +19,20 @@ function FRPAccountContent() {
   const page = useFrpAccount(useAccountDeps());
   const { screen } = page;
   const rows = frpRows(page.emails);
+  useOverlayWhile(page.deleting !== null, alertSlot, {
+    header: t('account.frp.confirmDelete'),
+    buttons: [
+      {
+        text: t('common.yes'),
+        // The confirmation stays until the deletion is accepted; a refusal leaves it for another try.
+        handler: () => {
+          void screen.confirmDelete();
+          return false;
+        },
+      },
+    ],
+    onDidDismiss: screen.cancelDelete,
+  });
   return (
     <>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.frp.title')} centerTitle />
@@ -51,21 +66,6 @@ function FRPAccountContent() {
           {t('account.frp.add')}
         </Button>
       </IonFooter>
-      <IonAlert
-        isOpen={page.deleting !== null}
-        header={t('account.frp.confirmDelete')}
-        buttons={[
-          {
-            text: t('common.yes'),
-            // The confirmation stays until the deletion is accepted; a refusal leaves it for another try.
-            handler: () => {
-              void screen.confirmDelete();
-              return false;
-            },
-          },
-        ]}
-        onDidDismiss={screen.cancelDelete}
-      />
     </>
   );
 }

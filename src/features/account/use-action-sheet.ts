@@ -1,5 +1,6 @@
-import { useIonActionSheet, type ActionSheetButton } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import type { ActionSheetButton } from '@ionic/core/components';
+import { useEffect, useMemo, useRef } from 'react';
+import { actionSheetSlot } from '../../ui/overlays';
 
 interface SheetOptions {
   header: string;
@@ -12,7 +13,7 @@ interface SheetOptions {
  * (the profile page beside Home) leaves none in the page, and every opening starts fresh.
  */
 export function useActionSheet(open: boolean, options: SheetOptions): void {
-  const [present] = useIonActionSheet();
+  const sheet = useMemo(() => actionSheetSlot(), []);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -20,6 +21,7 @@ export function useActionSheet(open: boolean, options: SheetOptions): void {
   useEffect(() => {
     if (!open) return;
     const { header, buttons, onDismiss } = latest.current;
-    void present({ header, buttons, cssClass: 'account-sheet', onDidDismiss: onDismiss });
-  }, [open, present]);
+    // A sheet whose code could not load counts as closed, so the seller can ask again.
+    sheet.present({ header, buttons, cssClass: 'account-sheet', onDidDismiss: onDismiss }).catch(onDismiss);
+  }, [open, sheet]);
 }

@@ -1,5 +1,4 @@
 import {
-  IonActionSheet,
   IonContent,
   IonFooter,
   IonHeader,
@@ -17,6 +16,7 @@ import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import { Button } from '../../ui/button';
 import { BarButton } from '../../ui/common-app-bar';
+import { actionSheetSlot, useOverlayWhile } from '../../ui/overlays';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { bottomBar, customerDetailParams, optionsAction, showsOptions, statusLine } from './customer-detail-state';
 import { DeviceControlTab } from './device-control-tab';
@@ -114,6 +114,23 @@ function CustomerDetailContent() {
   const { screen, customer } = page;
   const status = customer && statusLine(customer);
   const action = customer && optionsAction(customer);
+  useOverlayWhile(page.optionsOpen && action !== null, actionSheetSlot, {
+    header: t('device.options'),
+    cssClass: 'device-options',
+    buttons: [
+      ...(action
+        ? [
+            {
+              text: t(action === 'edit' ? 'device.option.edit' : 'device.option.remove'),
+              role: 'destructive',
+              handler: () => screen.chooseOption(action),
+            },
+          ]
+        : []),
+      { text: t('device.option.cancel'), role: 'cancel' },
+    ],
+    onDidDismiss: screen.closeOptions,
+  });
 
   return (
     <>
@@ -171,24 +188,6 @@ function CustomerDetailContent() {
         </IonFooter>
       ) : null}
       {customer ? <FinanceDialog customer={customer} isOpen={page.financeOpen} onClose={screen.closeFinance} /> : null}
-      <IonActionSheet
-        isOpen={page.optionsOpen && action !== null}
-        header={t('device.options')}
-        cssClass="device-options"
-        buttons={[
-          ...(action
-            ? [
-                {
-                  text: t(action === 'edit' ? 'device.option.edit' : 'device.option.remove'),
-                  role: 'destructive',
-                  handler: () => screen.chooseOption(action),
-                },
-              ]
-            : []),
-          { text: t('device.option.cancel'), role: 'cancel' },
-        ]}
-        onDidDismiss={screen.closeOptions}
-      />
       <EmiAlertDialog alert={screen.emiAlert} />
     </>
   );

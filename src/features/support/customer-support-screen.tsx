@@ -1,10 +1,11 @@
-import { IonActionSheet, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { call, chatbubbleEllipses } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { AppImagesSvg, assetUrl } from '../../ui/app-images';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { actionSheetSlot, useOverlayWhile } from '../../ui/overlays';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { customerSupportParams } from './support-params';
 import { useSupportDeps } from './support-deps';
@@ -45,6 +46,19 @@ function CustomerSupportContent() {
     else void screen.choosePhoneAction(action);
     return false;
   };
+  useOverlayWhile(page.sheetNumber !== null, actionSheetSlot, {
+    cssClass: 'support-sheet',
+    header: t('support.chooseAction'),
+    onDidDismiss: () => screen.closePhoneOptions(page.sheetId),
+    // Each action closes the sheet through the screen's state (returning false keeps Ionic from closing it a second
+    // time), then opens its address.
+    buttons: [
+      { text: t('support.call'), icon: call, handler: () => choose('call') },
+      { text: t('support.textMessage'), icon: chatbubbleEllipses, handler: () => choose('sms') },
+      { text: t('support.whatsApp'), icon: assetUrl('assets/svg/WhatsApp.svg'), handler: () => choose('whatsapp') },
+      { text: t('support.cancel'), role: 'cancel', handler: () => choose(null) },
+    ],
+  });
   return (
     <>
       <CommonAppBar.appBar onBack={screen.close} title={t('support.supportTitle')} />
@@ -83,24 +97,6 @@ function CustomerSupportContent() {
             </ContactSection>
           ) : null}
         </div>
-        <IonActionSheet
-          isOpen={page.sheetNumber !== null}
-          cssClass="support-sheet"
-          header={t('support.chooseAction')}
-          onDidDismiss={() => screen.closePhoneOptions(page.sheetId)}
-          // Each action closes the sheet through the screen's state (returning false keeps Ionic from closing it a
-          // second time), then opens its address.
-          buttons={[
-            { text: t('support.call'), icon: call, handler: () => choose('call') },
-            { text: t('support.textMessage'), icon: chatbubbleEllipses, handler: () => choose('sms') },
-            {
-              text: t('support.whatsApp'),
-              icon: assetUrl('assets/svg/WhatsApp.svg'),
-              handler: () => choose('whatsapp'),
-            },
-            { text: t('support.cancel'), role: 'cancel', handler: () => choose(null) },
-          ]}
-        />
       </IonContent>
     </>
   );
