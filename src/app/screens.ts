@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
 import { paths, type AppPath } from './paths';
 
 interface LazyScreen {
@@ -7,11 +7,28 @@ interface LazyScreen {
   preload(): Promise<unknown>;
 }
 
+/**
+ * The screen itself once its code is there, else the lazy one. A lazy component suspends at its first draw even when
+ * its code came long before, and React holds a boundary that suspended for a few hundred milliseconds before it shows
+ * what it resolved to: a screen preloaded behind the splash or the PIN pad would wait for nothing. The choice is
+ * made once per mount, so a screen drawn lazily is never swapped for its twin.
+ */
+function loadedOrLazy(loaded: () => ComponentType | undefined, lazyScreen: ComponentType): ComponentType {
+  return function ScreenWhenLoaded() {
+    const [Screen] = useState(() => loaded() ?? lazyScreen);
+    return createElement(Screen);
+  };
+}
+
 function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   let loading: Promise<{ default: ComponentType }> | undefined;
+  let loaded: ComponentType | undefined;
   const preload = () => {
     loading ??= load().then(
-      (Screen) => ({ default: Screen }),
+      (Screen) => {
+        loaded = Screen;
+        return { default: Screen };
+      },
       (error: unknown) => {
         // A chunk that failed to arrive may arrive on the next try.
         loading = undefined;
@@ -20,7 +37,7 @@ function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
     );
     return loading;
   };
-  return { Screen: lazy(preload), preload };
+  return { Screen: loadedOrLazy(() => loaded, lazy(preload)), preload };
 }
 
 // The dashboard hosts Home and, built hidden beside it so that their opening loads run with Home's, the coupon
@@ -44,18 +61,27 @@ function startLoadingPages(): Promise<DashboardPages> {
 }
 
 let pagesLoading: Promise<DashboardPages> | undefined;
+let pagesLoaded: DashboardPages | undefined;
 const loadDashboardPages = () =>
-  (pagesLoading ??= startLoadingPages().catch((error: unknown) => {
-    // A chunk that failed to arrive may arrive on the next try.
-    pagesLoading = undefined;
-    throw error;
-  }));
+  (pagesLoading ??= startLoadingPages().then(
+    (pages) => (pagesLoaded = pages),
+    (error: unknown) => {
+      // A chunk that failed to arrive may arrive on the next try.
+      pagesLoading = undefined;
+      throw error;
+    },
+  ));
 
 const dashboardPages = pageKeys.map((key) =>
   createElement(
     Suspense,
     { key, fallback: null },
-    createElement(lazy(() => loadDashboardPages().then((pages) => ({ default: pages[key] })))),
+    createElement(
+      loadedOrLazy(
+        () => pagesLoaded?.[key],
+        lazy(() => loadDashboardPages().then((pages) => ({ default: pages[key] }))),
+      ),
+    ),
   ),
 );
 
