@@ -39,6 +39,9 @@ const inlineIonicHelpers: Plugin = {
   },
 };
 
+// React itself, which every chunk uses: one file, rather than wherever the chunk graph happens to leave it.
+const reactModule = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+
 // Each platform facility loads its browser code on first use; those modules are a few hundred bytes each, and
 // one chunk for all of them saves a round trip per facility on the way to the first screens.
 const platformWeb = /[\\/]src[\\/]platform[\\/][^\\/]+[\\/]web\.ts$/;
@@ -77,6 +80,12 @@ const sharedLayer = /[\\/]src[\\/](api|config|device-commands|i18n|lib|records|s
 const ownLibrary = /[\\/]src[\\/]ui[\\/](date-picker|signature-pad|html-text|without-event-handlers)/;
 const kitModule = (id: string) => sharedLayer.test(id) && !ownLibrary.test(id);
 
+// Home and the pages built hidden beside it (coupon history, bills, profile) load behind the PIN pad: one chunk, as
+// one file costs a round trip on a slow network while a few more kilobytes cost little. The other screens of those
+// features stay on their own.
+const dashboardPage =
+  /[\\/]src[\\/](features[\\/](home|coupons|account)[\\/](?!coupons-screen|frp-account|qr-screen-seller|seller-profile-screen)|platform[\\/](photo-picker|launcher)[\\/](?!web\.ts|native\.ts))/;
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const apiBaseUrl = env.VITE_API_BASE_URL || '/seller_api/';
@@ -113,7 +122,9 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
+              { name: 'react', test: reactModule },
               { name: 'platform-web', test: platformWeb },
+              { name: 'dashboard-pages', test: dashboardPage, includeDependenciesRecursively: false },
               { name: 'kit', test: kitModule, minShareCount: 2, includeDependenciesRecursively: false },
             ],
           },

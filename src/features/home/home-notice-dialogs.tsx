@@ -1,14 +1,36 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { t } from '../../i18n';
+import { logger } from '../../lib/logger';
 import { assetUrl } from '../../ui/app-images';
 import { Button } from '../../ui/button';
 import { CommonDialog } from '../../ui/common-dialog';
-import { HtmlText } from '../../ui/html-text';
 import type { HomeNotice } from './home-notices';
 
 let nextKey = 0;
+
+// The sanitiser and its HTML parser are large and only a notice needs them: they load with the first notice, not
+// with Home, which would wait for them.
+type HtmlTextModule = typeof import('../../ui/html-text');
+let htmlTextModule: HtmlTextModule | undefined;
+const loadHtmlText = () => import('../../ui/html-text').then((module) => (htmlTextModule = module));
+
+function NoticeHtml({ html }: { html: string }) {
+  const [module, setModule] = useState(htmlTextModule);
+  useEffect(() => {
+    if (module) return;
+    let shown = true;
+    loadHtmlText().then(
+      (loaded) => shown && setModule(loaded),
+      (error: unknown) => logger.error("Home: the notice's text could not be drawn", error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [module]);
+  return module ? <module.HtmlText html={html} size={13} /> : null;
+}
 
 type InfoNotice = Extract<HomeNotice, { kind: 'info' | 'maintenance' }>;
 type PaymentDueNotice = Extract<HomeNotice, { kind: 'paymentDue' }>;
@@ -27,7 +49,7 @@ function InfoDialogUI({ notice, onCloseIcon }: { notice: InfoNotice; onCloseIcon
       </div>
       {notice.image ? <img className="home-notice-image" src={notice.image} alt="" /> : null}
       <span className="home-notice-title">{notice.title}</span>
-      <HtmlText html={notice.text} size={13} />
+      <NoticeHtml html={notice.text} />
     </div>
   );
 }
