@@ -42,6 +42,12 @@ const inlineIonicHelpers: Plugin = {
 // React itself, which every chunk uses: one file, rather than wherever the chunk graph happens to leave it.
 const reactModule = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 
+// The helpers Ionic's components share (the element runtime, ripple, icon, spinner, backdrop...) would come as one
+// small file per set of chunks that use them, a round trip each on the way to the first screen. The small ones
+// that several chunks share go in one file with their own dependencies; a large one that only an overlay or the
+// calendar uses stays with it.
+const ionicHelperModule = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]p-/;
+
 // Each platform facility loads its browser code on first use; those modules are a few hundred bytes each, and
 // one chunk for all of them saves a round trip per facility on the way to the first screens.
 const platformWeb = /[\\/]src[\\/]platform[\\/][^\\/]+[\\/]web\.ts$/;
@@ -123,6 +129,7 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               { name: 'react', test: reactModule },
+              { name: 'ionic-helpers', test: ionicHelperModule, minShareCount: 2, maxModuleSize: 8_000 },
               { name: 'platform-web', test: platformWeb },
               { name: 'dashboard-pages', test: dashboardPage, includeDependenciesRecursively: false },
               { name: 'kit', test: kitModule, minShareCount: 2, includeDependenciesRecursively: false },
