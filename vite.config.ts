@@ -88,9 +88,9 @@ const kitModule = (id: string) => sharedLayer.test(id) && !ownLibrary.test(id);
 
 // Home and the pages built hidden beside it (coupon history, bills, profile) load behind the PIN pad: one chunk, as
 // one file costs a round trip on a slow network while a few more kilobytes cost little. The other screens of those
-// features stay on their own.
+// features stay on their own; the pull-to-refresh and endless-list elements the pages draw come along.
 const dashboardPage =
-  /[\\/]src[\\/](features[\\/](home|coupons|account)[\\/](?!coupons-screen|frp-account|qr-screen-seller|seller-profile-screen)|platform[\\/](photo-picker|launcher)[\\/](?!web\.ts|native\.ts))/;
+  /[\\/]src[\\/](features[\\/](home|coupons|account)[\\/](?!coupons-screen|frp-account|qr-screen-seller|seller-profile-screen)|platform[\\/](photo-picker|launcher)[\\/](?!web\.ts|native\.ts))|[\\/]@ionic[\\/]core[\\/]components[\\/]ion-(refresher|infinite-scroll)(-content)?\.js$/;
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');

@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { chevronForward, close } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
@@ -12,6 +14,10 @@ import { useCouponsDeps } from './coupons-deps';
 import { PagedListView } from './paged-list-view';
 import { useCouponHistory } from './use-coupon-history';
 import './coupons.css';
+
+// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
+defineRefresher();
+defineRefresherContent();
 
 function CouponHistoryItem({ log, onOpen }: { log: CouponHistoryLogsObject; onOpen: () => void }) {
   const { title, subtitle } = historyRow(log);
@@ -57,9 +63,9 @@ function CouponHistoryListContent() {
     <>
       <CommonAppBar.appBar title={t('coupons.history.title')} centerTitle onBack={screen.back} />
       <IonContent className="coupons-content">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => screen.refresh(() => void event.detail.complete())}>
-          <IonRefresherContent pullingText={t('coupons.pullToRefresh')} refreshingText={t('coupons.refreshing')} />
-        </IonRefresher>
+        <ion-refresher slot="fixed" onionRefresh={(event) => screen.refresh(() => void event.detail.complete())}>
+          <ion-refresher-content pullingText={t('coupons.pullToRefresh')} refreshingText={t('coupons.refreshing')} />
+        </ion-refresher>
         <div className="coupons-history-list">
           <PagedListView
             state={list}

@@ -1,8 +1,12 @@
-import { IonInfiniteScroll, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import type { ReactNode } from 'react';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { canLoadMore, pagedListView, type PagedListState } from '../../lib/paged-list';
+
+// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
+defineInfiniteScroll();
 
 interface PagedListViewProps<T> {
   state: PagedListState<T>;
@@ -71,10 +75,10 @@ export function PagedListView<T>({ state, label, keyOf, row, onRetry, onLoadMore
           </button>
         </div>
       ) : null}
-      <IonInfiniteScroll
+      <ion-infinite-scroll
         className="coupons-infinite"
         disabled={!canLoadMore(state)}
-        onIonInfinite={(event) => void onLoadMore().finally(() => void event.target.complete())}
+        onionInfinite={(event) => void onLoadMore().finally(() => void event.target.complete())}
       />
     </>
   );

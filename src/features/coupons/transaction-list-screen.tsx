@@ -1,4 +1,6 @@
-import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { arrowBack, closeCircle, filter } from 'ionicons/icons';
 import { useId, useRef } from 'react';
 import { paths } from '../../app/paths';
@@ -11,6 +13,10 @@ import { PagedListView } from './paged-list-view';
 import { TransactionItem } from './transaction-item';
 import { useTransactions } from './use-transactions';
 import './coupons.css';
+
+// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
+defineRefresher();
+defineRefresherContent();
 
 /** Opens the phone's date picker; where the browser cannot, the field takes the focus and a click instead. */
 function openPicker(input: HTMLInputElement | null) {
@@ -75,9 +81,9 @@ function TransactionListContent() {
         </div>
       </IonHeader>
       <IonContent className="coupons-content" role="tabpanel" aria-labelledby={tabId}>
-        <IonRefresher slot="fixed" onIonRefresh={(event) => screen.refresh(() => void event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <ion-refresher slot="fixed" onionRefresh={(event) => screen.refresh(() => void event.detail.complete())}>
+          <ion-refresher-content />
+        </ion-refresher>
         <div className="bills-list">
           <PagedListView
             state={list}

@@ -1,4 +1,6 @@
-import { IonLabel, IonSegment, IonSegmentButton, useIonViewWillEnter } from '@ionic/react';
+import { IonLabel, useIonViewWillEnter } from '@ionic/react';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { useCallback } from 'react';
 import { paths, type CustomerListParams } from '../../app/paths';
 import { t } from '../../i18n';
@@ -10,6 +12,10 @@ import { CustomerListBar, CustomerListContent } from './customer-list-view';
 import { useCustomersDeps } from './customers-deps';
 import { useIphoneCustomersScreen } from './use-customers-screen';
 import './customers.css';
+
+// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
+defineSegment();
+defineSegmentButton();
 
 /** Every customer of the seller, by state, with the search. */
 export const IphoneCustomersScreen = pushedScreen(paths.customers, CustomersContent, 'customers-page');
@@ -36,19 +42,19 @@ function CustomersContent() {
         onCancel={screen.cancelSearch}
       >
         {state.searching ? null : (
-          <IonSegment
+          <ion-segment
             mode="ios"
             className="customers-segments"
             aria-label={t('customers.segments')}
             value={String(state.segment)}
-            onIonChange={(event) => void screen.selectSegment(Number(event.detail.value))}
+            onionChange={(event) => void screen.selectSegment(Number(event.detail.value))}
           >
             {segments.map((segment, index) => (
-              <IonSegmentButton key={segment.labelKey} value={String(index)}>
+              <ion-segment-button key={segment.labelKey} value={String(index)}>
                 <IonLabel>{t(segment.labelKey)}</IonLabel>
-              </IonSegmentButton>
+              </ion-segment-button>
             ))}
-          </IonSegment>
+          </ion-segment>
         )}
       </CustomerListBar>
       <CustomerListContent

@@ -1,14 +1,6 @@
-import {
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonSegment,
-  IonSegmentButton,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonSpinner, IonToolbar } from '@ionic/react';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
@@ -25,6 +17,10 @@ import { DeviceDetailsTab } from './device-details-tab';
 import { FinanceDialog } from './finance-dialog';
 import { useCustomerDetail, type CustomerDetail } from './use-customer-detail';
 import './customer-detail.css';
+
+// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
+defineSegment();
+defineSegmentButton();
 
 function DetailAppBar({ onBack, onOptions }: { onBack: () => void; onOptions?: () => void }) {
   return (
@@ -148,20 +144,20 @@ function CustomerDetailContent() {
             <div className="device-photo">
               {customer.user_image ? <img src={customer.user_image} alt={t('device.photo')} decoding="async" /> : null}
             </div>
-            <IonSegment
+            <ion-segment
               mode="ios"
               className="device-tabs"
               aria-label={t('device.tabs')}
               value={String(page.tab)}
-              onIonChange={(event) => screen.setTab(event.detail.value === '1' ? 1 : 0)}
+              onionChange={(event) => screen.setTab(event.detail.value === '1' ? 1 : 0)}
             >
-              <IonSegmentButton value="0">
+              <ion-segment-button value="0">
                 <IonLabel>{t('device.tab.details')}</IonLabel>
-              </IonSegmentButton>
-              <IonSegmentButton value="1">
+              </ion-segment-button>
+              <ion-segment-button value="1">
                 <IonLabel>{t('device.tab.control')}</IonLabel>
-              </IonSegmentButton>
-            </IonSegment>
+              </ion-segment-button>
+            </ion-segment>
             {page.tab === 0 ? (
               <DeviceDetailsTab
                 customer={customer}

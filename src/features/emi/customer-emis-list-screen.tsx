@@ -1,4 +1,6 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { pagedListView } from '../../lib/paged-list';
@@ -11,6 +13,10 @@ import { customerIdOf, scheduleFooter, scheduleRow } from './schedule-state';
 import { useCustomerEmisScreen } from './use-customer-emis';
 import { useNearEndScroll } from './use-near-end-scroll';
 import './emi.css';
+
+// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
+defineRefresher();
+defineRefresherContent();
 
 /** "EMI List": one customer's instalments, with "mark paid" for the unpaid and overdue ones. */
 export const CustomerEmisListScreen = pushedScreen(paths.customerEmis, CustomerEmisListContent);
@@ -25,9 +31,9 @@ function CustomerEmisListContent() {
     <>
       <CommonAppBar.appBar onBack={screen.back} title={t('emi.schedule.title')} centerTitle />
       <IonContent className="emi-content" {...scroll}>
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <ion-refresher slot="fixed" onionRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
+          <ion-refresher-content />
+        </ion-refresher>
         {view === 'loading' ? <ListSpinner /> : null}
         {view === 'error' ? <FirstPageError onRetry={() => void screen.retry()} /> : null}
         {view === 'empty' ? <p className="emi-empty">{t('emi.schedule.empty')}</p> : null}

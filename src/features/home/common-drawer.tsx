@@ -1,10 +1,14 @@
-import { IonContent, IonIcon, IonMenu } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { person } from 'ionicons/icons';
 import { useEffect, useState, type RefObject } from 'react';
 import { t } from '../../i18n';
 import { packageInfo } from '../../platform/package-info';
 import { AppImagesSvg } from '../../ui/app-images';
 import { SideMenuEnum, type SideMenuEntry } from './home-tables';
+
+// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
+defineMenu();
 
 /** The installed version name, read once when the menu is first built; "" until then or when it cannot be read. */
 function useFetchVersion(): string {
@@ -37,7 +41,7 @@ export function CommonDrawer({ menuRef, contentId, onTap }: CommonDrawerProps) {
     onTap(entry);
   };
   return (
-    <IonMenu
+    <ion-menu
       ref={menuRef}
       contentId={contentId}
       menuId={contentId}
@@ -68,6 +72,6 @@ export function CommonDrawer({ menuRef, contentId, onTap }: CommonDrawerProps) {
           <span className="home-drawer-version">{t('home.menu.version', { version })}</span>
         </div>
       </IonContent>
-    </IonMenu>
+    </ion-menu>
   );
 }

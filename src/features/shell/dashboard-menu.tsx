@@ -1,8 +1,12 @@
-import { IonContent, IonMenu } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { Fragment, type RefObject } from 'react';
 import { t, type MessageKey } from '../../i18n';
 import { AppImagesSvg, assetUrl } from '../../ui/app-images';
 import { menuEntryOpen, type DashboardBody, type DashboardMenuEntry } from './dashboard-state';
+
+// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
+defineMenu();
 
 interface MenuItem {
   entry: DashboardMenuEntry;
@@ -60,7 +64,7 @@ export function DashboardMenu({ menuRef, contentId, addQr, versionText, body, on
   };
   return (
     // An edge swipe opens it over the pages too, whose own bar opens Home's menu.
-    <IonMenu ref={menuRef} menuId="dashboard-menu" contentId={contentId} className="dashboard-menu">
+    <ion-menu ref={menuRef} menuId="dashboard-menu" contentId={contentId} className="dashboard-menu">
       <IonContent>
         <div className="dashboard-menu-body">
           <div className="dashboard-menu-header">
@@ -89,6 +93,6 @@ export function DashboardMenu({ menuRef, contentId, addQr, versionText, body, on
           </div>
         </div>
       </IonContent>
-    </IonMenu>
+    </ion-menu>
   );
 }

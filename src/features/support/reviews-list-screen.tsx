@@ -1,14 +1,8 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
+import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
+import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
 import { chevronBack, refresh } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
@@ -19,6 +13,12 @@ import { useSupportDeps } from './support-deps';
 import { useReviewsList } from './use-reviews-list';
 import { VideoItem } from './video-item';
 import './support.css';
+
+// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
+defineRefresher();
+defineRefresherContent();
+defineInfiniteScroll();
+defineInfiniteScrollContent();
 
 /** `ReviewsListScreen`: the support videos, by category. */
 export const ReviewsListScreen = pushedScreen(paths.supportVideos, ReviewsListContent);
@@ -56,9 +56,9 @@ function ReviewsListContent() {
         </div>
       ) : null}
       <IonContent className="support-content">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <ion-refresher slot="fixed" onionRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
+          <ion-refresher-content />
+        </ion-refresher>
         {view === 'loading' ? (
           <div className="kit-state-view">
             <IonSpinner name="crescent" aria-label={t('common.loading')} />
@@ -89,12 +89,12 @@ function ReviewsListContent() {
                 <IonIcon icon={refresh} aria-hidden="true" />
               </button>
             ) : null}
-            <IonInfiniteScroll
+            <ion-infinite-scroll
               disabled={!canLoadMore(list) && list.phase !== 'more-loading'}
-              onIonInfinite={(event) => void screen.loadMore().then(() => event.target.complete())}
+              onionInfinite={(event) => void screen.loadMore().then(() => event.target.complete())}
             >
-              <IonInfiniteScrollContent loadingSpinner="crescent" />
-            </IonInfiniteScroll>
+              <ion-infinite-scroll-content loadingSpinner="crescent" />
+            </ion-infinite-scroll>
             <div className="support-list-end" />
           </>
         ) : null}

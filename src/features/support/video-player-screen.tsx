@@ -1,4 +1,6 @@
-import { IonContent, IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
 import { pause, play } from 'ionicons/icons';
 import { useRef } from 'react';
 import { paths } from '../../app/paths';
@@ -11,6 +13,10 @@ import { videoPlayerParams } from './support-params';
 import { useSupportDeps } from './support-deps';
 import { useVideoPlayer } from './use-video-player';
 import './support.css';
+
+// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
+defineFab();
+defineFabButton();
 
 /** The support video, streamed from its address; it starts only when the seller taps play. */
 export const VideoPlayerScreen = pushedScreen(paths.videoPlayer, VideoPlayerContent);
@@ -54,16 +60,16 @@ function VideoPlayerContent() {
           </div>
         ) : null}
         {page.phase === 'ready' ? (
-          <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <ion-fab slot="fixed" vertical="bottom" horizontal="end">
             {/* A new button for each state: Ionic reads the accessible name only when the button first draws. */}
-            <IonFabButton
+            <ion-fab-button
               key={page.playing ? 'pause' : 'play'}
               aria-label={t(page.playing ? 'support.pause' : 'support.play')}
               onClick={() => void screen.togglePlay()}
             >
               <IonIcon icon={page.playing ? pause : play} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+            </ion-fab-button>
+          </ion-fab>
         ) : null}
       </IonContent>
     </>
