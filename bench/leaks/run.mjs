@@ -169,7 +169,13 @@ try {
         await closeMenus(page).catch(() => undefined);
         await cancelPinPad(page).catch(() => undefined);
         for (let tries = 0; tries < 3 && page.url() !== homeUrl; tries += 1) await page.goBack();
-        await home(page).waitFor({ state: 'visible', timeout: 15_000 });
+        await home(page)
+          .waitFor({ state: 'visible', timeout: 15_000 })
+          .catch(() => {
+            throw new Error(
+              `Home did not come back after "${step.open.join(' > ')}" (${error.message.split('\n')[0]})`,
+            );
+          });
         return `"${step.open.join(' > ')}" failed: ${error.message.split('\n')[0]}`;
       });
       if (why) skipped.add(why);
