@@ -1,3 +1,4 @@
+import { createScreenScope, type ScreenScope } from './screen-scope';
 import { createStore } from './store';
 import {
   canLoadMore,
@@ -23,24 +24,25 @@ export interface PagedListOptions<T> {
 /**
  * One paged list: page 1 on `reload`, the next page on `loadMore` (never two at once), the failed page again on
  * `retry`. Every reload starts a new generation: an answer of an older one, or one that arrives once the screen
- * has closed, is dropped, so rows of two lists never mix.
+ * has closed, is dropped, so rows of two lists never mix. `scope` is the screen's, whose close ends the list's
+ * requests and pause.
  */
-export function createPagedList<T>({ fetchPage, endsList, onFailure, refreshDelayMs = 0 }: PagedListOptions<T>) {
+export function createPagedList<T>(
+  { fetchPage, endsList, onFailure, refreshDelayMs = 0 }: PagedListOptions<T>,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore<PagedListState<T>>(initialPagedList);
-  const timers = new Map<ReturnType<typeof setTimeout>, () => void>();
-  let generation = 0;
-  let active = false;
-  let started = false;
+  const generation = Symbol('paged list');
+  let current: () => boolean = () => false;
 
   async function load(page: number, keepRows = false): Promise<void> {
-    const asked = generation;
-    const current = () => asked === generation && active;
+    const stillCurrent = current;
     store.update(pageRequested(store.getState(), page, keepRows));
     try {
       const rows = await fetchPage(page);
-      if (current()) store.update(pageArrived(store.getState(), page, rows, endsList(rows)));
+      if (stillCurrent()) store.update(pageArrived(store.getState(), page, rows, endsList(rows)));
     } catch (error) {
-      if (!current()) return;
+      if (!stillCurrent()) return;
       const text = pageFailureText(error);
       store.update(pageFailed(store.getState(), page, text));
       onFailure?.(page, text, error);
@@ -49,7 +51,7 @@ export function createPagedList<T>({ fetchPage, endsList, onFailure, refreshDela
 
   /** Page 1 again, whatever is under way: its answer wins, older ones are dropped. */
   function reload({ keepRows = false }: { keepRows?: boolean } = {}): Promise<void> {
-    generation += 1;
+    current = scope.latest(generation);
     return load(1, keepRows);
   }
 
@@ -67,38 +69,18 @@ export function createPagedList<T>({ fetchPage, endsList, onFailure, refreshDela
     return Promise.resolve();
   }
 
-  /** Pull to refresh's pause: true once it is over, false when the screen closed first. */
-  function refreshDelay(): Promise<boolean> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        resolve(active);
-      }, refreshDelayMs);
-      timers.set(timer, () => resolve(false));
-    });
-  }
-
-  /** The screen closed: late answers are dropped and a pending refresh gives up. */
-  function close(): void {
-    active = false;
-    for (const [timer, giveUp] of timers) {
-      clearTimeout(timer);
-      giveUp();
-    }
-    timers.clear();
-  }
-
-  /** The screen shows: the first page is asked once, however often it shows again; the cleanup is `close`. */
-  function open(): () => void {
-    active = true;
-    if (!started) {
-      started = true;
-      void reload();
-    }
-    return close;
-  }
-
-  return { store, reload, loadMore, retry, refreshDelay, open, close, isOpen: () => active };
+  return {
+    store,
+    reload,
+    loadMore,
+    retry,
+    /** Pull to refresh's pause: true once it is over, false when the screen closed first. */
+    refreshDelay: () => scope.wait(refreshDelayMs),
+    /** The screen shows: page 1 is asked, at every opening; the cleanup drops late answers and the pause. */
+    open: () => scope.open(() => void reload()),
+    close: scope.close,
+    isOpen: scope.isOpen,
+  };
 }
 
 export type PagedList<T> = ReturnType<typeof createPagedList<T>>;

@@ -1,6 +1,7 @@
 import { listCouponHistory } from '../../api/endpoints/coupons';
 import { ListRefusal, shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { CouponHistoryLogsObject } from '../../records/coupon';
 import { refusalText } from '../../session/with-progress';
@@ -18,17 +19,23 @@ export interface CouponHistoryState {
 }
 
 /** The coupon allotments, page by page, with pull to refresh and one allotment's details. */
-export function createCouponHistory({ api, navigation }: Pick<CouponsDeps, 'api' | 'navigation'>) {
+export function createCouponHistory(
+  { api, navigation }: Pick<CouponsDeps, 'api' | 'navigation'>,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore<CouponHistoryState>({ details: null });
-  const list = createPagedList<CouponHistoryLogsObject>({
-    async fetchPage(page) {
-      const reply = await listCouponHistory(api, page);
-      if (reply.status === false) throw new ListRefusal(refusalText(reply.message));
-      return reply.results ?? [];
+  const list = createPagedList<CouponHistoryLogsObject>(
+    {
+      async fetchPage(page) {
+        const reply = await listCouponHistory(api, page);
+        if (reply.status === false) throw new ListRefusal(refusalText(reply.message));
+        return reply.results ?? [];
+      },
+      endsList: shortPageEnds(COUPON_PAGE_SIZE),
+      refreshDelayMs: HISTORY_REFRESH_DELAY_MS,
     },
-    endsList: shortPageEnds(COUPON_PAGE_SIZE),
-    refreshDelayMs: HISTORY_REFRESH_DELAY_MS,
-  });
+    scope,
+  );
 
   /** Pull to refresh: after the pause page 1 is asked and the header closes at once, while page 1 still loads. */
   function refresh(done: () => void): void {
@@ -56,6 +63,6 @@ export function createCouponHistory({ api, navigation }: Pick<CouponsDeps, 'api'
 export type CouponHistory = ReturnType<typeof createCouponHistory>;
 
 export function useCouponHistory(deps: CouponsDeps) {
-  const page = useScreenController(() => createCouponHistory(deps));
+  const page = useScreenController((scope) => createCouponHistory(deps, scope));
   return { ...page, list: useStore(page.screen.list.store) };
 }

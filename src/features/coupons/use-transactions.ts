@@ -1,6 +1,7 @@
 import { listCouponBills } from '../../api/endpoints/coupons';
 import { ListRefusal, shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { Transaction } from '../../records/transaction';
 import { refusalText } from '../../session/with-progress';
@@ -16,16 +17,22 @@ export interface TransactionsState {
 }
 
 /** The coupon bills, page by page, filtered by the day chosen in the app bar; each row opens on its payments. */
-export function createTransactions({ api, navigation, now }: Pick<CouponsDeps, 'api' | 'navigation' | 'now'>) {
+export function createTransactions(
+  { api, navigation, now }: Pick<CouponsDeps, 'api' | 'navigation' | 'now'>,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore<TransactionsState>({ filter: initialBillsFilter(now()), openRows: new Set() });
-  const list = createPagedList<Transaction>({
-    async fetchPage(page) {
-      const reply = await listCouponBills(api, billsQuery(store.getState().filter.dateText, page));
-      if (reply.status === false) throw new ListRefusal(refusalText(reply.message));
-      return reply.results;
+  const list = createPagedList<Transaction>(
+    {
+      async fetchPage(page) {
+        const reply = await listCouponBills(api, billsQuery(store.getState().filter.dateText, page));
+        if (reply.status === false) throw new ListRefusal(refusalText(reply.message));
+        return reply.results;
+      },
+      endsList: shortPageEnds(COUPON_PAGE_SIZE),
     },
-    endsList: shortPageEnds(COUPON_PAGE_SIZE),
-  });
+    scope,
+  );
 
   /** Every load starts with the rows closed. */
   function reload(): Promise<void> {
@@ -66,6 +73,6 @@ export function createTransactions({ api, navigation, now }: Pick<CouponsDeps, '
 export type Transactions = ReturnType<typeof createTransactions>;
 
 export function useTransactions(deps: CouponsDeps) {
-  const page = useScreenController(() => createTransactions(deps));
+  const page = useScreenController((scope) => createTransactions(deps, scope));
   return { ...page, list: useStore(page.screen.list.store) };
 }

@@ -3,6 +3,7 @@ import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
 import { shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { Emi } from '../../records/emi';
 import { refusalText, withProgress } from '../../session/with-progress';
@@ -18,18 +19,25 @@ export const REFRESH_DELAY_MS = 500;
  * One customer's instalment schedule. `customerId` is null when the screen was opened without one (from its bare
  * address): nothing is asked and the list is empty.
  */
-export function createCustomerEmis(customerId: string | null, { api, dialogs, navigation, now }: EmiDeps) {
+export function createCustomerEmis(
+  customerId: string | null,
+  { api, dialogs, navigation, now }: EmiDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialScheduleState);
-  const list = createPagedList<Emi>({
-    async fetchPage(page) {
-      // A refusal without "results" is an empty last page.
-      const reply = await listEmis(api, { id: customerId ?? '', page });
-      return reply.results ?? [];
+  const list = createPagedList<Emi>(
+    {
+      async fetchPage(page) {
+        // A refusal without "results" is an empty last page.
+        const reply = await listEmis(api, { id: customerId ?? '', page });
+        return reply.results ?? [];
+      },
+      endsList: shortPageEnds(PAGE_SIZE),
+      onFailure: (page, _text, error) => logger.error(`EMI schedule: page ${page} got no usable reply`, error),
+      refreshDelayMs: REFRESH_DELAY_MS,
     },
-    endsList: shortPageEnds(PAGE_SIZE),
-    onFailure: (page, _text, error) => logger.error(`EMI schedule: page ${page} got no usable reply`, error),
-    refreshDelayMs: REFRESH_DELAY_MS,
-  });
+    scope,
+  );
   if (customerId === null) list.store.update({ phase: 'ready' });
 
   /** The next page, once the seller has scrolled near the end of the rows loaded so far. */
@@ -88,7 +96,7 @@ export function createCustomerEmis(customerId: string | null, { api, dialogs, na
   }
 
   /** Loads page 1 at once; the returned cleanup stops every answer and timer of the closed screen. */
-  const open = (): (() => void) => (customerId === null ? list.close : list.open());
+  const open = () => (customerId === null ? scope.open() : list.open());
 
   return { store, list, open, onScroll, retry: list.retry, refresh, markPaid, back: () => navigation.back() };
 }
@@ -96,6 +104,6 @@ export function createCustomerEmis(customerId: string | null, { api, dialogs, na
 export type CustomerEmis = ReturnType<typeof createCustomerEmis>;
 
 export function useCustomerEmisScreen(customerId: string | null, deps: EmiDeps) {
-  const page = useScreenController(() => createCustomerEmis(customerId, deps));
+  const page = useScreenController((scope) => createCustomerEmis(customerId, deps, scope));
   return { ...page, list: useStore(page.screen.list.store) };
 }

@@ -4,6 +4,7 @@ import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
 import { ListRefusal, shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import { createContactLaunchers } from './contact-launchers';
@@ -12,23 +13,26 @@ import { initialNotificationsState, NOTIFICATIONS_PAGE_SIZE } from './notificati
 import { isNearEnd, type ScrollMetrics } from './scroll-trigger';
 
 /** "EMI Notifications": the customers with dues, one bucket at a time, with ways to reach each. */
-export function createNotifications(deps: EmiDeps) {
+export function createNotifications(deps: EmiDeps, scope: ScreenScope = createScreenScope()) {
   const { api, dialogs, navigation } = deps;
   const store = createStore(initialNotificationsState);
   // A chip tap starts the list again: answers for the chip left are dropped.
-  const list = createPagedList<Customer>({
-    async fetchPage(page) {
-      const reply = await listDueEmiNotifications(api, { page, bucket: store.getState().bucket });
-      // The page number stays on a refusal, so the next attempt asks for the same page.
-      if (reply.status !== true) throw new ListRefusal(reply.message || t('emi.notifications.failedToLoad'));
-      return reply.results ?? [];
+  const list = createPagedList<Customer>(
+    {
+      async fetchPage(page) {
+        const reply = await listDueEmiNotifications(api, { page, bucket: store.getState().bucket });
+        // The page number stays on a refusal, so the next attempt asks for the same page.
+        if (reply.status !== true) throw new ListRefusal(reply.message || t('emi.notifications.failedToLoad'));
+        return reply.results ?? [];
+      },
+      endsList: shortPageEnds(NOTIFICATIONS_PAGE_SIZE),
+      onFailure(page, text, error) {
+        if (!(error instanceof ListRefusal)) logger.error(`EMI notifications: page ${page} got no usable reply`, error);
+        dialogs.snackBar(text);
+      },
     },
-    endsList: shortPageEnds(NOTIFICATIONS_PAGE_SIZE),
-    onFailure(page, text, error) {
-      if (!(error instanceof ListRefusal)) logger.error(`EMI notifications: page ${page} got no usable reply`, error);
-      dialogs.snackBar(text);
-    },
-  });
+    scope,
+  );
 
   /** The next page once the seller is near the end; nothing while a page is under way or after the last. */
   function onScroll(metrics: ScrollMetrics): Promise<void> {
@@ -65,6 +69,6 @@ export function createNotifications(deps: EmiDeps) {
 export type Notifications = ReturnType<typeof createNotifications>;
 
 export function useNotificationsScreen(deps: EmiDeps) {
-  const page = useScreenController(() => createNotifications(deps));
+  const page = useScreenController((scope) => createNotifications(deps, scope));
   return { ...page, list: useStore(page.screen.list.store) };
 }

@@ -55,6 +55,19 @@ describe('EMI schedule paging', () => {
     expect(list().items.map((emi) => emi.i)).toEqual([0, 1, 2]);
   });
 
+  it('loads again when opened, closed and opened again, and never stays on loading', async () => {
+    const { office, screen, list } = setUp();
+    const first = office.hold('emi_list');
+    screen.open()();
+    office.replyOnce('emi_list', page(2));
+    screen.open();
+    first.resolve(page(5));
+    await settle();
+    expect(office.sent('emi_list')).toHaveLength(2);
+    expect(list()).toMatchObject({ phase: 'ready', nextPage: null });
+    expect(list().items).toHaveLength(2);
+  });
+
   it('ends the list after 19, and asks for page 2 after 20 once the seller scrolls near the end', async () => {
     const short = setUp();
     short.office.replyOnce('emi_list', page(19));
