@@ -43,7 +43,11 @@ const firebase = {
 const tool = (file) => fileURLToPath(new URL(`../node_modules/${file}`, import.meta.url));
 // Every screen opens, closes and opens again as it shows, as StrictMode does in development.
 const journeyBuild = { ...firebase, VITE_REHEARSE_REOPEN: 'true' };
-await run(process.execPath, [tool('vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', buildDir], journeyBuild);
+await run(
+  process.execPath,
+  [tool('vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', buildDir],
+  journeyBuild,
+);
 await run(process.execPath, [tool('@playwright/test/cli.js'), 'test', ...process.argv.slice(2)], {
   CHROME_PATH: chrome,
   E2E_BUILD_DIR: buildDir,

@@ -1,8 +1,11 @@
 /**
  * A screen's lifetime, written once for every controller: whether it shows, which request's answer still counts,
- * the timers it runs and what it stops when it goes. Every `open` starts the screen's opening again and every close
- * ends what the last one started, so a screen opened, closed and opened again loads again and never keeps waiting
- * for an answer its close dropped.
+ * the timers it runs and what it stops when it goes. A close ends what the opening started; an open after it starts
+ * the opening again, so a screen opened, closed and opened again loads again and never waits for an answer its
+ * close dropped.
+ *
+ * A close takes effect once the current task's synchronous work is done: a screen closed and opened again within
+ * it (StrictMode's rehearsal, a journey build's) simply stays open, and sends nothing twice.
  */
 export interface ScreenScope {
   /** Whether the screen shows. */
@@ -21,17 +24,18 @@ export interface ScreenScope {
   /** Runs `run` when the screen next closes. */
   onClose(run: () => void): void;
   /**
-   * The controller's `open`: the screen shows and `opening` runs (told whether this is the first time); the
-   * cleanup it may hand back runs at the close. Returns the close. An open while the screen shows changes nothing.
+   * The controller's `open`: the screen shows and `opening` runs (told whether it is the first); a function it
+   * hands back runs at the close. Returns the close. An open while the screen shows changes nothing.
    */
-  open(opening?: (first: boolean) => void | (() => void)): () => void;
+  open(opening?: (first: boolean) => unknown): () => void;
   /** The screen goes: every request under way is dropped, timers stop, the close callbacks run. */
   close(): void;
 }
 
 export function createScreenScope(): ScreenScope {
   let shown = false;
-  let opens = 0;
+  let closePending = false;
+  let openings = 0;
   // Bumped at every close, so that nothing started before it still counts.
   let lifetime = 0;
   const latestOfKind = new Map<string | symbol, number>();
@@ -41,13 +45,22 @@ export function createScreenScope(): ScreenScope {
     if (shown) closing.push(run);
   }
 
-  function close(): void {
+  function closeNow(): void {
+    closePending = false;
     if (!shown) return;
     shown = false;
     lifetime += 1;
     const callbacks = closing;
     closing = [];
     for (const run of callbacks.reverse()) run();
+  }
+
+  function close(): void {
+    if (!shown || closePending) return;
+    closePending = true;
+    queueMicrotask(() => {
+      if (closePending) closeNow();
+    });
   }
 
   // A close handed out by an earlier opening leaves a later one alone.
@@ -64,7 +77,7 @@ export function createScreenScope(): ScreenScope {
   }
 
   return {
-    isOpen: () => shown,
+    isOpen: () => shown && !closePending,
     latest(kind = 'load') {
       const mine = (latestOfKind.get(kind) ?? 0) + 1;
       latestOfKind.set(kind, mine);
@@ -85,12 +98,13 @@ export function createScreenScope(): ScreenScope {
     },
     onClose,
     open(opening) {
-      // Already showing: the opening under way stands.
+      // Closed and opened again at once: it never went.
+      closePending = false;
       if (shown) return closeThisOpening(lifetime);
       shown = true;
-      opens += 1;
-      const cleanup = opening?.(opens === 1);
-      if (cleanup) onClose(cleanup);
+      openings += 1;
+      const cleanup = opening?.(openings === 1);
+      if (typeof cleanup === 'function') onClose(() => void cleanup());
       return closeThisOpening(lifetime);
     },
     close,

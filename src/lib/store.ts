@@ -42,12 +42,8 @@ export function useStore<S>(store: Pick<Store<S>, 'getState' | 'subscribe'>): S 
  */
 export interface ScreenController {
   store: Pick<Store<object>, 'getState' | 'subscribe'>;
-  open?: () => void | (() => void);
+  open?: () => () => void;
 }
-
-const closeWith = (close: void | (() => void)) => {
-  if (close) close();
-};
 
 type StateOf<C extends ScreenController> = ReturnType<C['store']['getState']>;
 
@@ -65,8 +61,8 @@ export function useScreenController<C extends ScreenController>(
   const [screen] = useState(() => create(createScreenScope()));
   const state = useStore(screen.store) as StateOf<C>;
   useEffect(() => {
-    if (reopenAtOnce) closeWith(screen.open?.());
-    return screen.open?.() ?? undefined;
+    if (reopenAtOnce) screen.open?.()();
+    return screen.open?.();
   }, [screen]);
   return { ...state, screen };
 }

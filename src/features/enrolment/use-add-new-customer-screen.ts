@@ -1,6 +1,7 @@
 import { addCustomer } from '../../api/endpoints/enrolment';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { useScreenController } from '../../lib/store';
 import type { Coupon } from '../../records/coupon';
 import { refusalText, withProgress } from '../../session/with-progress';
@@ -12,7 +13,11 @@ import { createWizard } from './use-wizard';
  * The add-customer wizard for the coupon the seller chose. Opened from its bare address there is no coupon: the
  * first step then stops at "Coupon Code is required".
  */
-export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undefined) {
+export function createAddNewCustomer(
+  deps: EnrolmentDeps,
+  coupon: Coupon | undefined,
+  scope: ScreenScope = createScreenScope(),
+) {
   const spent: Coupon = coupon ?? {
     id: null,
     coupan_code: null,
@@ -50,12 +55,12 @@ export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undef
   return {
     ...wizard,
     /** The opening load: the financers, with the loading row meanwhile. */
-    open: () => void wizard.getFinancerListApi(),
+    open: () => scope.open(() => void wizard.getFinancerListApi()),
   };
 }
 
 export type AddNewCustomer = ReturnType<typeof createAddNewCustomer>;
 
 export function useAddNewCustomerScreen(deps: EnrolmentDeps, coupon: Coupon | undefined) {
-  return useScreenController(() => createAddNewCustomer(deps, coupon));
+  return useScreenController((scope) => createAddNewCustomer(deps, coupon, scope));
 }

@@ -3,6 +3,7 @@ import { updateCustomer } from '../../api/endpoints/enrolment';
 import { failureMessage } from '../../api/failure';
 import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { useScreenController } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import { refusalText, withProgress } from '../../session/with-progress';
@@ -14,12 +15,15 @@ import { createWizard } from './use-wizard';
  * The edit screen: the same wizard, filled from the customer once "user_detail" answers. The financers and the
  * customer load side by side; each fills its part whenever it arrives.
  */
-export function createEditCustomer(deps: EnrolmentDeps, id: string | undefined) {
+export function createEditCustomer(
+  deps: EnrolmentDeps,
+  id: string | undefined,
+  scope: ScreenScope = createScreenScope(),
+) {
   const wizard = createWizard(deps, { priceReading: 'decimal', customerLoad: 'loading', submit: editCustomerApi });
   const store = wizard.store;
   let loaded: Customer | null = null;
   let boxImage = '';
-  let open = false;
 
   async function getCustomerDetails(): Promise<void> {
     if (id === undefined) {
@@ -27,6 +31,7 @@ export function createEditCustomer(deps: EnrolmentDeps, id: string | undefined) 
       store.update({ customerLoad: 'done' });
       return;
     }
+    const current = scope.latest();
     store.update({ customerLoad: 'loading' });
     try {
       const model = await getCustomerDetail(deps.api, id);
@@ -35,7 +40,7 @@ export function createEditCustomer(deps: EnrolmentDeps, id: string | undefined) 
         deps.dialogs.snackBar(refusalText(model.message));
         return;
       }
-      if (!open || !model.results) return;
+      if (!current() || !model.results) return;
       loaded = model.results;
       const fill = fillFromCustomer(model.results);
       boxImage = fill.boxImage;
@@ -76,19 +81,16 @@ export function createEditCustomer(deps: EnrolmentDeps, id: string | undefined) 
     ...wizard,
     retryCustomer: () => void getCustomerDetails(),
     /** Both loads at once, neither waiting for the other. */
-    open() {
-      open = true;
-      void wizard.getFinancerListApi();
-      void getCustomerDetails();
-      return () => {
-        open = false;
-      };
-    },
+    open: () =>
+      scope.open(() => {
+        void wizard.getFinancerListApi();
+        void getCustomerDetails();
+      }),
   };
 }
 
 export type EditCustomer = ReturnType<typeof createEditCustomer>;
 
 export function useEditCustomerScreen(deps: EnrolmentDeps, id: string | undefined) {
-  return useScreenController(() => createEditCustomer(deps, id));
+  return useScreenController((scope) => createEditCustomer(deps, id, scope));
 }

@@ -2,6 +2,7 @@ import { getSettingsWithoutToken, sellerLogin, type SellerCredentials } from '..
 import { failureMessage } from '../../api/failure';
 import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import { refusalText, withProgress } from '../../session/with-progress';
 import { exclusive } from '../../lib/exclusive';
@@ -16,7 +17,10 @@ import {
 import type { SignInDeps } from './sign-in-deps';
 
 /** The login page: settings for the terms, the terms themselves, then two credentials checks before the code. */
-export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps) {
+export function createLoginPage(
+  { api, prefs, dialogs, navigation }: SignInDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialLoginState);
 
   async function getSettingsData(): Promise<void> {
@@ -32,9 +36,11 @@ export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps)
     }
   }
 
-  function open(): void {
-    if (needsSettings(store.getState().settingsLoad)) void getSettingsData();
-  }
+  /** The settings, unless they are in or on their way. */
+  const open = () =>
+    scope.open(() => {
+      if (needsSettings(store.getState().settingsLoad)) void getSettingsData();
+    });
 
   /** The second check stores the seller record (with its token) and opens the code screen. */
   async function hitLoginApi(credentials: SellerCredentials): Promise<void> {
@@ -91,5 +97,5 @@ export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps)
 }
 
 export function useLoginPage(deps: SignInDeps) {
-  return useScreenController(() => createLoginPage(deps));
+  return useScreenController((scope) => createLoginPage(deps, scope));
 }

@@ -1,6 +1,7 @@
 import { sellerLogin, verifyOtp } from '../../api/endpoints/sign-in';
 import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import { refusalText, withProgress } from '../../session/with-progress';
 import { exclusive } from '../../lib/exclusive';
@@ -11,6 +12,7 @@ import type { SignInDeps } from './sign-in-deps';
 export function createOtpScreen(
   { mode, user, password = '' }: OtpParams,
   { api, prefs, dialogs, navigation }: SignInDeps,
+  scope: ScreenScope = createScreenScope(),
 ) {
   const store = createStore(initialOtpState);
 
@@ -40,11 +42,10 @@ export function createOtpScreen(
     });
 
   /** In remove-device mode the screen asks for a code once, as soon as it shows; a sign-in's code is already sent. */
-  function open(): void {
-    if (mode !== 'removeDevice' || store.getState().opened) return;
-    store.update({ opened: true });
-    void removeDeviceOtpVerification();
-  }
+  const open = () =>
+    scope.open((first) => {
+      if (mode === 'removeDevice' && first) void removeDeviceOtpVerification();
+    });
 
   function submit(): Promise<void> {
     if (!isValidCode(store.getState().code)) return Promise.resolve();
@@ -63,5 +64,5 @@ export function createOtpScreen(
 }
 
 export function useOtpScreen(params: OtpParams, deps: SignInDeps) {
-  return useScreenController(() => createOtpScreen(params, deps));
+  return useScreenController((scope) => createOtpScreen(params, deps, scope));
 }

@@ -39,6 +39,7 @@ describe('createPagedList', () => {
   it("should load again when opened, closed and opened again, dropping only the closed opening's answer", async () => {
     const { list, asked, settle, state } = heldList();
     list.open()();
+    await settle();
     list.open();
     expect(asked.map((request) => request.page)).toEqual([1, 1]);
     asked[1]?.answer([4]);

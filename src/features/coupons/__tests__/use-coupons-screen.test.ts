@@ -77,6 +77,7 @@ describe('the coupons screen', () => {
     const first = fakes.office.hold('coupan_list');
     const screen = createCouponsScreen(fakes.deps);
     screen.open()();
+    await settle();
     fakes.office.reply('coupan_list', { status: true, results: rows(2, coupon) });
     screen.open();
     first.resolve({ status: true, results: rows(5, coupon) });

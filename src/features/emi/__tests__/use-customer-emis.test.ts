@@ -59,6 +59,7 @@ describe('EMI schedule paging', () => {
     const { office, screen, list } = setUp();
     const first = office.hold('emi_list');
     screen.open()();
+    await settle();
     office.replyOnce('emi_list', page(2));
     screen.open();
     first.resolve(page(5));
