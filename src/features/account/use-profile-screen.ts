@@ -1,10 +1,11 @@
 import { getSellerProfile } from '../../api/endpoints/seller';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import type { User } from '../../records/login';
 import { refusalText } from '../../session/with-progress';
 import type { AccountDeps } from './account-deps';
 import { openContact, profileContact, type ContactAction } from './contact';
-import { createLoadTicket, type LoadView } from './screen-load';
+import type { LoadView } from './screen-load';
 
 type ProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher' | 'logger'>;
 
@@ -18,22 +19,24 @@ export interface ProfileScreenState {
 export const initialProfileScreenState: ProfileScreenState = { view: 'loading', user: null, sheetOpen: false };
 
 /** The seller, the TSM and the distributor, with the TSM's call, message and WhatsApp actions. */
-export function createProfileScreen({ api, dialogs, navigation, launcher, logger }: ProfileDeps) {
+export function createProfileScreen(
+  { api, dialogs, navigation, launcher, logger }: ProfileDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialProfileScreenState);
-  const loads = createLoadTicket();
 
   /** The profile; without it the error view offers "Try Again" rather than a spinner for good. */
   async function setUpData(): Promise<void> {
-    const load = loads.next();
+    const current = scope.latest();
     store.update({ view: 'loading' });
     try {
       const profile = await getSellerProfile(api);
-      if (!load.current()) return;
+      if (!current()) return;
       if (profile.status === true) return store.update({ view: 'content', user: profile.results });
       store.update({ view: 'error' });
       dialogs.snackBar(refusalText(profile.message));
     } catch (error) {
-      if (!load.current()) return;
+      if (!current()) return;
       // The error view says it; as a hidden page of the dashboard this screen leaves the telling to Home.
       logger.error('Profile page: the profile did not arrive', error);
       store.update({ view: 'error' });
@@ -68,13 +71,13 @@ export function createProfileScreen({ api, dialogs, navigation, launcher, logger
     sendTextMessage: () => contact('message'),
     callOnWhatsapp: () => contact('whatsapp'),
     close: () => navigation.back(),
-    open() {
-      void setUpData();
-      return () => loads.close();
-    },
+    open: () =>
+      scope.open(() => {
+        void setUpData();
+      }),
   };
 }
 
 export function useProfileScreen(deps: ProfileDeps) {
-  return useScreenController(() => createProfileScreen(deps));
+  return useScreenController((scope) => createProfileScreen(deps, scope));
 }

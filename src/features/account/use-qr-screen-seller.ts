@@ -1,11 +1,12 @@
 import { getSellerProfileForQr, uploadPaymentQr } from '../../api/endpoints/account';
 import { failureMessage } from '../../api/failure';
 import { t } from '../../i18n';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import type { PhotoSource } from '../../platform/photo-picker';
 import { refusalText } from '../../session/with-progress';
 import type { AccountDeps } from './account-deps';
-import { createLoadTicket, type LoadView } from './screen-load';
+import type { LoadView } from './screen-load';
 
 type QrDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'photoPicker' | 'toUploadJpeg' | 'logger'>;
 
@@ -23,27 +24,29 @@ export interface QrScreenState {
 export const initialQrScreenState: QrScreenState = { view: 'loading', qrFile: '', sourceOpen: false };
 
 /** The payment QR code: the one uploaded, and a new one from the camera or the gallery, sent at once. */
-export function createQrScreenSeller({ api, dialogs, navigation, photoPicker, toUploadJpeg, logger }: QrDeps) {
+export function createQrScreenSeller(
+  { api, dialogs, navigation, photoPicker, toUploadJpeg, logger }: QrDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialQrScreenState);
-  const loads = createLoadTicket();
 
   const snackBar = (text: string) => {
-    if (loads.isOpen()) dialogs.snackBar(text);
+    if (scope.isOpen()) dialogs.snackBar(text);
   };
 
   /** The profile's "qrFile"; a first load that fails shows the error view, a reload keeps the picture shown. */
   async function setUpData(): Promise<void> {
-    const load = loads.next();
+    const current = scope.latest();
     const first = store.getState().view !== 'content';
     if (first) store.update({ view: 'loading' });
     try {
       const profile = await getSellerProfileForQr(api);
-      if (!load.current()) return;
+      if (!current()) return;
       if (profile.status === true) return store.update({ view: 'content', qrFile: profile.results?.qrFile ?? '' });
       if (first) store.update({ view: 'error' });
       snackBar(refusalText(profile.message));
     } catch (error) {
-      if (!load.current()) return;
+      if (!current()) return;
       logger.error('QR code: the profile did not arrive', error);
       if (first) store.update({ view: 'error' });
       snackBar(failureMessage(error));
@@ -91,13 +94,13 @@ export function createQrScreenSeller({ api, dialogs, navigation, photoPicker, to
     /** A tap outside the choice: nothing more happens. */
     cancelSource: () => store.update({ sourceOpen: false }),
     close: () => navigation.back(),
-    open() {
-      void setUpData();
-      return () => loads.close();
-    },
+    open: () =>
+      scope.open(() => {
+        void setUpData();
+      }),
   };
 }
 
 export function useQrScreenSeller(deps: QrDeps) {
-  return useScreenController(() => createQrScreenSeller(deps));
+  return useScreenController((scope) => createQrScreenSeller(deps, scope));
 }

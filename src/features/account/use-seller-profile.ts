@@ -1,9 +1,10 @@
 import { getSellerAccountProfile } from '../../api/endpoints/account';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import type { SellerProfileResults } from '../../records/seller-profile';
 import type { AccountDeps } from './account-deps';
 import { openContact, sellerProfileContact, type ContactAction } from './contact';
-import { createLoadTicket, type LoadView } from './screen-load';
+import type { LoadView } from './screen-load';
 
 type SellerProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher' | 'logger'>;
 
@@ -25,20 +26,22 @@ export const initialSellerProfileState: SellerProfileState = {
 };
 
 /** The seller's profile card: who the seller, distributor and TSM are, and the configurator app account. */
-export function createSellerProfile({ api, dialogs, navigation, launcher, logger }: SellerProfileDeps) {
+export function createSellerProfile(
+  { api, dialogs, navigation, launcher, logger }: SellerProfileDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialSellerProfileState);
-  const loads = createLoadTicket();
 
   /** A refusal shows the sections empty, as the card does; no reply at all offers "Try Again". */
   async function fetchSellerProfile(): Promise<void> {
-    const load = loads.next();
+    const current = scope.latest();
     store.update({ view: 'loading' });
     try {
       const model = await getSellerAccountProfile(api);
-      if (!load.current()) return;
+      if (!current()) return;
       store.update({ view: 'content', ...(model.status === true ? { seller: model.results } : {}) });
     } catch (error) {
-      if (!load.current()) return;
+      if (!current()) return;
       logger.error('Seller profile: the profile did not arrive', error);
       store.update({ view: 'error' });
     }
@@ -71,13 +74,13 @@ export function createSellerProfile({ api, dialogs, navigation, launcher, logger
     },
     contact,
     close: () => navigation.back(),
-    open() {
-      void fetchSellerProfile();
-      return () => loads.close();
-    },
+    open: () =>
+      scope.open(() => {
+        void fetchSellerProfile();
+      }),
   };
 }
 
 export function useSellerProfile(deps: SellerProfileDeps) {
-  return useScreenController(() => createSellerProfile(deps));
+  return useScreenController((scope) => createSellerProfile(deps, scope));
 }
