@@ -3,6 +3,7 @@ import { paths, type PictureDetailParams, type VideoPlayerParams } from '../../a
 import { logger } from '../../lib/logger';
 import { shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { Video, VideoCategory } from '../../records/videos';
 import type { SupportDeps } from './support-deps';
@@ -29,7 +30,10 @@ const initialState: ReviewsListState = { categories: [], selected: 0, categories
  * first category, a chip, pull to refresh) starts a new generation of the list, so a slow reply for the previous
  * chip never lands in it.
  */
-export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps) {
+export function createReviewsList(
+  { api, dialogs, navigation }: ReviewsListDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore<ReviewsListState>(initialState);
   let categoriesIn = false;
 
@@ -51,27 +55,30 @@ export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps)
     }
   }
 
-  const list = createPagedList<Video>({
-    async fetchPage(page) {
-      if (!categoriesIn) await loadCategories();
-      // Closed while the categories came: nothing more is asked.
-      if (!list.isOpen()) return [];
-      const reply = await listVideos(api, { categoryId: selectedId(), page });
-      return reply.results ?? [];
+  const list = createPagedList<Video>(
+    {
+      async fetchPage(page) {
+        if (!categoriesIn) await loadCategories();
+        // Closed while the categories came: nothing more is asked.
+        if (!list.isOpen()) return [];
+        const reply = await listVideos(api, { categoryId: selectedId(), page });
+        return reply.results ?? [];
+      },
+      endsList: shortPageEnds(VIDEO_PAGE_SIZE),
+      onFailure(page, text, error) {
+        if (store.getState().categoriesFailed) logger.error('The support-video categories did not arrive', error);
+        else
+          logger.error(
+            page === 1 ? 'A page of support videos did not arrive' : 'A further page of support videos did not arrive',
+            error,
+          );
+        // A further page tells only in its footer.
+        if (page === 1) dialogs.snackBar(text);
+      },
+      refreshDelayMs,
     },
-    endsList: shortPageEnds(VIDEO_PAGE_SIZE),
-    onFailure(page, text, error) {
-      if (store.getState().categoriesFailed) logger.error('The support-video categories did not arrive', error);
-      else
-        logger.error(
-          page === 1 ? 'A page of support videos did not arrive' : 'A further page of support videos did not arrive',
-          error,
-        );
-      // A further page tells only in its footer.
-      if (page === 1) dialogs.snackBar(text);
-    },
-    refreshDelayMs,
-  });
+    scope,
+  );
 
   return {
     store,
@@ -102,6 +109,6 @@ export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps)
 }
 
 export function useReviewsList(deps: ReviewsListDeps) {
-  const page = useScreenController(() => createReviewsList(deps));
+  const page = useScreenController((scope) => createReviewsList(deps, scope));
   return { ...page, list: useStore(page.screen.list.store) };
 }

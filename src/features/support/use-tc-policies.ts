@@ -1,6 +1,7 @@
 import type { TCPoliciesParams } from '../../app/paths';
 import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import { loadProfile } from '../../session/profile';
 import type { SupportDeps } from './support-deps';
@@ -19,20 +20,17 @@ export type TCPoliciesState = {
 export function createTCPolicies(
   { api, dialogs, navigation, webPageView }: TCPoliciesDeps,
   { terms }: TCPoliciesParams,
+  scope: ScreenScope = createScreenScope(),
 ) {
   const store = createStore<TCPoliciesState>({ phase: 'loading', pageAddress: '' });
   const title = t(terms ? 'support.termsTitle' : 'support.privacyTitle');
-  let open = true;
-  let loading = false;
 
-  /** "get_seller_profile", once at opening and again on "Try Again". */
+  /** "get_seller_profile", at every opening and again on "Try Again". */
   async function load(): Promise<void> {
-    if (loading) return;
-    loading = true;
+    const current = scope.latest();
     store.update({ phase: 'loading' });
     const outcome = await loadProfile(api);
-    loading = false;
-    if (!open) return;
+    if (!current()) return;
     if (outcome.kind === 'loaded') {
       const seller = outcome.profile.results;
       store.update({
@@ -56,33 +54,29 @@ export function createTCPolicies(
       logger.error('The web page view did not open', error);
     }
     // The screen closed while the view was opening.
-    if (!open) await webPageView.close();
-  }
-
-  /** The screen went: no late answer lands and the page view closes. */
-  function dispose(): void {
-    open = false;
-    void webPageView.close();
+    if (!scope.isOpen()) await webPageView.close();
   }
 
   return {
     store,
     title,
-    /** The page loads; the returned cleanup is `dispose`. */
-    open(): () => void {
-      open = true;
-      void load();
-      return dispose;
+    /** The page loads; at the close no late answer lands and the page view closes. */
+    open: () =>
+      scope.open(() => {
+        void load();
+        return () => void webPageView.close();
+      }),
+    /** A second tap while the page loads sends nothing. */
+    tryAgain: () => {
+      if (store.getState().phase !== 'loading') void load();
     },
-    tryAgain: () => void load(),
     attachPageArea: (area: HTMLElement | null) => void attachPageArea(area),
-    dispose,
     close: () => navigation.back(),
   };
 }
 
 export function useTCPolicies(deps: TCPoliciesDeps, params: TCPoliciesParams) {
-  const page = useScreenController(() => createTCPolicies(deps, params));
+  const page = useScreenController((scope) => createTCPolicies(deps, params, scope));
   // The area's ref on its own, apart from the operations the view calls.
   return { ...page, attachPageArea: page.screen.attachPageArea };
 }

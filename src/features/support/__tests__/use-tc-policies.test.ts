@@ -83,21 +83,33 @@ describe('the seller terms and privacy pages', () => {
     expect(webPage.view.close).toHaveBeenCalledOnce();
   });
 
+  it('should load again when opened, closed and opened again, never staying on loading', async () => {
+    const { screen, office, state } = openScreen(true);
+    const first = office.hold('get_seller_profile');
+    screen.open()();
+    await settle();
+    office.reply('get_seller_profile', profileReply({ results: pages }));
+    screen.open();
+    first.resolve(profileReply({ results: { condition: 'https://old.example/' } }));
+    await settle();
+    expect(office.sent('get_seller_profile')).toHaveLength(2);
+    expect(state()).toEqual({ phase: 'ready', pageAddress: pages.condition });
+  });
+
   it('should drop a reply that comes after the screen closed, and close a view that opened too late', async () => {
     const { screen, office, state } = openScreen(true);
     const held = office.hold('get_seller_profile');
-    screen.open();
-    screen.dispose();
+    screen.open()();
     held.resolve(profileReply({ results: pages }));
     await settle();
     expect(state().phase).toBe('loading');
 
     const late = openScreen(true);
     late.office.reply('get_seller_profile', profileReply({ results: pages }));
-    late.screen.open();
+    const close = late.screen.open();
     await settle();
     late.screen.attachPageArea(document.createElement('div'));
-    late.screen.dispose();
+    close();
     await settle();
     // Once as the screen closed, once more when the view it was opening had opened.
     expect(late.webPage.view.close).toHaveBeenCalledTimes(2);
