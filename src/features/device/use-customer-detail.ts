@@ -7,6 +7,7 @@ import { lockPhone } from '../../device-commands/phone-lock';
 import { sendCommand } from '../../device-commands/send-command';
 import { t, type MessageKey } from '../../i18n';
 import { logger } from '../../lib/logger';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import { refusalText } from '../../session/with-progress';
 import {
@@ -35,25 +36,28 @@ const lockConfirmations: Record<'lock' | 'unlock', MessageKey> = {
 };
 
 /** One customer with the phone sold to them, and every command the seller sends it from here. */
-export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: DeviceDeps) {
+export function createCustomerDetail(
+  { _id: id }: CustomerDetailParams,
+  deps: DeviceDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const { api, dialogs, navigation } = deps;
   const store = createStore(initialCustomerDetailState);
   const emiAlert = createEmiAlert(deps);
-  let timer: ReturnType<typeof setInterval> | undefined;
-  let lastLoad = 0;
-  let closed = false;
+  // Stops the refresh countdown; null while none runs.
+  let stopTicking: (() => void) | null = null;
 
   /**
    * "user_detail". Loads may overlap; only the answer of the newest one is taken, so an older answer arriving late
    * never replaces a newer customer. A load that fails keeps what was shown; the first one shows the error view.
    */
   async function load(withDialog = false): Promise<void> {
-    const mine = ++lastLoad;
+    const current = scope.latest();
     const progress = withDialog ? dialogs.progress(t('common.loading')) : undefined;
     try {
       const reply = await getCustomerDetail(api, id);
       progress?.close();
-      if (closed || mine !== lastLoad) return;
+      if (!current()) return;
       if (reply.status === true && reply.results) {
         store.update({ customer: reply.results, loadError: null, switches: switchStates(reply.results) });
       } else if (reply.status === true) {
@@ -64,7 +68,7 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
     } catch (error) {
       progress?.close();
       logger.error('Customer detail: the load got no reply', error);
-      if (!closed && mine === lastLoad) failed(failureMessage(error));
+      if (current()) failed(failureMessage(error));
     }
   }
 
@@ -98,10 +102,10 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
 
   /** Either "Refresh": a reload and the countdown; taps while it runs are ignored. */
   function refresh(): void {
-    if (timer !== undefined || closed) return;
+    if (stopTicking !== null || !scope.isOpen()) return;
     void load();
     store.update({ countdown: COUNTDOWN_IDLE, counting: true });
-    timer = setInterval(() => {
+    stopTicking = scope.setInterval(() => {
       const next = countdownTick(store.getState().countdown);
       store.update({ countdown: next.countdown });
       if (next.done) stopCountdown();
@@ -109,8 +113,8 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
   }
 
   function stopCountdown(): void {
-    clearInterval(timer);
-    timer = undefined;
+    stopTicking?.();
+    stopTicking = null;
     store.update({ countdown: COUNTDOWN_IDLE, counting: false });
   }
 
@@ -215,14 +219,13 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
     store,
     emiAlert,
     /** The opening load; the returned cleanup stops the countdown and drops late answers. */
-    open(): () => void {
-      closed = false;
-      void load();
-      return () => {
-        closed = true;
-        if (timer !== undefined) stopCountdown();
-      };
-    },
+    open: () =>
+      scope.open(() => {
+        void load();
+        return () => {
+          if (stopTicking !== null) stopCountdown();
+        };
+      }),
     load,
     retry,
     refresh,
@@ -253,5 +256,5 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
 export type CustomerDetail = ReturnType<typeof createCustomerDetail>;
 
 export function useCustomerDetail(params: CustomerDetailParams, deps: DeviceDeps) {
-  return useScreenController(() => createCustomerDetail(params, deps));
+  return useScreenController((scope) => createCustomerDetail(params, deps, scope));
 }

@@ -41,6 +41,19 @@ async function opened(shown: JsonObject = customer(), options?: Parameters<typeo
 }
 
 describe('loading the customer', () => {
+  it('should load again when opened, closed and opened again, never staying on loading', async () => {
+    const { office, screen, state } = setUp();
+    const first = office.hold('user_detail');
+    screen.open()();
+    await settle();
+    office.replyOnce('user_detail', customerDetailReply({ results: customer({ user_name: 'Second' }) }));
+    screen.open();
+    first.resolve(customerDetailReply({ results: customer({ user_name: 'First' }) }));
+    await settle();
+    expect(office.sent('user_detail')).toHaveLength(2);
+    expect(state()).toMatchObject({ loadError: null, customer: { user_name: 'Second' } });
+  });
+
   it('should ask "user_detail" for the id it was opened with and set the switches', async () => {
     const { office, screen, state } = setUp();
     office.replyOnce(
@@ -143,6 +156,7 @@ describe('refresh countdown', () => {
     office.reply('user_detail', customerDetailReply());
     screen.refresh();
     close();
+    await Promise.resolve();
     expect(vi.getTimerCount()).toBe(0);
     screen.refresh();
     expect(vi.getTimerCount()).toBe(0);
