@@ -1,5 +1,6 @@
 import { failureMessage } from '../../api/failure';
 import { logger } from '../../lib/logger';
+import type { ScreenScope } from '../../lib/screen-scope';
 import type { Store } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import type { CustomerListModelKelvo } from '../../records/customer-replies';
@@ -30,12 +31,16 @@ export interface CustomerSource {
  * asked for: one that arrives after the list started again, after a newer search or after the screen closed is
  * dropped, so rows of two segments or two searches never mix.
  */
-export function createCustomerPaging(store: Store<CustomerListState>, source: CustomerSource, dialogs: Dialogs) {
+export function createCustomerPaging(
+  store: Store<CustomerListState>,
+  source: CustomerSource,
+  dialogs: Dialogs,
+  scope: ScreenScope,
+) {
   let generation = store.getState().listGeneration;
-  let searchRun = 0;
-  let searchTimer: ReturnType<typeof setTimeout> | undefined;
-  let closed = false;
-  let opened = false;
+  // Whether an answer still belongs to the list as it is now; renewed by every opening and every reload.
+  let listCurrent = () => false;
+  let cancelSearchTimer = () => {};
   // After a failed page the seller must scroll away from the end and back before a scroll tries again: the list
   // settling at its end after the failure is no new request.
   let retryArmed = true;
@@ -51,9 +56,8 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
   }
 
   async function requestPage(): Promise<void> {
-    const asked = generation;
+    const current = listCurrent;
     const { page } = store.getState();
-    const current = () => asked === generation && !closed;
     store.update({ loading: true, loadError: null });
     try {
       const reply = await source.page(page);
@@ -87,6 +91,7 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
   /** From page 1 again, whatever request is under way; that one's answer is dropped. */
   function reload(): Promise<void> {
     generation += 1;
+    listCurrent = scope.latest('list');
     store.update({
       customers: [],
       page: 1,
@@ -120,13 +125,12 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
   }
 
   async function runSearch(text: string): Promise<void> {
-    const run = ++searchRun;
+    const current = scope.latest('search');
     const query = text.trim();
     if (query === '') {
       store.update({ searchResults: [], searchLoading: false, searchedText: null });
       return;
     }
-    const current = () => run === searchRun && !closed;
     store.update({ searchLoading: true });
     try {
       const reply = await source.search(query);
@@ -140,42 +144,31 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
     }
   }
 
-  function cancelSearchTimer(): void {
-    if (searchTimer !== undefined) clearTimeout(searchTimer);
-    searchTimer = undefined;
-  }
-
   /** Every change waits out the debounce again; only the last text is searched. */
   function setSearchText(text: string): void {
     store.update({ searchText: text });
     cancelSearchTimer();
-    searchTimer = setTimeout(() => {
-      searchTimer = undefined;
-      void runSearch(text);
-    }, SEARCH_DEBOUNCE_MS);
+    cancelSearchTimer = scope.setTimeout(() => void runSearch(text), SEARCH_DEBOUNCE_MS);
   }
 
   /** "Cancel": the field and the results go, the paged list stays as it was. */
   function cancelSearch(): void {
     cancelSearchTimer();
-    searchRun += 1;
+    // A search still under way is dropped.
+    scope.latest('search');
     store.update({ searching: false, searchText: '', searchResults: [], searchLoading: false, searchedText: null });
   }
 
-  /** The screen closed: no timer runs on and no late answer lands. */
-  function close(): void {
-    closed = true;
-    cancelSearchTimer();
-  }
-
-  /** The first page, once, when the screen shows; the returned cleanup is `close`. */
-  function open(): () => void {
-    if (!opened) {
-      opened = true;
+  /**
+   * The screen shows: the first page, or from page 1 again when it shows once more; the close stops the search's
+   * timer and drops late answers.
+   */
+  const open = () =>
+    scope.open((first) => {
+      if (!first) return void reload();
+      listCurrent = scope.latest('list');
       void requestPage();
-    }
-    return close;
-  }
+    });
 
   return {
     open,
@@ -188,8 +181,8 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
     startSearch: () => store.update({ searching: true }),
     setSearchText,
     cancelSearch,
-    close,
-    isClosed: () => closed,
+    close: scope.close,
+    isClosed: () => !scope.isOpen(),
   };
 }
 

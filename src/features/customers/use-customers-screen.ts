@@ -1,5 +1,6 @@
 import { listCustomers } from '../../api/endpoints/customers';
 import { paths, type CustomerDetailParams, type CustomerListParams } from '../../app/paths';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import { keptRows, openingListFilter, openingSelection, segmentSelection, type Selection } from './customer-list-rules';
@@ -10,7 +11,11 @@ import type { CustomersDeps } from './customers-deps';
 export type CustomersScreenState = CustomerListState & Selection;
 
 /** `IphoneCustomersScreen`: every customer, by segment, page by page, with the search. */
-export function createIphoneCustomers(params: Partial<CustomerListParams> | undefined, deps: CustomersDeps) {
+export function createIphoneCustomers(
+  params: Partial<CustomerListParams> | undefined,
+  deps: CustomersDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const { api, dialogs, navigation, now } = deps;
   const store = createStore<CustomersScreenState>({ ...initialCustomerListState, ...openingSelection(params) });
   const listFilter = openingListFilter(params);
@@ -27,6 +32,7 @@ export function createIphoneCustomers(params: Partial<CustomerListParams> | unde
       keep: (rows) => keptRows(rows, listFilter, now()),
     },
     dialogs,
+    scope,
   );
 
   function selectSegment(segment: number): Promise<void> {
@@ -58,5 +64,5 @@ export function createIphoneCustomers(params: Partial<CustomerListParams> | unde
 export type IphoneCustomers = ReturnType<typeof createIphoneCustomers>;
 
 export function useIphoneCustomersScreen(params: Partial<CustomerListParams> | undefined, deps: CustomersDeps) {
-  return useScreenController(() => createIphoneCustomers(params, deps));
+  return useScreenController((scope) => createIphoneCustomers(params, deps, scope));
 }

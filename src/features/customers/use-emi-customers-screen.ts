@@ -1,6 +1,7 @@
 import { listEmiCustomers } from '../../api/endpoints/customers';
 import { paths, type CustomerDetailParams } from '../../app/paths';
 import { createEmiAlert } from '../../device-commands/emi-alert';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import { initialCustomerListState } from './customer-list-state';
@@ -11,7 +12,10 @@ import type { CustomersDeps } from './customers-deps';
  * `IphoneEmiCustomersScreen`: the customers with an instalment due. Pages are only ever appended, and coming back
  * from the detail screen leaves the list as it was.
  */
-export function createIphoneEmiCustomers({ api, dialogs, navigation }: CustomersDeps) {
+export function createIphoneEmiCustomers(
+  { api, dialogs, navigation }: CustomersDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialCustomerListState);
   const alert = createEmiAlert({ api, dialogs });
   let detailOpen = false;
@@ -24,6 +28,7 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
       keep: (rows) => rows,
     },
     dialogs,
+    scope,
   );
 
   /** The cell, the two pills included: the detail screen, once however often it is tapped. */
@@ -58,5 +63,5 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
 export type IphoneEmiCustomers = ReturnType<typeof createIphoneEmiCustomers>;
 
 export function useIphoneEmiCustomersScreen(deps: CustomersDeps) {
-  return useScreenController(() => createIphoneEmiCustomers(deps));
+  return useScreenController((scope) => createIphoneEmiCustomers(deps, scope));
 }

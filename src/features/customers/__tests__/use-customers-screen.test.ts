@@ -56,6 +56,20 @@ const pageBody = (pageNumber: string, phone_status: string | null, app_status: s
 });
 
 describe('the customer list requests', () => {
+  it('should load page 1 again when opened, closed and opened again, never keeping the spinner', async () => {
+    const { office, screen, ids, state } = setUp();
+    const first = office.hold('user_list');
+    screen.open()();
+    await settle();
+    office.replyOnce('user_list', page(2, 'b'));
+    screen.open();
+    first.resolve(page(3, 'a'));
+    await settle();
+    expect(office.sent('user_list')).toHaveLength(2);
+    expect(ids()).toEqual(['b1', 'b2']);
+    expect(state()).toMatchObject({ loading: false, loadError: null });
+  });
+
   it.each([
     ['the action grid (no segment)', undefined, null, null],
     ['"Locked Devices"', { initialSegment: 1 }, 'lock', ''],
