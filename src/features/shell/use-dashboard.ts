@@ -1,4 +1,5 @@
 import { paths } from '../../app/paths';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import { createLogout } from '../../session/logout';
 import { createMpinFlow } from '../../session/mpin-flow';
@@ -11,15 +12,13 @@ import { createMenuActions } from './menu-actions';
 import { createProfileStep } from './profile-step';
 
 /** The dashboard's state and operations, outside React so that a test drives them step by step. */
-export function createDashboard(deps: DashboardDeps) {
+export function createDashboard(deps: DashboardDeps, scope: ScreenScope = createScreenScope()) {
   const { api, navigation, packageInfo, logger } = deps;
   const store = createStore<DashboardState>(initialDashboardState);
-  let active = true;
-  let started = false;
 
   // A closed dashboard tells the seller nothing more.
   const snackBar = (text: string) => {
-    if (active) deps.dialogs.snackBar(text);
+    if (scope.isOpen()) deps.dialogs.snackBar(text);
   };
   const dialogs = { snackBar };
 
@@ -66,7 +65,7 @@ export function createDashboard(deps: DashboardDeps) {
       void profile.getProfileData(started);
       void initPackageInfo();
     },
-    isActive: () => active,
+    isActive: scope.isOpen,
   });
 
   const menu = createMenuActions({
@@ -75,12 +74,6 @@ export function createDashboard(deps: DashboardDeps) {
     changePin: () => void pins.changePin(),
     logout: () => void leaving.logout(),
   });
-
-  /** The screen has closed: no more listening, no more messages. */
-  function detach(): void {
-    active = false;
-    connectivity.stop();
-  }
 
   return {
     store,
@@ -100,20 +93,18 @@ export function createDashboard(deps: DashboardDeps) {
       store.update({ body: bodyAfterPadClosed(store.getState().body) });
     },
     /**
-     * The screen shows: the opening sequence the first time, the connectivity listener every time; the returned
-     * cleanup is `detach`.
+     * The screen shows: the opening sequence the first time, the connectivity listener every time; at the close no
+     * more listening, no more messages.
      */
-    open(): () => void {
-      active = true;
-      if (started) connectivity.listen();
-      else {
-        started = true;
-        early = deps.earlyProfile.take();
-        void connectivity.start();
-      }
-      return detach;
-    },
-    detach,
+    open: () =>
+      scope.open((first) => {
+        if (first) {
+          early = deps.earlyProfile.take();
+          void connectivity.start();
+        } else void connectivity.listen();
+        return connectivity.stop;
+      }),
+    close: scope.close,
   };
 }
 
@@ -121,5 +112,5 @@ export type DashboardController = ReturnType<typeof createDashboard>;
 
 /** `Dashboard`'s state; the opening sequence starts when the screen first shows. */
 export function useDashboard(deps: DashboardDeps): DashboardState & { screen: DashboardController } {
-  return useScreenController(() => createDashboard(deps));
+  return useScreenController((scope) => createDashboard(deps, scope));
 }

@@ -476,7 +476,8 @@ describe('connectivity', () => {
     await dashboard.retryConnection(state().offlinePages[1]?.id ?? -1);
     expect(state().offlinePages).toHaveLength(1);
     expect(fakes.profileRequests()).toBe(1);
-    dashboard.detach();
+    dashboard.close();
+    await settle();
     await settle();
     expect(fakes.removeListener).toHaveBeenCalled();
     fakes.setConnection(offline);
