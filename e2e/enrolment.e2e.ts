@@ -3,7 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { expect, expectNoProgress, expectSnackBar, signIn, test } from './support/app';
 import { api, withoutBackoffice } from './support/backoffice';
 import { couponRows, homeTile } from './support/coupons';
-import { expectDetailLoaded, openFromCard } from './support/device';
+import { expectDetailLoaded, openFromCard, section } from './support/device';
 import {
   bottomButton,
   cameraPhoto,
@@ -140,7 +140,7 @@ test('a coupon\'s "Use" enrols a customer with photo and signature, then Home; t
   });
 });
 
-test('the detail screen\'s "Edit" changes a customer not enrolled, with a new photo, and goes back with the message', async ({
+test('the detail screen\'s "Edit" changes a customer not enrolled, keeps the amounts it did not change, and the detail screen shows the change', async ({
   page,
 }) => {
   const chosen = await dueCardShows(page, 'SN-E2E-0002');
@@ -150,11 +150,13 @@ test('the detail screen\'s "Edit" changes a customer not enrolled, with a new ph
   await fillPlan(page);
   await bottomButton(page, 'Done').click();
   await expectSnackBar(page, 'Customer added successfully.');
+  const added = await customerBySerial(page, 'SN-E2E-0002');
 
   // Home's card shows the new customer after a refresh; its detail screen offers "Edit".
   await page.getByRole('button', { name: 'Refresh' }).click();
   await openFromCard(page);
   await expectDetailLoaded(page);
+  await expect(section(page, 'User Info')).toContainText(buyer.name);
   await page.getByRole('button', { name: 'Options' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
   await expect(page).toHaveURL(/\/edit-customer$/);
@@ -171,16 +173,29 @@ test('the detail screen\'s "Edit" changes a customer not enrolled, with a new ph
   await drawSignature(page);
   await bottomButton(page, 'Next').click();
   await expect(currentStep(page)).toContainText('Emi Details');
-  // Enrolment stored the device price as "total_price": the edit reads it as the loan and adds the down payment.
-  await expect(field(page, 'Commodity Price')).toHaveValue('14000.00');
-  await expect(field(page, 'Loan Amount')).toHaveValue('12000');
+  // "total_price" is the device price, as the wizard stored it; the loan is what the down payment leaves.
+  expect(await fieldValues(page, ['Commodity Price', 'Down Payment', 'Loan Amount', 'Monthly EMI Amount'])).toEqual({
+    'Commodity Price': '12000',
+    'Down Payment': '2000',
+    'Loan Amount': '10000.00',
+    'Monthly EMI Amount': '1250.00',
+  });
+  await expect(field(page, 'EMI Duration').locator('option:checked')).toHaveText('8 Months');
   await expectAccessible(page, 'edit customer: EMI details');
   await bottomButton(page, 'Done').click();
 
   await expectSnackBar(page, 'Customer updated successfully.');
   await expect(page).toHaveURL(/\/customer-detail$/);
+  // Back on the detail screen, which shows the new name.
+  await expect(section(page, 'User Info')).toContainText('Meera K. Joshi');
   const edited = await customerBySerial(page, 'SN-E2E-0002');
-  expect(edited).toMatchObject({ _id: chosen.id, user_name: 'Meera K. Joshi', total_price: '12000' });
+  const amounts = ['total_price', 'downpayment', 'emi', 'total_months', 'emi_start_date'] as const;
+  expect(edited).toMatchObject({
+    _id: chosen.id,
+    user_name: 'Meera K. Joshi',
+    ...Object.fromEntries(amounts.map((key) => [key, added?.[key]])),
+  });
+  expect(edited).toMatchObject({ total_price: '12000', downpayment: '2000', emi: '1250.00', total_months: '8' });
   expect(await pictureSize(page, edited?.user_image ?? '')).toEqual({ width: 1200, height: 1600, type: 'image/jpeg' });
 });
 

@@ -47,6 +47,8 @@ export async function pickPhoto(page: Page, photo: Buffer, name = 'IMG_2041.jpg'
   await dialog.getByRole('button', { name: 'gallery', exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: photo });
   await expect(photoCircle(page)).toHaveAttribute('src', /^data:image\/jpeg/);
+  // Until the dialog has gone, its backdrop takes the taps and strokes meant for the page.
+  await expect(dialog).toHaveCount(0);
 }
 
 /** A signature drawn with the mouse: two strokes across the pad. */

@@ -2,10 +2,12 @@ import { createScreenScope, type ScreenScope } from './screen-scope';
 import { createStore } from './store';
 import {
   canLoadMore,
+  ListRefusal,
   initialPagedList,
   pageArrived,
   pageFailed,
   pageFailureText,
+  pageRefused,
   pageRequested,
   type PagedListState,
 } from './paged-list';
@@ -19,18 +21,28 @@ export interface PagedListOptions<T> {
   onFailure?(page: number, text: string, error: unknown): void;
   /** How long a pull to refresh spins before page 1 is asked again. */
   refreshDelayMs?: number;
+  /**
+   * A refusal (`ListRefusal`) leaves the list as it was, ready to ask the same page again, instead of showing an
+   * error view; `onFailure` still tells of it.
+   */
+  refusalKeepsList?: boolean;
+  /** The screen's scope: its close drops late pages and ends the refresh pause. */
+  scope?: ScreenScope;
 }
 
 /**
  * One paged list: page 1 on `reload`, the next page on `loadMore` (never two at once), the failed page again on
  * `retry`. Every reload starts a new generation: an answer of an older one, or one that arrives once the screen
- * has closed, is dropped, so rows of two lists never mix. `scope` is the screen's, whose close ends the list's
- * requests and pause.
+ * has closed, is dropped, so rows of two lists never mix.
  */
-export function createPagedList<T>(
-  { fetchPage, endsList, onFailure, refreshDelayMs = 0 }: PagedListOptions<T>,
-  scope: ScreenScope = createScreenScope(),
-) {
+export function createPagedList<T>({
+  fetchPage,
+  endsList,
+  onFailure,
+  refreshDelayMs = 0,
+  refusalKeepsList = false,
+  scope = createScreenScope(),
+}: PagedListOptions<T>) {
   const store = createStore<PagedListState<T>>(initialPagedList);
   const generation = Symbol('paged list');
   let current: () => boolean = () => false;
@@ -44,7 +56,8 @@ export function createPagedList<T>(
     } catch (error) {
       if (!stillCurrent()) return;
       const text = pageFailureText(error);
-      store.update(pageFailed(store.getState(), page, text));
+      const kept = refusalKeepsList && error instanceof ListRefusal;
+      store.update(kept ? pageRefused(store.getState(), page) : pageFailed(store.getState(), page, text));
       onFailure?.(page, text, error);
     }
   }

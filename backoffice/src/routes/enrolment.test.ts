@@ -144,6 +144,8 @@ describe('enrolment and uploads', () => {
   it.each([
     [{ user_phone: '12ab' }, 'Phone number'],
     [{ total_months: '0' }, 'EMI duration'],
+    [{ total_months: '25' }, 'EMI duration must be 1 to 24 months'],
+    [{ downpayment: '900' }, 'Down payment must be less than the price'],
     [{ emi_start_date: '20 Jun 2025' }, 'EMI date'],
     [{ financer_id: 'nope' }, 'financer'],
   ])('should refuse the form %j with a clear message', async (change, words) => {

@@ -26,7 +26,11 @@ const rupees = (label: string) =>
     .trim()
     .regex(/^\d{1,9}(\.\d{1,2})?$/, `${label} must be an amount in rupees`);
 
-// The wizard sends every value as text, in both the enrolment and the edit form.
+/** The app's duration drop-down offers 1 to 24 months. */
+const maxMonths = 24;
+
+// The wizard sends every value as text, in both the enrolment and the edit form. "total_price" is the device's
+// price in both; the loan (price less down payment) is never sent.
 const planFields = {
   financer_id: required('Financer'),
   emi_start_date: z
@@ -40,8 +44,15 @@ const planFields = {
     .string()
     .trim()
     .regex(/^\d{1,2}$/, 'EMI duration must be a number of months')
-    .refine((months) => Number(months) >= 1 && Number(months) <= 60, 'EMI duration must be 1 to 60 months'),
+    .refine(
+      (months) => Number(months) >= 1 && Number(months) <= maxMonths,
+      `EMI duration must be 1 to ${maxMonths} months`,
+    ),
 };
+
+const downBelowPrice = (plan: { total_price: string; downpayment: string }) =>
+  Number(plan.downpayment) < Number(plan.total_price);
+const downBelowPriceMessage = 'Down payment must be less than the price.';
 
 const customerFields = {
   coupan_code: required('Coupon code'),
@@ -58,8 +69,10 @@ const customerFields = {
   ...planFields,
 };
 
-const addForm = z.object(customerFields);
-const editForm = z.object({ id: z.string().trim().min(1, 'Customer id is required').max(64), ...customerFields });
+const addForm = z.object(customerFields).refine(downBelowPrice, downBelowPriceMessage);
+const editForm = z
+  .object({ id: z.string().trim().min(1, 'Customer id is required').max(64), ...customerFields })
+  .refine(downBelowPrice, downBelowPriceMessage);
 
 function parseForm<T>(schema: z.ZodType<T>, fields: Record<string, string>): T {
   const result = schema.safeParse(fields);

@@ -178,6 +178,27 @@ describe('otp_verification and remove_app', () => {
     expect((await t.post('remove_app', { id: first }, token)).json()).toMatchObject({ status: true });
   });
 
+  it("should tell a used code and too many wrong ones in the removal's words, not the sign-in's", async () => {
+    const [first, second] = customers;
+    expect(CommonModel.fromJson((await verify(first ?? '')).json()).status).toBe(true);
+    const used = await t.post('otp_verification', { userId: first, otp: t.codes.at(-1)?.code }, token);
+    expect(used.json()).toMatchObject({
+      status: false,
+      message: 'The code has expired or was already used. Please open Remove again to get a new code.',
+    });
+    t.clock.now += 60_000;
+    await t.post('otp_verification', { userId: second, otp: '' }, token);
+    const replies = [];
+    for (let tries = 0; tries < 5; tries += 1) {
+      replies.push((await t.post('otp_verification', { userId: second, otp: '0000' }, token)).json() as unknown);
+      // Past the failure throttle's growing pause, so that every try reaches the code.
+      t.clock.now += 20_000;
+    }
+    const messages = replies.map((reply) => CommonModel.fromJson(reply).message ?? '');
+    expect(messages).toContain('Too many wrong codes. Please wait a minute, then open Remove again to get a new code.');
+    expect(messages.filter((message) => /sign in/i.test(message))).toEqual([]);
+  });
+
   it('should send at most one code a minute, whatever the customer', async () => {
     const [first, second] = customers;
     await t.post('otp_verification', { userId: first, otp: '' }, token);
@@ -186,7 +207,8 @@ describe('otp_verification and remove_app', () => {
       expect(again.statusCode).toBe(429);
       expect(CommonModel.fromJson(again.json())).toEqual({
         status: false,
-        message: 'A code was sent less than a minute ago. Please enter it, or wait a minute to ask for a new one.',
+        message:
+          'A code was sent less than a minute ago. Enter it if it was for this customer; otherwise wait a minute, then open Remove again.',
       });
     }
     expect(t.codes.filter((code) => code.purpose === 'remove-device')).toHaveLength(1);

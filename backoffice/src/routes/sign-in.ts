@@ -6,14 +6,14 @@ import type { ZodTypeProvider } from '../lib/zod-provider';
 import type { SellerRow } from '../repositories/sellers';
 import { waitText } from '../services/failure-throttle';
 import { customerNotFound } from '../services/customer-replies';
-import { codeMessages } from '../services/one-time-codes';
+import { codeMessages, removalCodeMessages } from '../services/one-time-codes';
 import { sellerJson } from '../services/profile';
 
 const badCredentials = 'Invalid username or password.';
 // One removal code a minute per seller, whichever customer it is for: each one is a text message to the seller.
 const removalCodeEveryMs = 60_000;
 const removalCodeTooSoon =
-  'A code was sent less than a minute ago. Please enter it, or wait a minute to ask for a new one.';
+  'A code was sent less than a minute ago. Enter it if it was for this customer; otherwise wait a minute, then open Remove again.';
 
 const loginBody = z.object({
   username: z.string().max(200),
@@ -123,7 +123,7 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
     const check = app.oneTimeCodes.check(seller, 'remove-device', customer.id, otp);
     if (check !== 'ok') {
       throttle.fail(`removal:${seller.id}`);
-      return reply.code(400).send({ status: false, message: codeMessages[check], results: null });
+      return reply.code(400).send({ status: false, message: removalCodeMessages[check], results: null });
     }
     app.repos.codes.grantRemoval(seller.id, customer.seq, app.config.now());
     return { status: true, message: 'OTP verified.', results: null };

@@ -60,3 +60,10 @@ export const codeMessages: Record<Exclude<CodeCheck, 'ok'>, string> = {
   exhausted: 'Too many wrong codes. Please sign in again to get a new code.',
   none: 'The code has expired or was already used. Please sign in again to get a new code.',
 };
+
+// The removal's code screen is reached from Remove, not from the sign-in: a new code comes from opening it again.
+export const removalCodeMessages: Record<Exclude<CodeCheck, 'ok'>, string> = {
+  wrong: codeMessages.wrong,
+  exhausted: 'Too many wrong codes. Please wait a minute, then open Remove again to get a new code.',
+  none: 'The code has expired or was already used. Please open Remove again to get a new code.',
+};

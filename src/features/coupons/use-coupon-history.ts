@@ -1,10 +1,9 @@
 import { listCouponHistory } from '../../api/endpoints/coupons';
-import { ListRefusal, shortPageEnds } from '../../lib/paged-list';
+import { shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
 import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { CouponHistoryLogsObject } from '../../records/coupon';
-import { refusalText } from '../../session/with-progress';
 import type { CouponsDeps } from './coupons-deps';
 
 /** The back office's page size for the coupon lists. */
@@ -24,18 +23,14 @@ export function createCouponHistory(
   scope: ScreenScope = createScreenScope(),
 ) {
   const store = createStore<CouponHistoryState>({ details: null });
-  const list = createPagedList<CouponHistoryLogsObject>(
-    {
-      async fetchPage(page) {
-        const reply = await listCouponHistory(api, page);
-        if (reply.status === false) throw new ListRefusal(refusalText(reply.message));
-        return reply.results ?? [];
-      },
-      endsList: shortPageEnds(COUPON_PAGE_SIZE),
-      refreshDelayMs: HISTORY_REFRESH_DELAY_MS,
-    },
+  const list = createPagedList<CouponHistoryLogsObject>({
+    // "status" is not examined: a reply without "results" (a refusal of an empty page among them) is the empty
+    // last page, so page 1 reads "No items found".
+    fetchPage: async (page) => (await listCouponHistory(api, page)).results ?? [],
+    endsList: shortPageEnds(COUPON_PAGE_SIZE),
+    refreshDelayMs: HISTORY_REFRESH_DELAY_MS,
     scope,
-  );
+  });
 
   /** Pull to refresh: after the pause page 1 is asked and the header closes at once, while page 1 still loads. */
   function refresh(done: () => void): void {

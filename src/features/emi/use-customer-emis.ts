@@ -25,19 +25,17 @@ export function createCustomerEmis(
   scope: ScreenScope = createScreenScope(),
 ) {
   const store = createStore(initialScheduleState);
-  const list = createPagedList<Emi>(
-    {
-      async fetchPage(page) {
-        // A refusal without "results" is an empty last page.
-        const reply = await listEmis(api, { id: customerId ?? '', page });
-        return reply.results ?? [];
-      },
-      endsList: shortPageEnds(PAGE_SIZE),
-      onFailure: (page, _text, error) => logger.error(`EMI schedule: page ${page} got no usable reply`, error),
-      refreshDelayMs: REFRESH_DELAY_MS,
+  const list = createPagedList<Emi>({
+    async fetchPage(page) {
+      // A refusal without "results" is an empty last page.
+      const reply = await listEmis(api, { id: customerId ?? '', page });
+      return reply.results ?? [];
     },
+    endsList: shortPageEnds(PAGE_SIZE),
+    onFailure: (page, _text, error) => logger.error(`EMI schedule: page ${page} got no usable reply`, error),
+    refreshDelayMs: REFRESH_DELAY_MS,
     scope,
-  );
+  });
   if (customerId === null) list.store.update({ phase: 'ready' });
 
   /** The next page, once the seller has scrolled near the end of the rows loaded so far. */

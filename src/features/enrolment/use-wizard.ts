@@ -4,7 +4,7 @@ import { failureMessage } from '../../api/failure';
 import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
 import { createStore } from '../../lib/store';
-import type { PhotoSource } from '../../platform/photo-picker';
+import { CameraRefusedError, uploadPicture, type PhotoSource } from '../../platform/photo-picker';
 import type { Financer } from '../../records/financer';
 import { refusalText } from '../../session/with-progress';
 import { applyEmi, calculateEmi, type PriceReading } from './emi-calculation';
@@ -107,12 +107,12 @@ export function createWizard(
         logger.debug('No image is selected.');
         return;
       }
-      const data = await deps.toUploadJpeg(picked.blob, photoQuality / 100);
+      const data = await uploadPicture(picked, photoQuality / 100, deps.toUploadJpeg);
       const upload: Upload = { data, fileName: jpegName(picked.fileName) };
       store.update({ photo: { kind: 'picked', upload } });
     } catch (error) {
       logger.error('Enrolment: the photo could not be taken', error);
-      dialogs.snackBar(t('enrolment.pictureUnreadable'));
+      dialogs.snackBar(t(error instanceof CameraRefusedError ? 'common.cameraRefused' : 'enrolment.pictureUnreadable'));
     }
   }
 

@@ -55,30 +55,28 @@ export function createReviewsList(
     }
   }
 
-  const list = createPagedList<Video>(
-    {
-      async fetchPage(page) {
-        if (!categoriesIn) await loadCategories();
-        // Closed while the categories came: nothing more is asked.
-        if (!list.isOpen()) return [];
-        const reply = await listVideos(api, { categoryId: selectedId(), page });
-        return reply.results ?? [];
-      },
-      endsList: shortPageEnds(VIDEO_PAGE_SIZE),
-      onFailure(page, text, error) {
-        if (store.getState().categoriesFailed) logger.error('The support-video categories did not arrive', error);
-        else
-          logger.error(
-            page === 1 ? 'A page of support videos did not arrive' : 'A further page of support videos did not arrive',
-            error,
-          );
-        // A further page tells only in its footer.
-        if (page === 1) dialogs.snackBar(text);
-      },
-      refreshDelayMs,
+  const list = createPagedList<Video>({
+    async fetchPage(page) {
+      if (!categoriesIn) await loadCategories();
+      // Closed while the categories came: nothing more is asked.
+      if (!list.isOpen()) return [];
+      const reply = await listVideos(api, { categoryId: selectedId(), page });
+      return reply.results ?? [];
     },
+    endsList: shortPageEnds(VIDEO_PAGE_SIZE),
+    onFailure(page, text, error) {
+      if (store.getState().categoriesFailed) logger.error('The support-video categories did not arrive', error);
+      else
+        logger.error(
+          page === 1 ? 'A page of support videos did not arrive' : 'A further page of support videos did not arrive',
+          error,
+        );
+      // A further page tells only in its footer.
+      if (page === 1) dialogs.snackBar(text);
+    },
+    refreshDelayMs,
     scope,
-  );
+  });
 
   return {
     store,

@@ -10,4 +10,5 @@ export const photoPicker: PhotoPicker = lazyService(() =>
     : import('./web').then((module) => module.webPhotoPicker),
 );
 
-export { toUploadJpeg, UnreadablePictureError, uploadMaxSide } from './upload-jpeg';
+export { CameraRefusedError } from './definitions';
+export { toUploadJpeg, UnreadablePictureError, uploadMaxSide, uploadPicture } from './upload-jpeg';

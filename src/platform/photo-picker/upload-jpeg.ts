@@ -1,3 +1,5 @@
+import type { PickedPhoto } from './definitions';
+
 /** The longest side a picture keeps for upload: a 12 MB camera photo must not go up as it is. */
 export const uploadMaxSide = 1600;
 
@@ -43,4 +45,13 @@ export async function toUploadJpeg(picture: Blob, quality = 0.8): Promise<Blob> 
   } finally {
     bitmap.close();
   }
+}
+
+/** The picked photo as it goes up, JPEG-encoded once: by the camera already, or here with `encode`. */
+export function uploadPicture(
+  picked: PickedPhoto,
+  quality: number,
+  encode: (picture: Blob, quality: number) => Promise<Blob>,
+): Promise<Blob> {
+  return picked.uploadReady === true ? Promise.resolve(picked.blob) : encode(picked.blob, quality);
 }

@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import type { PickedPhoto } from '../../../platform/photo-picker';
 import type { JsonObject } from '../../../records/json';
 import { createFakeBackOffice } from '../../../test/fake-back-office';
 import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
@@ -23,10 +24,7 @@ export function enrolmentFakes() {
   const navigation = createFakeNavigation();
   const stored = new Map<string, Blob>();
   const photoPicker = {
-    pick: vi.fn(
-      async () =>
-        ({ blob: new Blob(['raw photo']), fileName: 'IMG_7.heic' }) as { blob: Blob; fileName: string } | null,
-    ),
+    pick: vi.fn(async () => ({ blob: new Blob(['raw photo']), fileName: 'IMG_7.heic' }) as PickedPhoto | null),
   };
   const files = {
     getDirectory: vi.fn(async () => '/data/docs' as string | null),

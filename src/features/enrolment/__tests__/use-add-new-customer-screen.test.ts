@@ -1,3 +1,4 @@
+import { CameraRefusedError } from '../../../platform/photo-picker';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { paths } from '../../../app/paths';
 import { t } from '../../../i18n';
@@ -162,12 +163,25 @@ describe('add-customer wizard: photo', () => {
     expect(state().photo).toBe(earlier);
   });
 
-  it('should say so when the picture cannot be read, keeping the earlier one', async () => {
-    const { state, toUploadJpeg, pickPhoto, snackBars } = setUp();
-    toUploadJpeg.mockRejectedValueOnce(new Error('no decoder'));
+  it.each([
+    ['cannot be read', new Error('no decoder'), 'enrolment.pictureUnreadable'],
+    ['may not be taken, the camera refused', new CameraRefusedError(), 'common.cameraRefused'],
+  ] as const)('should say so when the picture %s, keeping the earlier one', async (_, error, text) => {
+    const { state, toUploadJpeg, photoPicker, pickPhoto, snackBars } = setUp();
+    if (error instanceof CameraRefusedError) photoPicker.pick.mockRejectedValueOnce(error);
+    else toUploadJpeg.mockRejectedValueOnce(error);
     await pickPhoto();
     expect(state().photo).toEqual({ kind: 'none' });
-    expect(snackBars()).toEqual([t('enrolment.pictureUnreadable')]);
+    expect(snackBars()).toEqual([t(text)]);
+  });
+
+  it("should send the camera's own JPEG as it came, encoded once", async () => {
+    const { state, toUploadJpeg, photoPicker, pickPhoto } = setUp();
+    const jpeg = new Blob(['camera jpeg'], { type: 'image/jpeg' });
+    photoPicker.pick.mockResolvedValueOnce({ blob: jpeg, fileName: 'IMG_8.jpg', uploadReady: true });
+    await pickPhoto();
+    expect(toUploadJpeg).not.toHaveBeenCalled();
+    expect(state().photo).toEqual({ kind: 'picked', upload: { data: jpeg, fileName: 'IMG_8.jpg' } });
   });
 });
 

@@ -39,7 +39,7 @@ describe('support contact entries', () => {
   it.each<[PhoneAction, string, string | null]>([
     ['call', ' 9000012345', 'tel:9000012345'],
     ['sms', ' 9000012345', 'sms:9000012345'],
-    ['whatsapp', ' +91 90000 12345', 'https://wa.me/919000012345'],
+    ['whatsapp', ' +91 90000 12345', 'https://wa.me/+919000012345'],
     // A stored value cannot add parameters or change the scheme.
     ['sms', '9000012345?body=pay', null],
     ['call', 'javascript:alert(1)', null],
