@@ -7,7 +7,7 @@ import { CommonAppBar } from '../../ui/common-app-bar';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
 import { frpRows } from './frp-rows';
-import { LoadBody } from './load-view';
+import { StateView } from '../../ui/state-view';
 import { useFrpAccount } from './use-frp-account';
 import './account.css';
 
@@ -22,7 +22,7 @@ function FRPAccountContent() {
     <>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.frp.title')} centerTitle />
       <IonContent className="account-content">
-        <LoadBody view={page.view} onTryAgain={() => void screen.getProfileData()}>
+        <StateView view={page.view} onTryAgain={() => void screen.getProfileData()}>
           {rows.length === 0 ? (
             <p className="kit-state-view account-empty">{t('account.frp.empty')}</p>
           ) : (
@@ -43,7 +43,7 @@ function FRPAccountContent() {
               ))}
             </ul>
           )}
-        </LoadBody>
+        </StateView>
       </IonContent>
       <IonFooter className="account-footer ion-no-border">
         <Button variant="primary" block className="account-google-button" onClick={() => void screen.addFrpAccount()}>

@@ -5,7 +5,7 @@ import { CommonAppBar } from '../../ui/common-app-bar';
 import { CustomUi } from '../../ui/custom-ui';
 import { MontserratText } from '../../ui/text-styles';
 import { useAccountDeps } from './account-deps';
-import { LoadBody } from './load-view';
+import { StateView } from '../../ui/state-view';
 import { avatarAddress, profileRows } from './profile-rows';
 import { useActionSheet } from './use-action-sheet';
 import { useProfileScreen } from './use-profile-screen';
@@ -30,7 +30,7 @@ export function ProfileScreen() {
     <IonPage>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.profile.title')} centerTitle />
       <IonContent className="account-content">
-        <LoadBody view={page.view} onTryAgain={() => void screen.setUpData()}>
+        <StateView view={page.view} onTryAgain={() => void screen.setUpData()}>
           <div className="account-column">
             {avatar ? <img className="account-avatar" src={avatar} alt={t('account.profile.avatar')} /> : null}
             {profileRows(page.user).map((row) =>
@@ -54,7 +54,7 @@ export function ProfileScreen() {
               ),
             )}
           </div>
-        </LoadBody>
+        </StateView>
       </IonContent>
     </IonPage>
   );

@@ -7,7 +7,7 @@ import { assetUrl } from '../../ui/app-images';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
-import { LoadBody } from './load-view';
+import { StateView } from '../../ui/state-view';
 import { maskedPassword, sellerSections, type SellerRow } from './seller-profile-rows';
 import { useActionSheet } from './use-action-sheet';
 import { useSellerProfile } from './use-seller-profile';
@@ -76,7 +76,7 @@ function SellerProfileContent() {
     <>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.seller.title')} centerTitle />
       <IonContent className="account-content account-grey">
-        <LoadBody view={page.view} onTryAgain={() => void screen.fetchSellerProfile()}>
+        <StateView view={page.view} onTryAgain={() => void screen.fetchSellerProfile()}>
           <div className="account-column">
             <div className="account-logo">
               <img src={assetUrl('assets/svg/kelvo_logo.svg')} alt={t('account.seller.logo')} />
@@ -100,7 +100,7 @@ function SellerProfileContent() {
               </section>
             ))}
           </div>
-        </LoadBody>
+        </StateView>
       </IonContent>
     </>
   );

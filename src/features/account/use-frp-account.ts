@@ -9,12 +9,12 @@ import { FeatureUnavailableError } from '../../platform/unavailable';
 import type { FrpEmail } from '../../records/profile';
 import { refusalText, withProgress } from '../../session/with-progress';
 import type { AccountDeps } from './account-deps';
-import type { LoadView } from './screen-load';
+import type { Loadable } from '../../lib/loadable';
 
 type FrpDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'googleAuth' | 'logger'>;
 
 export interface FrpAccountState {
-  view: LoadView;
+  view: Loadable;
   /** The profile's "frpEmail", as last accepted. */
   emails: FrpEmail[];
   /** The address whose delete confirmation is open. */

@@ -5,12 +5,12 @@ import type { User } from '../../records/login';
 import { refusalText } from '../../session/with-progress';
 import type { AccountDeps } from './account-deps';
 import { openContact, profileContact, type ContactAction } from './contact';
-import type { LoadView } from './screen-load';
+import type { Loadable } from '../../lib/loadable';
 
 type ProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher' | 'logger'>;
 
 export interface ProfileScreenState {
-  view: LoadView;
+  view: Loadable;
   user: User | null;
   /** The "Connect to TSM" sheet is open. */
   sheetOpen: boolean;

@@ -6,7 +6,7 @@ import { createStore, useScreenController } from '../../lib/store';
 import { CameraRefusedError, uploadPicture, type PhotoSource } from '../../platform/photo-picker';
 import { refusalText } from '../../session/with-progress';
 import type { AccountDeps } from './account-deps';
-import type { LoadView } from './screen-load';
+import type { Loadable } from '../../lib/loadable';
 
 type QrDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'photoPicker' | 'toUploadJpeg' | 'logger'>;
 
@@ -14,7 +14,7 @@ type QrDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'photoPicker'
 const photoQuality = 50;
 
 export interface QrScreenState {
-  view: LoadView;
+  view: Loadable;
   /** The seller's "qrFile": the address of the QR picture shown, empty when none was uploaded. */
   qrFile: string;
   /** The camera-or-gallery choice is open. */

@@ -4,12 +4,12 @@ import { createStore, useScreenController } from '../../lib/store';
 import type { SellerProfileResults } from '../../records/seller-profile';
 import type { AccountDeps } from './account-deps';
 import { openContact, sellerProfileContact, type ContactAction } from './contact';
-import type { LoadView } from './screen-load';
+import type { Loadable } from '../../lib/loadable';
 
 type SellerProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher' | 'logger'>;
 
 export interface SellerProfileState {
-  view: LoadView;
+  view: Loadable;
   /** The last accepted seller; null until then, so every row shows empty. */
   seller: SellerProfileResults | null;
   /** The seller asked to see the configurator password. */

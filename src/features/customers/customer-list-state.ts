@@ -1,4 +1,5 @@
 import type { Customer } from '../../records/customer';
+import type { ListFooterState } from '../../lib/loadable';
 
 /** What both customer lists hold: the paged rows and the search. */
 export interface CustomerListState {
@@ -58,9 +59,9 @@ export function listBody(state: CustomerListState): ListBody {
 }
 
 /** What ends the paged rows: a spinner row while more may come, "Try Again" after a failed page, else nothing. */
-export function listFooter(state: CustomerListState): 'spinner' | 'tryAgain' | null {
-  if (!state.hasMore) return null;
-  return state.pageFailed && !state.loading ? 'tryAgain' : 'spinner';
+export function listFooter(state: CustomerListState): ListFooterState {
+  if (!state.hasMore) return 'idle';
+  return state.pageFailed && !state.loading ? 'error' : 'loading';
 }
 
 /** The paging trigger may ask for the next page. */

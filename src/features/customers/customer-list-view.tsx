@@ -1,10 +1,10 @@
-import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, search } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
-import { Button } from '../../ui/button';
 import { BarButton } from '../../ui/common-app-bar';
+import { ListFooter, StateView } from '../../ui/state-view';
 import type { ListPosition } from './customer-paging';
 import { listBody, listFooter, type CustomerListState } from './customer-list-state';
 
@@ -65,36 +65,6 @@ export function CustomerListBar(props: ListBarProps) {
   );
 }
 
-function Spinner({ className }: { className: string }) {
-  return (
-    <div className={className}>
-      <IonSpinner name="crescent" aria-label={t('customers.loading')} />
-    </div>
-  );
-}
-
-/** The standard error view of a list whose first page did not come. */
-function ListErrorView({ text, onTryAgain }: { text: string; onTryAgain: () => void }) {
-  return (
-    <div className="customers-centre" role="alert">
-      <span className="customers-centre-title">{t('common.list.errorTitle')}</span>
-      <span className="customers-centre-text">{text}</span>
-      <Button size="small" className="customers-try-again" onClick={onTryAgain}>
-        {t('common.list.tryAgain')}
-      </Button>
-    </div>
-  );
-}
-
-function EmptyView() {
-  return (
-    <div className="customers-centre">
-      <span className="customers-centre-title">{t('common.list.emptyTitle')}</span>
-      <span className="customers-centre-text">{t('common.list.emptyText')}</span>
-    </div>
-  );
-}
-
 interface ListBodyProps {
   state: CustomerListState;
   onRetry: () => void;
@@ -120,7 +90,8 @@ function Blocks({ rows, renderRow }: { rows: Customer[]; renderRow: ListBodyProp
 function ListBody({ state, onRetry, renderRow }: ListBodyProps) {
   switch (listBody(state)) {
     case 'searchSpinner':
-      return <Spinner className="customers-centre" />;
+    case 'firstLoad':
+      return <StateView view="loading" />;
     case 'searchResults':
       return (
         <div className="customers-rows">
@@ -129,25 +100,16 @@ function ListBody({ state, onRetry, renderRow }: ListBodyProps) {
       );
     case 'searchEmpty':
     case 'empty':
-      return <EmptyView />;
-    case 'firstLoad':
-      return <Spinner className="customers-spinner-row" />;
+      return <StateView view="empty" />;
     case 'loadError':
-      return <ListErrorView text={state.loadError ?? ''} onTryAgain={onRetry} />;
-    case 'rows': {
-      const footer = listFooter(state);
+      return <StateView view="error" reason={state.loadError} onTryAgain={onRetry} />;
+    case 'rows':
       return (
         <div className="customers-rows">
           <Blocks rows={state.customers} renderRow={renderRow} />
-          {footer === 'spinner' ? <Spinner className="customers-spinner-row" /> : null}
-          {footer === 'tryAgain' ? (
-            <button type="button" className="customers-page-retry" onClick={onRetry}>
-              {t('common.list.pageError')}
-            </button>
-          ) : null}
+          <ListFooter state={listFooter(state)} onRetry={onRetry} />
         </div>
       );
-    }
   }
 }
 

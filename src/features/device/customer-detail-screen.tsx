@@ -7,7 +7,6 @@ import {
   IonLabel,
   IonSegment,
   IonSegmentButton,
-  IonSpinner,
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
@@ -17,6 +16,7 @@ import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import { Button } from '../../ui/button';
 import { BarButton } from '../../ui/common-app-bar';
+import { StateView } from '../../ui/state-view';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { bottomBar, customerDetailParams, optionsAction, showsOptions, statusLine } from './customer-detail-state';
 import { DeviceControlTab } from './device-control-tab';
@@ -43,18 +43,6 @@ function DetailAppBar({ onBack, onOptions }: { onBack: () => void; onOptions?: (
         </div>
       </IonToolbar>
     </IonHeader>
-  );
-}
-
-function LoadError({ text, onTryAgain }: { text: string; onTryAgain: () => void }) {
-  return (
-    <div className="device-centre" role="alert">
-      <span className="device-error-title">{t('device.errorTitle')}</span>
-      <span className="device-error-text">{text}</span>
-      <Button size="small" className="device-try-again" onClick={onTryAgain}>
-        {t('device.tryAgain')}
-      </Button>
-    </div>
   );
 }
 
@@ -122,48 +110,51 @@ function CustomerDetailContent() {
         onOptions={customer && showsOptions(customer) ? screen.openOptions : undefined}
       />
       <IonContent className="device-content">
-        {customer && status ? (
-          <div className="device-body">
-            <p className="device-status">
-              <span>{t('device.statusLabel')}</span>{' '}
-              <span className={`device-status-value device-tone-${status.tone}`}>{t(status.text)}</span>
-            </p>
-            <div className="device-photo">
-              {customer.user_image ? <img src={customer.user_image} alt={t('device.photo')} decoding="async" /> : null}
+        <StateView
+          view={customer && status ? 'content' : page.loadError !== null ? 'error' : 'loading'}
+          reason={page.loadError}
+          loadingLabel={t('device.loading')}
+          onTryAgain={() => void screen.retry()}
+        >
+          {customer && status ? (
+            <div className="device-body">
+              <p className="device-status">
+                <span>{t('device.statusLabel')}</span>{' '}
+                <span className={`device-status-value device-tone-${status.tone}`}>{t(status.text)}</span>
+              </p>
+              <div className="device-photo">
+                {customer.user_image ? (
+                  <img src={customer.user_image} alt={t('device.photo')} decoding="async" />
+                ) : null}
+              </div>
+              <IonSegment
+                mode="ios"
+                className="device-tabs"
+                aria-label={t('device.tabs')}
+                value={String(page.tab)}
+                onIonChange={(event) => screen.setTab(event.detail.value === '1' ? 1 : 0)}
+              >
+                <IonSegmentButton value="0">
+                  <IonLabel>{t('device.tab.details')}</IonLabel>
+                </IonSegmentButton>
+                <IonSegmentButton value="1">
+                  <IonLabel>{t('device.tab.control')}</IonLabel>
+                </IonSegmentButton>
+              </IonSegment>
+              {page.tab === 0 ? (
+                <DeviceDetailsTab
+                  customer={customer}
+                  countdown={page.countdown}
+                  counting={page.counting}
+                  busy={page.busy}
+                  screen={screen}
+                />
+              ) : (
+                <DeviceControlTab customer={customer} switches={page.switches} busy={page.busy} screen={screen} />
+              )}
             </div>
-            <IonSegment
-              mode="ios"
-              className="device-tabs"
-              aria-label={t('device.tabs')}
-              value={String(page.tab)}
-              onIonChange={(event) => screen.setTab(event.detail.value === '1' ? 1 : 0)}
-            >
-              <IonSegmentButton value="0">
-                <IonLabel>{t('device.tab.details')}</IonLabel>
-              </IonSegmentButton>
-              <IonSegmentButton value="1">
-                <IonLabel>{t('device.tab.control')}</IonLabel>
-              </IonSegmentButton>
-            </IonSegment>
-            {page.tab === 0 ? (
-              <DeviceDetailsTab
-                customer={customer}
-                countdown={page.countdown}
-                counting={page.counting}
-                busy={page.busy}
-                screen={screen}
-              />
-            ) : (
-              <DeviceControlTab customer={customer} switches={page.switches} busy={page.busy} screen={screen} />
-            )}
-          </div>
-        ) : page.loadError !== null ? (
-          <LoadError text={page.loadError} onTryAgain={() => void screen.retry()} />
-        ) : (
-          <div className="device-centre">
-            <IonSpinner name="crescent" aria-label={t('device.loading')} />
-          </div>
-        )}
+          ) : null}
+        </StateView>
       </IonContent>
       {customer ? (
         <IonFooter className="device-footer ion-no-border">

@@ -3,10 +3,10 @@ import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { pagedListView } from '../../lib/paged-list';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { ListFooter, StateView } from '../../ui/state-view';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { useEmiDeps } from './emi-deps';
 import { EmiRow } from './emi-row';
-import { FirstPageError, ListSpinner, PageRetryLine } from './paged-list-views';
 import { customerIdOf, scheduleFooter, scheduleRow } from './schedule-state';
 import { useCustomerEmisScreen } from './use-customer-emis';
 import { useNearEndScroll } from './use-near-end-scroll';
@@ -19,8 +19,6 @@ function CustomerEmisListContent() {
   const page = useCustomerEmisScreen(customerIdOf(useNavigationParams()), useEmiDeps());
   const { screen, list } = page;
   const scroll = useNearEndScroll(screen.onScroll, `${list.items.length}:${list.phase}`);
-  const view = pagedListView(list);
-  const footer = scheduleFooter(list);
   return (
     <>
       <CommonAppBar.appBar onBack={screen.back} title={t('emi.schedule.title')} centerTitle />
@@ -28,18 +26,18 @@ function CustomerEmisListContent() {
         <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
-        {view === 'loading' ? <ListSpinner /> : null}
-        {view === 'error' ? <FirstPageError onRetry={() => void screen.retry()} /> : null}
-        {view === 'empty' ? <p className="emi-empty">{t('emi.schedule.empty')}</p> : null}
-        {view === 'rows' ? (
+        <StateView
+          view={pagedListView(list)}
+          onTryAgain={() => void screen.retry()}
+          empty={<p className="emi-empty">{t('emi.schedule.empty')}</p>}
+        >
           <ul className="emi-rows">
             {list.items.map((emi, index) => (
               <EmiRow key={index} row={scheduleRow(emi, page.paying)} onPay={() => void screen.markPaid(emi)} />
             ))}
           </ul>
-        ) : null}
-        {footer === 'spinner' ? <ListSpinner /> : null}
-        {footer === 'retry' ? <PageRetryLine onRetry={() => void screen.retry()} /> : null}
+        </StateView>
+        <ListFooter state={scheduleFooter(list)} onRetry={() => void screen.retry()} />
         <div className="emi-end-space" />
       </IonContent>
     </>

@@ -2,11 +2,11 @@ import { IonContent } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { ListFooter, StateView } from '../../ui/state-view';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useEmiDeps } from './emi-deps';
 import { NotificationDueEmiItem } from './notification-due-emi-item';
 import { BUCKETS, notificationsFooter, notificationsView } from './notifications-state';
-import { FirstPageError, ListSpinner, PageRetryLine } from './paged-list-views';
 import { useNearEndScroll } from './use-near-end-scroll';
 import { useNotificationsScreen } from './use-notifications';
 import './emi.css';
@@ -18,8 +18,6 @@ function NotificationsContent() {
   const page = useNotificationsScreen(useEmiDeps());
   const { screen, list } = page;
   const scroll = useNearEndScroll(screen.onScroll, `${list.items.length}:${list.phase}`);
-  const view = notificationsView(list);
-  const footer = notificationsFooter(list);
   return (
     <>
       <CommonAppBar.appBar onBack={screen.back} title={t('emi.notifications.title')} centerTitle />
@@ -37,17 +35,19 @@ function NotificationsContent() {
         ))}
       </div>
       <IonContent className="emi-content" {...scroll}>
-        {view === 'empty' ? <p className="emi-empty emi-empty-large">{t('emi.notifications.empty')}</p> : null}
-        {view === 'error' ? <FirstPageError detail={list.error ?? ''} onRetry={() => void screen.retry()} /> : null}
-        {view === 'list' ? (
+        <StateView
+          view={notificationsView(list)}
+          reason={list.error}
+          onTryAgain={() => void screen.retry()}
+          empty={<p className="emi-empty emi-empty-large">{t('emi.notifications.empty')}</p>}
+        >
           <ul className="due-emi-list">
             {list.items.map((customer, index) => (
               <NotificationDueEmiItem key={`${customer._id ?? ''}:${index}`} customer={customer} screen={screen} />
             ))}
           </ul>
-        ) : null}
-        {footer === 'spinner' ? <ListSpinner /> : null}
-        {footer === 'retry' ? <PageRetryLine onRetry={() => void screen.retry()} /> : null}
+        </StateView>
+        <ListFooter state={notificationsFooter(list)} onRetry={() => void screen.retry()} />
       </IonContent>
     </>
   );

@@ -47,7 +47,7 @@ function StandIn({ text, busy = false, onRetry }: { text: string; busy?: boolean
       <span>{text}</span>
       {onRetry ? (
         <Button variant="accent" size="small" className="enrolment-retry" onClick={onRetry}>
-          {t('enrolment.tryAgain')}
+          {t('common.list.tryAgain')}
         </Button>
       ) : null}
     </div>

@@ -1,4 +1,5 @@
 import type { MpinPad } from '../../session/mpin-pads';
+import type { Loadable } from '../../lib/loadable';
 
 /** The body while the gate is closed (spinner, error view, locked view), then the pages for good. */
 export type DashboardBody = 'loading' | 'error' | 'locked' | 'pages';
@@ -63,4 +64,7 @@ export const bodyWhileLoading = (body: DashboardBody): DashboardBody => (body ==
 export const bodyAfterProfileFailure = (body: DashboardBody): DashboardBody => (body === 'pages' ? body : 'error');
 
 /** A pad closed while the gate still waits leaves the locked view, whose button opens the pad again. */
+/** What the closed gate's body draws: the spinner, the error view, or the locked view as its content. */
+export const gateView = (body: DashboardBody): Loadable => (body === 'loading' || body === 'error' ? body : 'content');
+
 export const bodyAfterPadClosed = (body: DashboardBody): DashboardBody => (body === 'loading' ? 'locked' : body);

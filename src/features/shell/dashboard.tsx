@@ -1,15 +1,16 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar, StackContext } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, StackContext } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { t } from '../../i18n';
 import { MpinPadView } from '../../session/mpin-pad-view';
 import { AccountMenuContext } from '../../ui/common-app-bar';
+import { StateView } from '../../ui/state-view';
 import { useDashboardDeps } from './dashboard-deps';
 import { DashboardMenu } from './dashboard-menu';
+import { gateView } from './dashboard-state';
 import { ForceUpdateDialog } from './force-update-dialog';
 import { LockedView } from './locked-view';
 import { NoInternetConnectionScreen } from './no-internet-connection-screen';
-import { ProfileErrorView } from './profile-error-view';
 import { useDashboard } from './use-dashboard';
 import './dashboard.css';
 
@@ -79,15 +80,9 @@ export function Dashboard({ pages }: DashboardProps) {
           <>
             <GateBar onMenu={openMenu} />
             <IonContent className="dashboard-gate">
-              {body === 'loading' ? (
-                <div className="dashboard-centre">
-                  <IonSpinner name="crescent" aria-label={t('common.loading')} />
-                </div>
-              ) : body === 'error' ? (
-                <ProfileErrorView onTryAgain={() => void dashboard.getProfileData()} />
-              ) : (
+              <StateView view={gateView(body)} onTryAgain={() => void dashboard.getProfileData()}>
                 <LockedView onUnlock={dashboard.pins.reopenGate} />
-              )}
+              </StateView>
             </IonContent>
           </>
         )}

@@ -6,15 +6,14 @@ import {
   IonInfiniteScrollContent,
   IonRefresher,
   IonRefresherContent,
-  IonSpinner,
   IonToolbar,
 } from '@ionic/react';
-import { chevronBack, refresh } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { canLoadMore, pagedListView } from '../../lib/paged-list';
+import { ListFooter, StateView } from '../../ui/state-view';
 import { pushedScreen } from '../../ui/use-navigation';
-import { SupportErrorView } from './support-error-view';
 import { useSupportDeps } from './support-deps';
 import { useReviewsList } from './use-reviews-list';
 import { VideoItem } from './video-item';
@@ -26,7 +25,6 @@ export const ReviewsListScreen = pushedScreen(paths.supportVideos, ReviewsListCo
 function ReviewsListContent() {
   const page = useReviewsList(useSupportDeps());
   const { screen, list } = page;
-  const view = pagedListView(list);
   return (
     <>
       <IonHeader className="support-nav-bar ion-no-border">
@@ -59,19 +57,7 @@ function ReviewsListContent() {
         <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
           <IonRefresherContent />
         </IonRefresher>
-        {view === 'loading' ? (
-          <div className="kit-state-view">
-            <IonSpinner name="crescent" aria-label={t('common.loading')} />
-          </div>
-        ) : null}
-        {view === 'error' ? <SupportErrorView onTryAgain={() => void screen.retry()} /> : null}
-        {view === 'empty' ? (
-          <div className="kit-state-view">
-            <h2 className="support-error-title">{t('common.list.emptyTitle')}</h2>
-            <p className="support-error-text">{t('common.list.emptyText')}</p>
-          </div>
-        ) : null}
-        {view === 'rows' ? (
+        <StateView view={pagedListView(list)} onTryAgain={() => void screen.retry()}>
           <>
             <ul className="support-videos">
               {list.items.map((video, index) => (
@@ -83,12 +69,7 @@ function ReviewsListContent() {
                 />
               ))}
             </ul>
-            {list.phase === 'more-error' ? (
-              <button type="button" className="support-page-error" onClick={() => void screen.retry()}>
-                {t('common.list.pageError')}
-                <IonIcon icon={refresh} aria-hidden="true" />
-              </button>
-            ) : null}
+            <ListFooter state={list.phase === 'more-error' ? 'error' : 'idle'} onRetry={() => void screen.retry()} />
             <IonInfiniteScroll
               disabled={!canLoadMore(list) && list.phase !== 'more-loading'}
               onIonInfinite={(event) => void screen.loadMore().then(() => event.target.complete())}
@@ -97,7 +78,7 @@ function ReviewsListContent() {
             </IonInfiniteScroll>
             <div className="support-list-end" />
           </>
-        ) : null}
+        </StateView>
       </IonContent>
     </>
   );

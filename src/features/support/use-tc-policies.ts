@@ -1,5 +1,6 @@
 import type { TCPoliciesParams } from '../../app/paths';
 import { t } from '../../i18n';
+import type { Loadable } from '../../lib/loadable';
 import { logger } from '../../lib/logger';
 import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
@@ -10,8 +11,8 @@ import { loadablePageAddress, refusedHosts } from './web-page-rule';
 type TCPoliciesDeps = Pick<SupportDeps, 'api' | 'dialogs' | 'navigation' | 'webPageView'>;
 
 export type TCPoliciesState = {
-  /** loading: the spinner; failed: the error view with "Try Again"; ready: the page, or "No data found". */
-  phase: 'loading' | 'failed' | 'ready';
+  /** The spinner, the error view with "Try Again", "No data found", or the page. */
+  view: Loadable;
   /** Empty: "No data found". */
   pageAddress: string;
 };
@@ -22,25 +23,23 @@ export function createTCPolicies(
   { terms }: TCPoliciesParams,
   scope: ScreenScope = createScreenScope(),
 ) {
-  const store = createStore<TCPoliciesState>({ phase: 'loading', pageAddress: '' });
+  const store = createStore<TCPoliciesState>({ view: 'loading', pageAddress: '' });
   const title = t(terms ? 'support.termsTitle' : 'support.privacyTitle');
 
   /** "get_seller_profile", at every opening and again on "Try Again". */
   async function load(): Promise<void> {
     const current = scope.latest();
-    store.update({ phase: 'loading' });
+    store.update({ view: 'loading' });
     const outcome = await loadProfile(api);
     if (!current()) return;
     if (outcome.kind === 'loaded') {
       const seller = outcome.profile.results;
-      store.update({
-        phase: 'ready',
-        pageAddress: loadablePageAddress(terms ? seller?.condition : seller?.privacy, document.baseURI),
-      });
+      const pageAddress = loadablePageAddress(terms ? seller?.condition : seller?.privacy, document.baseURI);
+      store.update({ view: pageAddress === '' ? 'empty' : 'content', pageAddress });
       return;
     }
     dialogs.snackBar(outcome.text);
-    store.update({ phase: outcome.kind === 'refused' ? 'ready' : 'failed', pageAddress: '' });
+    store.update({ view: outcome.kind === 'refused' ? 'empty' : 'error', pageAddress: '' });
   }
 
   /** The view's page area came or went: the page opens over it, and closes with it. */
@@ -68,7 +67,7 @@ export function createTCPolicies(
       }),
     /** A second tap while the page loads sends nothing. */
     tryAgain: () => {
-      if (store.getState().phase !== 'loading') void load();
+      if (store.getState().view !== 'loading') void load();
     },
     attachPageArea: (area: HTMLElement | null) => void attachPageArea(area),
     close: () => navigation.back(),

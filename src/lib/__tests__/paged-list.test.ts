@@ -72,8 +72,8 @@ describe('paging rules', () => {
     [initialPagedList, 'loading'],
     [{ ...initialPagedList, phase: 'first-error', error: 'x' }, 'error'],
     [shown([]), 'empty'],
-    [shown([1]), 'rows'],
-    [{ ...shown([1]), phase: 'more-error' }, 'rows'],
+    [shown([1]), 'content'],
+    [{ ...shown([1]), phase: 'more-error' }, 'content'],
   ])('should draw %j as %s', (state, view) => {
     expect(pagedListView(state)).toBe(view);
   });

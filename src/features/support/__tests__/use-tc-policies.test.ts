@@ -25,10 +25,10 @@ describe('the seller terms and privacy pages', () => {
     office.reply('get_seller_profile', profileReply({ results: pages }));
     expect(screen.title).toBe(title);
     screen.open();
-    expect(state().phase).toBe('loading');
+    expect(state().view).toBe('loading');
     await settle();
     expect(office.sent('get_seller_profile')).toEqual([{ otp: '' }]);
-    expect(state()).toEqual({ phase: 'ready', pageAddress: address });
+    expect(state()).toEqual({ view: 'content', pageAddress: address });
   });
 
   it.each([
@@ -40,7 +40,7 @@ describe('the seller terms and privacy pages', () => {
     office.reply('get_seller_profile', reply);
     screen.open();
     await settle();
-    expect(state()).toEqual({ phase: 'ready', pageAddress: '' });
+    expect(state()).toEqual({ view: 'empty', pageAddress: '' });
     expect(dialogs.seen.snackBars).toEqual(snackBars);
   });
 
@@ -50,13 +50,13 @@ describe('the seller terms and privacy pages', () => {
     office.reply('get_seller_profile', profileReply({ results: pages }));
     screen.open();
     await settle();
-    expect(state().phase).toBe('failed');
+    expect(state().view).toBe('error');
     expect(dialogs.seen.snackBars).toEqual(['No connection to the server. Please try again.']);
     screen.tryAgain();
     screen.tryAgain();
     await settle();
     expect(office.sent('get_seller_profile')).toHaveLength(2);
-    expect(state()).toEqual({ phase: 'ready', pageAddress: pages.condition });
+    expect(state()).toEqual({ view: 'content', pageAddress: pages.condition });
   });
 
   it('should open the page over its area with the refused hosts, close it with the area, and leave when the seller closes it', async () => {
@@ -93,7 +93,7 @@ describe('the seller terms and privacy pages', () => {
     first.resolve(profileReply({ results: { condition: 'https://old.example/' } }));
     await settle();
     expect(office.sent('get_seller_profile')).toHaveLength(2);
-    expect(state()).toEqual({ phase: 'ready', pageAddress: pages.condition });
+    expect(state()).toEqual({ view: 'content', pageAddress: pages.condition });
   });
 
   it('should drop a reply that comes after the screen closed, and close a view that opened too late', async () => {
@@ -102,7 +102,7 @@ describe('the seller terms and privacy pages', () => {
     screen.open()();
     held.resolve(profileReply({ results: pages }));
     await settle();
-    expect(state().phase).toBe('loading');
+    expect(state().view).toBe('loading');
 
     const late = openScreen(true);
     late.office.reply('get_seller_profile', profileReply({ results: pages }));
