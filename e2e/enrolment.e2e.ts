@@ -8,6 +8,7 @@ import {
   bottomButton,
   cameraPhoto,
   currentStep,
+  expectStep,
   customerBySerial,
   drawSignature,
   dueCardShows,
@@ -20,6 +21,7 @@ import {
   wizard,
 } from './support/enrolment';
 import { faultOnce, faults, faultText, type Fault } from './support/faults';
+import { pinPad, restart, typePin } from './support/shell';
 
 test.skip(withoutBackoffice, 'enrolment runs against the reference back office');
 
@@ -75,13 +77,13 @@ async function openWizardFromCoupon(page: Page): Promise<string> {
 async function throughFirstTwoSteps(page: Page, serial: string) {
   await field(page, 'Serial Number').fill(serial);
   await bottomButton(page, 'Next').click();
-  await expect(currentStep(page)).toContainText('Customer Details');
+  await expectStep(page, 'Customer Details');
   await pickPhoto(page, await cameraPhoto(page));
   await fillCustomerDetails(page, buyer);
   await drawSignature(page);
   await expectAccessible(page, 'add customer: customer details');
   await bottomButton(page, 'Next').click();
-  await expect(currentStep(page)).toContainText('Emi Details');
+  await expectStep(page, 'Emi Details');
 }
 
 async function fillPlan(page: Page) {
@@ -164,6 +166,7 @@ test('the detail screen\'s "Edit" changes a customer not enrolled, keeps the amo
   await expect(field(page, 'Serial Number')).toHaveValue('SN-E2E-0002');
   await expectAccessible(page, 'edit customer: device details');
   await bottomButton(page, 'Next').click();
+  await expectStep(page, 'Customer Details');
   await expect(field(page, 'Name')).toHaveValue(buyer.name);
   await field(page, 'Name').fill('Meera K. Joshi');
   // The stored photo passes, but the signature must be drawn again.
@@ -172,7 +175,7 @@ test('the detail screen\'s "Edit" changes a customer not enrolled, keeps the amo
   await pickPhoto(page, await cameraPhoto(page, 1200, 1600, '#2e7d5b'), 'IMG_2042.jpg');
   await drawSignature(page);
   await bottomButton(page, 'Next').click();
-  await expect(currentStep(page)).toContainText('Emi Details');
+  await expectStep(page, 'Emi Details');
   // "total_price" is the device price, as the wizard stored it; the loan is what the down payment leaves.
   expect(await fieldValues(page, ['Commodity Price', 'Down Payment', 'Loan Amount', 'Monthly EMI Amount'])).toEqual({
     'Commodity Price': '12000',
@@ -216,7 +219,7 @@ for (const fault of faults) {
     await bottomButton(page, 'Done').click();
     await expectSnackBar(page, faultText(fault));
     await expectNoProgress(page);
-    await expect(currentStep(page)).toContainText('Emi Details');
+    await expectStep(page, 'Emi Details');
     expect(await fieldValues(page, Object.keys(before))).toEqual(before);
     await expect(bottomButton(page, 'Done')).toBeEnabled();
 
@@ -232,12 +235,15 @@ test('a financer list without a reply offers "Try Again" in place of the drop-do
   await expectSnackBar(page, faultText('offline'));
   await field(page, 'Serial Number').fill('SN-E2E-0004');
   await bottomButton(page, 'Next').click();
+  await expectStep(page, 'Customer Details');
   await bottomButton(page, 'Next').click();
   await expectSnackBar(page, 'Upload Customer Image');
   // Back to the first step keeps what was typed.
   await wizard(page).getByRole('button', { name: 'Back' }).click();
+  await expectStep(page, 'Device Details');
   await expect(field(page, 'Serial Number')).toHaveValue('SN-E2E-0004');
   await bottomButton(page, 'Next').click();
+  await expectStep(page, 'Customer Details');
   await throughFirstTwoStepsFromPhoto(page);
   await wizard(page).getByRole('button', { name: 'Try Again' }).click();
   await expect(field(page, 'Select Financer')).not.toHaveValue('-1');
@@ -248,5 +254,67 @@ async function throughFirstTwoStepsFromPhoto(page: Page) {
   await fillCustomerDetails(page, buyer);
   await drawSignature(page);
   await bottomButton(page, 'Next').click();
-  await expect(currentStep(page)).toContainText('Emi Details');
+  await expectStep(page, 'Emi Details');
 }
+
+test('a field focused while its step slides in leaves the steps in place, and a step not shown takes no focus', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openWizardFromCoupon(page);
+  await field(page, 'Serial Number').fill('SN-E2E-0005');
+  await bottomButton(page, 'Next').click();
+  await expect(currentStep(page)).toContainText('Customer Details');
+  // Focus as a keyboard or a screen reader moves it, before the page has slid in.
+  await field(page, 'Name').focus();
+  await expectStep(page, 'Customer Details');
+  await expect(field(page, 'Name')).toBeFocused();
+  await field(page, 'Serial Number').focus();
+  await expect(field(page, 'Serial Number')).not.toBeFocused();
+  await expectStep(page, 'Customer Details');
+});
+
+test('a restart mid-wizard offers the customer again past the gates, and "Continue" enrols with the kept photo and signature', async ({
+  page,
+}) => {
+  await signIn(page);
+  const code = await openWizardFromCoupon(page);
+  await throughFirstTwoSteps(page, 'SN-E2E-0006');
+
+  await restart(page);
+  await typePin(page, '1357');
+  await typePin(page, '1357');
+  await expect(pinPad(page)).toHaveCount(0);
+  const offer = page.locator('ion-alert');
+  await expect(offer.getByText(`The app closed while ${buyer.name} was being added.`, { exact: false })).toBeVisible();
+  await expectAccessible(page, 'continue a half-added customer');
+  await offer.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page).toHaveURL(/\/add-customer$/);
+  await expectStep(page, 'Emi Details');
+  await expect(field(page, 'Select Financer')).not.toHaveValue('-1');
+  await fillPlan(page);
+  await wizard(page).getByRole('button', { name: 'Back' }).click();
+  await expectStep(page, 'Customer Details');
+  expect(await fieldValues(page, ['Name', 'Phone Number'])).toEqual({ Name: buyer.name, 'Phone Number': buyer.phone });
+  await bottomButton(page, 'Next').click();
+  await expectStep(page, 'Emi Details');
+  await bottomButton(page, 'Done').click();
+  await expectSnackBar(page, 'Customer added successfully.');
+  await expect(page).toHaveURL(/\/home$/);
+
+  const enrolled = await customerBySerial(page, 'SN-E2E-0006');
+  expect(enrolled).toMatchObject({ user_name: buyer.name, coupan_code: code, total_months: '8' });
+  expect(await pictureSize(page, enrolled?.user_image ?? '')).toEqual({
+    width: 1600,
+    height: 1200,
+    type: 'image/jpeg',
+  });
+
+  // Enrolled: a further restart offers nothing.
+  await restart(page);
+  await typePin(page, '1357');
+  await expect(pinPad(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Support Videos' })).toBeVisible();
+  await expect(offer).toHaveCount(0);
+});

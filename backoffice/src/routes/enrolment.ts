@@ -91,6 +91,14 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
     return `${uploadsPrefix}${name}`;
   }
 
+  /** Deletes an upload of the seller's that `current` no longer names; demo assets and full addresses stay. */
+  async function discard(sellerId: string, previous: string, current: string): Promise<void> {
+    if (!previous.startsWith(uploadsPrefix) || previous === current) return;
+    const name = previous.slice(uploadsPrefix.length);
+    uploads.forget(name, sellerId);
+    await deleteImage(app.config.uploadsDir, name);
+  }
+
   function checkFinancer(id: string) {
     if (!app.repos.content.financerExists(id)) throw new PublicError('Please select a financer from the list.');
   }
@@ -204,10 +212,20 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
         emis.replanKeepingPayments(customer.seq, body.emi, Number(body.total_months), body.emi_start_date);
       return true;
     })();
-    if (!saved)
+    const pictures = [
+      [customer.user_image, userImage],
+      [customer.box_image, boxImage],
+      [customer.signature_image, signature],
+    ] as const;
+    if (!saved) {
+      // The new pictures replace nothing: they go again.
+      for (const [stored, sent] of pictures) await discard(seller.id, sent, stored);
       return reply
         .code(409)
         .send({ status: false, message: 'This coupon was just used. Please choose another coupon.' });
+    }
+    // Replaced pictures leave no file behind, as a new QR code does not.
+    for (const [stored, kept] of pictures) await discard(seller.id, stored, kept);
     return { status: true, message: 'Customer updated successfully.' };
   });
 
@@ -218,11 +236,7 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
     const file = await store(seller.id, 'qrFile', form.files.qrFile);
     sellers.setQrFile(seller.id, file, stamp(app.config.now()));
     // The new picture replaces the old one: no earlier QR code is kept.
-    if (seller.qr_file.startsWith(uploadsPrefix) && seller.qr_file !== file) {
-      const previous = seller.qr_file.slice(uploadsPrefix.length);
-      uploads.forget(previous, seller.id);
-      await deleteImage(app.config.uploadsDir, previous);
-    }
+    await discard(seller.id, seller.qr_file, file);
     const updated = sellers.byId(seller.id) ?? seller;
     return {
       status: true,

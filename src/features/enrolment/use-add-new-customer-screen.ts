@@ -7,6 +7,7 @@ import type { Coupon } from '../../records/coupon';
 import { refusalText, withProgress } from '../../session/with-progress';
 import { enrolmentForm } from './customer-form';
 import type { EnrolmentDeps } from './enrolment-deps';
+import { createDraftKeeper } from './draft-keeper';
 import { createWizard } from './use-wizard';
 
 /**
@@ -16,9 +17,10 @@ import { createWizard } from './use-wizard';
 export function createAddNewCustomer(
   deps: EnrolmentDeps,
   coupon: Coupon | undefined,
+  resumeDraft = false,
   scope: ScreenScope = createScreenScope(),
 ) {
-  const spent: Coupon = coupon ?? {
+  const unknownCoupon: Coupon = {
     id: null,
     coupan_code: null,
     invoice_no: null,
@@ -28,8 +30,14 @@ export function createAddNewCustomer(
   };
   const wizard = createWizard(deps, {
     priceReading: 'whole',
-    initialFields: { appliedCoupon: spent.coupan_code ?? '' },
+    initialFields: { appliedCoupon: coupon?.coupan_code ?? '' },
     submit: addCustomerApi,
+  });
+  const draft = createDraftKeeper(deps, wizard);
+  // Only the code is sent; a continued draft carries it in its field.
+  const spentCoupon = (): Coupon => ({
+    ...(coupon ?? unknownCoupon),
+    coupan_code: wizard.store.getState().fields.appliedCoupon,
   });
 
   /** Sends everything in one multipart request; a failure leaves every value in place for the next "Done". */
@@ -39,12 +47,13 @@ export function createAddNewCustomer(
     const photo = state.photo.upload;
     const signature = await wizard.signatureUpload();
     if (!signature) return;
-    const form = enrolmentForm(state, spent);
+    const form = enrolmentForm(state, spentCoupon());
     const model = await withProgress(deps.dialogs, t('enrolment.addingUser'), () =>
       addCustomer(deps.api, form, { signature, photo }),
     );
     if (!model) return;
     if (model.status === true) {
+      await draft.stop();
       deps.dialogs.snackBar(model.message ?? '');
       deps.navigation.replaceAll(paths.home);
     } else {
@@ -54,13 +63,20 @@ export function createAddNewCustomer(
 
   return {
     ...wizard,
-    /** The opening load: the financers, with the loading row meanwhile. */
-    open: () => scope.open(() => void wizard.getFinancerListApi()),
+    /**
+     * The opening: the financers, with the loading row meanwhile, and the draft (continued, or begun anew). Leaving
+     * the screen forgets the draft.
+     */
+    open: () =>
+      scope.open(() => {
+        void draft.start(resumeDraft);
+        return () => void draft.stop();
+      }),
   };
 }
 
 export type AddNewCustomer = ReturnType<typeof createAddNewCustomer>;
 
-export function useAddNewCustomerScreen(deps: EnrolmentDeps, coupon: Coupon | undefined) {
-  return useScreenController((scope) => createAddNewCustomer(deps, coupon, scope));
+export function useAddNewCustomerScreen(deps: EnrolmentDeps, coupon: Coupon | undefined, resumeDraft: boolean) {
+  return useScreenController((scope) => createAddNewCustomer(deps, coupon, resumeDraft, scope));
 }

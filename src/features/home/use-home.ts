@@ -2,6 +2,7 @@ import { paths } from '../../app/paths';
 import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { useScreenController, useStore } from '../../lib/store';
 import { createLogout } from '../../session/logout';
+import { offerEnrolmentDraft } from './draft-offer';
 import { createHomeActions } from './home-actions';
 import type { HomeDeps } from './home-deps';
 import { createHomeLoads } from './home-loads';
@@ -31,10 +32,15 @@ export function createHome(deps: HomeDeps, scope: ScreenScope = createScreenScop
     card,
     actions,
     /**
-     * The loads start when the screen first shows, and the busy ones run again when it shows once more; late
-     * replies stay quiet once it has closed.
+     * The loads start when the screen first shows (with the offer of an unfinished enrolment), and the busy ones
+     * run again when it shows once more; late replies stay quiet once it has closed.
      */
-    open: () => scope.open((first) => (first ? void loads.start() : loads.reload())),
+    open: () =>
+      scope.open((first) => {
+        if (!first) return loads.reload();
+        void offerEnrolmentDraft({ ...deps, draft: deps.enrolmentDraft });
+        void loads.start();
+      }),
   };
 }
 

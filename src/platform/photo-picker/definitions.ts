@@ -25,4 +25,9 @@ export class CameraRefusedError extends Error {
 export interface PhotoPicker {
   /** The chosen picture, or null when the seller cancelled; a refused permission fails with `CameraRefusedError`. */
   pick(options: PickOptions): Promise<PickedPhoto | null>;
+  /**
+   * The camera's answer that a restart brought back, handed out once: on a phone short of memory the system may end
+   * the app while the camera is open, and start it again when the photo is taken. Null when none came.
+   */
+  takeRestoredPhoto(): Promise<PickedPhoto | null>;
 }

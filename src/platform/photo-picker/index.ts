@@ -11,4 +11,5 @@ export const photoPicker: PhotoPicker = lazyService(() =>
 );
 
 export { CameraRefusedError } from './definitions';
-export { toUploadJpeg, UnreadablePictureError, uploadMaxSide, uploadPicture } from './upload-jpeg';
+export { toUploadJpeg } from './to-upload-jpeg';
+export { UnreadablePictureError, uploadMaxSide, uploadPicture } from './upload-jpeg';

@@ -40,6 +40,7 @@ function setUp({ update, shown = false }: { update?: () => Promise<InstallResult
     navigation: createFakeNavigation(),
     prefs: { clearPrefs: vi.fn(async () => {}) },
     appUpdate,
+    enrolmentDraft: { load: vi.fn(async () => null), clear: vi.fn(async () => {}) },
   };
   const scope = createScreenScope();
   if (shown) scope.open();

@@ -77,6 +77,15 @@ describe('the web view navigation rule', () => {
   ])('should load %j as %j', (address, loadable) => {
     expect(loadablePageAddress(address, 'https://app.example/home')).toBe(loadable);
   });
+
+  it.each([
+    ['http://seller.example/terms.html', 'https://app.example/home', ''],
+    ['http://app.example/terms.html', 'https://app.example/home', ''],
+    ['/seller_api/pages/terms.html', 'http://127.0.0.1:4317/home', 'http://127.0.0.1:4317/seller_api/pages/terms.html'],
+    ['http://127.0.0.1:8797/seller_api/pages/terms.html', 'http://127.0.0.1:4317/home', ''],
+  ])("should load plain http only from the app's own origin: %j from %j", (address, base, loadable) => {
+    expect(loadablePageAddress(address, base)).toBe(loadable);
+  });
 });
 
 describe('the screens opened from their bare address', () => {
