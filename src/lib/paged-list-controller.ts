@@ -15,7 +15,9 @@ import {
 export interface PagedListOptions<T> {
   /** One page's rows; a refusal throws `ListRefusal` with its text. */
   fetchPage(page: number): Promise<readonly T[]>;
-  /** Whether a page that arrived is the list's last. */
+  /** The rows of a received page that the list shows (a filter of its own); every row unless given. */
+  keep?(rows: readonly T[]): readonly T[];
+  /** Whether a page that arrived is the list's last, judged by the rows kept. */
   endsList(rows: readonly T[]): boolean;
   /** Told of each failed page that still counts (a snack bar, a log line). */
   onFailure?(page: number, text: string, error: unknown): void;
@@ -37,6 +39,7 @@ export interface PagedListOptions<T> {
  */
 export function createPagedList<T>({
   fetchPage,
+  keep = (rows) => rows,
   endsList,
   onFailure,
   refreshDelayMs = 0,
@@ -51,7 +54,7 @@ export function createPagedList<T>({
     const stillCurrent = current;
     store.update(pageRequested(store.getState(), page, keepRows));
     try {
-      const rows = await fetchPage(page);
+      const rows = keep(await fetchPage(page));
       if (stillCurrent()) store.update(pageArrived(store.getState(), page, rows, endsList(rows)));
     } catch (error) {
       if (!stillCurrent()) return;

@@ -61,17 +61,6 @@ export function keptRows(rows: readonly Customer[], filter: ListFilter, now: Dat
  */
 export const hasMoreAfter = (appendedRows: number): boolean => appendedRows >= 10;
 
-export interface ScrollMetrics {
-  scrollTop: number;
-  scrollHeight: number;
-  clientHeight: number;
-}
-
-/** Within 100 pixels of the end, or nothing to scroll at all; a list not laid out yet (hidden) is at no end. */
-export function nearEnd({ scrollTop, scrollHeight, clientHeight }: ScrollMetrics): boolean {
-  return clientHeight > 0 && scrollTop >= scrollHeight - clientHeight - 100;
-}
-
 export type BadgeTone = 'unlocked' | 'locked' | 'other' | 'removed' | 'notEnrolled';
 
 /** The status badge of a customer cell; both states compared without regard to letter case. */

@@ -4,9 +4,7 @@ import type { ListFooterState } from '../../lib/loadable';
 /** What both customer lists hold: the paged rows and the search. */
 export interface CustomerListState {
   /** Rows of every page of the current list, in arrival order. */
-  customers: Customer[];
-  /** The page to ask for next; it moves on only when a page arrived, so a failed one is asked again. */
-  page: number;
+  customers: readonly Customer[];
   /** A page request is under way. */
   loading: boolean;
   /** Another page may exist. */
@@ -28,7 +26,6 @@ export interface CustomerListState {
 
 export const initialCustomerListState: CustomerListState = {
   customers: [],
-  page: 1,
   loading: true,
   hasMore: true,
   loadError: null,

@@ -10,7 +10,8 @@ import { refusalText, withProgress } from '../../session/with-progress';
 import type { EmiDeps } from './emi-deps';
 import { paymentStamp } from './emi-dates';
 import { canMarkPaid, initialScheduleState, PAGE_SIZE, sameInstalment } from './schedule-state';
-import { isNearEnd, type ScrollMetrics } from './scroll-trigger';
+import { isNearEnd, type ScrollMetrics } from '../../lib/scroll-trigger';
+import { EMI_NEAR_END_PX } from './scroll-trigger';
 
 /** How long a pull to refresh spins before the reload starts. */
 export const REFRESH_DELAY_MS = 500;
@@ -40,7 +41,7 @@ export function createCustomerEmis(
 
   /** The next page, once the seller has scrolled near the end of the rows loaded so far. */
   function onScroll(metrics: ScrollMetrics): Promise<void> {
-    return isNearEnd(metrics) ? list.loadMore() : Promise.resolve();
+    return isNearEnd(metrics, EMI_NEAR_END_PX) ? list.loadMore() : Promise.resolve();
   }
 
   /** Pull to refresh: a short pause, then page 1 whatever is under way. */

@@ -10,7 +10,8 @@ import type { Customer } from '../../records/customer';
 import { createContactLaunchers } from './contact-launchers';
 import type { EmiDeps } from './emi-deps';
 import { initialNotificationsState, NOTIFICATIONS_PAGE_SIZE } from './notifications-state';
-import { isNearEnd, type ScrollMetrics } from './scroll-trigger';
+import { isNearEnd, type ScrollMetrics } from '../../lib/scroll-trigger';
+import { EMI_NEAR_END_PX } from './scroll-trigger';
 
 /** "EMI Notifications": the customers with dues, one bucket at a time, with ways to reach each. */
 export function createNotifications(deps: EmiDeps, scope: ScreenScope = createScreenScope()) {
@@ -43,7 +44,7 @@ export function createNotifications(deps: EmiDeps, scope: ScreenScope = createSc
   function onScroll(metrics: ScrollMetrics, moved = true): Promise<void> {
     if (moved) refusedUntilScroll = false;
     if (refusedUntilScroll) return Promise.resolve();
-    return isNearEnd(metrics) ? list.loadMore() : Promise.resolve();
+    return isNearEnd(metrics, EMI_NEAR_END_PX) ? list.loadMore() : Promise.resolve();
   }
 
   function selectBucket(bucket: string): Promise<void> {

@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../records/json';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
 import { customer, customerListReply, refused } from '../../../test/replies';
 import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
-import type { ScrollMetrics } from '../customer-list-rules';
+import type { ScrollMetrics } from '../../../lib/scroll-trigger';
 import type { CustomerListState } from '../customer-list-state';
 import type { ListPosition } from '../customer-paging';
 import { SEARCH_DEBOUNCE_MS } from '../customer-paging';
@@ -84,7 +84,7 @@ describe('the customer list requests', () => {
     screen.open();
     await settle();
     expect(office.sent('user_list')).toEqual([pageBody('1', phone, app)]);
-    expect(state()).toMatchObject({ loading: false, hasMore: false, page: 2 });
+    expect(state()).toMatchObject({ loading: false, hasMore: false });
   });
 
   it('should send empty filters after "All" is picked, and page 1 again', async () => {
@@ -182,7 +182,7 @@ describe('a page that fails', () => {
       await settle();
       expect(dialogs.seen.snackBars).toEqual([text]);
       expect(ids()).toHaveLength(20);
-      expect(state()).toMatchObject({ hasMore: true, pageFailed: true, loading: false, page: 2 });
+      expect(state()).toMatchObject({ hasMore: true, pageFailed: true, loading: false });
 
       // Neither a redraw nor the list settling at its end retries; the seller's next scroll to the end does.
       screen.onRowsDrawn(shown(screen, atEnd));
@@ -397,7 +397,7 @@ describe('the detail screen', () => {
     await settle();
     expect(office.sent('user_list').at(-1)).toEqual(pageBody('1', 'unlock', ''));
     expect(ids()).toEqual(rows(20, 'fresh').map((row) => row._id));
-    expect(state()).toMatchObject({ page: 2, listGeneration: generation + 1 });
+    expect(state()).toMatchObject({ listGeneration: generation + 1 });
   });
 
   it('should reload once when the page shows again after a back gesture, before the detail screen tells', async () => {

@@ -4,7 +4,7 @@ import type { JsonObject } from '../../../records/json';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
 import { customer, customerListReply, succeeded } from '../../../test/replies';
 import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
-import type { ScrollMetrics } from '../customer-list-rules';
+import type { ScrollMetrics } from '../../../lib/scroll-trigger';
 import type { CustomerListState } from '../customer-list-state';
 import type { ListPosition } from '../customer-paging';
 import { createIphoneEmiCustomers } from '../use-emi-customers-screen';

@@ -8,7 +8,6 @@ import {
 } from '../../../lib/paged-list';
 import { Emi } from '../../../records/emi';
 import { canMarkPaid, customerIdOf, PAGE_SIZE, scheduleFooter, scheduleRow, statusButton } from '../schedule-state';
-import { isNearEnd } from '../scroll-trigger';
 
 const emi = (overrides: Record<string, string | null> = {}) =>
   Emi.fromJson({ user_id: 'c1', emi: '1500', emi_date: '2025-01-05', status: 'Unpaid', ...overrides });
@@ -78,15 +77,6 @@ describe('paging', () => {
   ])('%s the list shows %s, then %s', (_case, given, view, footer) => {
     expect(pagedListView(given)).toBe(view);
     expect(scheduleFooter(given)).toBe(footer);
-  });
-
-  it.each([
-    [{ offset: 0, extent: 0 }, true],
-    [{ offset: 800, extent: 1000 }, true],
-    [{ offset: 799, extent: 1000 }, false],
-    [{ offset: 0, extent: 1000 }, false],
-  ])('scrolled to %j: near the end %s', (metrics, expected) => {
-    expect(isNearEnd(metrics)).toBe(expected);
   });
 });
 

@@ -22,7 +22,7 @@ const page = (count: number, from = 0) => ({
   message: 'EMI list',
   results: Array.from({ length: count }, (_, k) => instalment(from + k)),
 });
-const nearEnd = { offset: 1000, extent: 1000 };
+const nearEnd = { scrollTop: 1000, scrollHeight: 1800, clientHeight: 800 };
 
 /** The instalment shown at `index`; the test fails when there is none. */
 function row(list: () => { items: readonly Emi[] }, index: number): Emi {
@@ -81,7 +81,7 @@ describe('EMI schedule paging', () => {
     office.replyOnce('emi_list', page(20), page(0));
     screen.open();
     await settle();
-    await screen.onScroll({ offset: 0, extent: 1000 });
+    await screen.onScroll({ scrollTop: 0, scrollHeight: 1800, clientHeight: 800 });
     expect(office.sent('emi_list')).toHaveLength(1);
     await screen.onScroll(nearEnd);
     expect(office.sent('emi_list').map((body) => body?.page)).toEqual(['1', '2']);
