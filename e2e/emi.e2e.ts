@@ -100,7 +100,7 @@ test('a full first page asks for page 2 once scrolled to the end; an empty bucke
   const asked = requestsTo(page, 'user_list_emi');
   await openNotifications(page);
   await expect(dueCards(page)).toHaveCount(20);
-  await expect(page.locator('.due-emi-list ~ .emi-list-spinner')).toBeVisible();
+  await expect(page.locator('.due-emi-list ~ .kit-list-footer ion-spinner')).toBeVisible();
   expect(asked).toHaveLength(1);
   await page.locator('ion-content.emi-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await expect.poll(() => asked.at(-1)).toEqual({ page: '2', limit: 20, bucketFilter: 'ALL' });

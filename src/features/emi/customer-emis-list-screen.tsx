@@ -36,8 +36,8 @@ function CustomerEmisListContent() {
               <EmiRow key={index} row={scheduleRow(emi, page.paying)} onPay={() => void screen.markPaid(emi)} />
             ))}
           </ul>
+          <ListFooter state={scheduleFooter(list)} onRetry={() => void screen.retry()} />
         </StateView>
-        <ListFooter state={scheduleFooter(list)} onRetry={() => void screen.retry()} />
         <div className="emi-end-space" />
       </IonContent>
     </>

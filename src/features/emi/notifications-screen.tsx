@@ -46,8 +46,8 @@ function NotificationsContent() {
               <NotificationDueEmiItem key={`${customer._id ?? ''}:${index}`} customer={customer} screen={screen} />
             ))}
           </ul>
+          <ListFooter state={notificationsFooter(list)} onRetry={() => void screen.retry()} />
         </StateView>
-        <ListFooter state={notificationsFooter(list)} onRetry={() => void screen.retry()} />
       </IonContent>
     </>
   );
