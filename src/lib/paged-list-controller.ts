@@ -6,7 +6,6 @@ import {
   initialPagedList,
   pageArrived,
   pageFailed,
-  pageFailureText,
   pageRefused,
   pageRequested,
   type PagedListState,
@@ -15,6 +14,8 @@ import {
 export interface PagedListOptions<T> {
   /** One page's rows; a refusal throws `ListRefusal` with its text. */
   fetchPage(page: number): Promise<readonly T[]>;
+  /** The seller's text for a page that did not come (`pageFailureText` of `src/api/failure.ts`). */
+  failureText(error: unknown): string;
   /** The rows of a received page that the list shows (a filter of its own); every row unless given. */
   keep?(rows: readonly T[]): readonly T[];
   /** Whether a page that arrived is the list's last, judged by the rows kept. */
@@ -39,6 +40,7 @@ export interface PagedListOptions<T> {
  */
 export function createPagedList<T>({
   fetchPage,
+  failureText,
   keep = (rows) => rows,
   endsList,
   onFailure,
@@ -58,7 +60,7 @@ export function createPagedList<T>({
       if (stillCurrent()) store.update(pageArrived(store.getState(), page, rows, endsList(rows)));
     } catch (error) {
       if (!stillCurrent()) return;
-      const text = pageFailureText(error);
+      const text = failureText(error);
       const kept = refusalKeepsList && error instanceof ListRefusal;
       store.update(kept ? pageRefused(store.getState(), page) : pageFailed(store.getState(), page, text));
       onFailure?.(page, text, error);

@@ -1,4 +1,3 @@
-import { failureMessage } from '../api/failure';
 import type { ListFooterState, Loadable } from './loadable';
 
 /**
@@ -56,10 +55,6 @@ export function pageArrived<T>(
   const items = page === 1 ? rows : [...state.items, ...rows];
   return { phase: 'ready', items, nextPage: last ? null : page + 1, error: null };
 }
-
-/** The seller's text for a page that did not come: a refusal's own, else what kept the reply away. */
-export const pageFailureText = (error: unknown): string =>
-  error instanceof ListRefusal ? error.message : failureMessage(error);
 
 /** The rows already shown stay; the failed page is the one "Try Again" asks for. */
 export function pageFailed<T>(state: PagedListState<T>, page: number, text: string): PagedListState<T> {

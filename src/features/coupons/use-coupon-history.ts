@@ -1,3 +1,4 @@
+import { pageFailureText } from '../../api/failure';
 import { listCouponHistory } from '../../api/endpoints/coupons';
 import { shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
@@ -24,6 +25,7 @@ export function createCouponHistory(
 ) {
   const store = createStore<CouponHistoryState>({ details: null });
   const list = createPagedList<CouponHistoryLogsObject>({
+    failureText: pageFailureText,
     // "status" is not examined: a reply without "results" (a refusal of an empty page among them) is the empty
     // last page, so page 1 reads "No items found".
     fetchPage: async (page) => (await listCouponHistory(api, page)).results ?? [],

@@ -1,3 +1,4 @@
+import { pageFailureText } from '../../api/failure';
 import { listCouponBills } from '../../api/endpoints/coupons';
 import { shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
@@ -22,6 +23,7 @@ export function createTransactions(
 ) {
   const store = createStore<TransactionsState>({ filter: initialBillsFilter(now()), openRows: new Set() });
   const list = createPagedList<Transaction>({
+    failureText: pageFailureText,
     // "status" is not examined: the rows that came are shown; a reply without "results" fails to decode.
     fetchPage: async (page) => (await listCouponBills(api, billsQuery(store.getState().filter.dateText, page))).results,
     endsList: shortPageEnds(COUPON_PAGE_SIZE),

@@ -1,4 +1,4 @@
-import { failureMessage } from '../../api/failure';
+import { failureMessage, pageFailureText } from '../../api/failure';
 import { createDebouncedSearch } from '../../lib/debounced-search';
 import { logger } from '../../lib/logger';
 import { ListRefusal, type PagedListState } from '../../lib/paged-list';
@@ -60,6 +60,7 @@ export function createCustomerPaging(
   let retryArmed = true;
 
   const list = createPagedList<Customer>({
+    failureText: pageFailureText,
     async fetchPage(page) {
       const reply = await source.page(page);
       if (reply.status !== true) throw new ListRefusal(refusalText(reply.message));

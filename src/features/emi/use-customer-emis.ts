@@ -1,3 +1,4 @@
+import { pageFailureText } from '../../api/failure';
 import { listEmis, markEmiPaid } from '../../api/endpoints/emi';
 import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
@@ -27,6 +28,7 @@ export function createCustomerEmis(
 ) {
   const store = createStore(initialScheduleState);
   const list = createPagedList<Emi>({
+    failureText: pageFailureText,
     async fetchPage(page) {
       // A refusal without "results" is an empty last page.
       const reply = await listEmis(api, { id: customerId ?? '', page });

@@ -1,3 +1,4 @@
+import { pageFailureText } from '../../api/failure';
 import { listDueEmiNotifications } from '../../api/endpoints/customers';
 import { paths, type CustomerDetailParams, type CustomerIdParams } from '../../app/paths';
 import { t } from '../../i18n';
@@ -21,6 +22,7 @@ export function createNotifications(deps: EmiDeps, scope: ScreenScope = createSc
   let refusedUntilScroll = false;
   // A chip tap starts the list again: answers for the chip left are dropped.
   const list = createPagedList<Customer>({
+    failureText: pageFailureText,
     async fetchPage(page) {
       const reply = await listDueEmiNotifications(api, { page, bucket: store.getState().bucket });
       if (reply.status !== true) throw new ListRefusal(reply.message || t('emi.notifications.failedToLoad'));

@@ -1,3 +1,4 @@
+import { pageFailureText } from '../../api/failure';
 import { listVideoCategories, listVideos } from '../../api/endpoints/content';
 import { paths, type PictureDetailParams, type VideoPlayerParams } from '../../app/paths';
 import { logger } from '../../lib/logger';
@@ -56,6 +57,7 @@ export function createReviewsList(
   }
 
   const list = createPagedList<Video>({
+    failureText: pageFailureText,
     async fetchPage(page) {
       if (!categoriesIn) await loadCategories();
       // Closed while the categories came: nothing more is asked.

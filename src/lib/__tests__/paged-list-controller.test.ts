@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure } from '../../api/failure';
+import { ApiFailure, pageFailureText } from '../../api/failure';
 import { ListRefusal, shortPageEnds } from '../paged-list';
 import { createPagedList } from '../paged-list-controller';
 
@@ -8,6 +8,7 @@ function heldList(refreshDelayMs = 0) {
   const asked: { page: number; answer: (rows: number[]) => void; fail: (error: unknown) => void }[] = [];
   const onFailure = vi.fn();
   const list = createPagedList<number>({
+    failureText: pageFailureText,
     fetchPage: (page) => new Promise((answer, fail) => asked.push({ page, answer, fail })),
     endsList: shortPageEnds(2),
     onFailure,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiFailure } from '../../api/failure';
+import { ApiFailure, pageFailureText } from '../../api/failure';
 import {
   canLoadMore,
   initialPagedList,
@@ -7,7 +7,6 @@ import {
   pageArrived,
   pagedListView,
   pageFailed,
-  pageFailureText,
   pageRequested,
   shortPageEnds,
   type PagedListState,
