@@ -29,6 +29,7 @@ import {
   type SwitchName,
 } from './device-command-rules';
 import type { DeviceDeps } from './device-deps';
+import { openAddress } from '../../platform/launcher';
 
 const lockConfirmations: Record<'lock' | 'unlock', MessageKey> = {
   lock: 'device.confirm.lock',
@@ -213,13 +214,7 @@ export function createCustomerDetail(
   async function openMap(): Promise<void> {
     const customer = store.getState().customer;
     const address = customer && mapAddress(customer, deps.isNative);
-    if (!address) return;
-    try {
-      if (!(await deps.launcher.canOpen(address))) throw new Error('Could not launch Google Maps');
-      await deps.launcher.open(address);
-    } catch (error) {
-      logger.error('Customer detail: the map did not open', error);
-    }
+    if (address) await openAddress(deps.launcher, address);
   }
 
   return {

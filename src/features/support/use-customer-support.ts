@@ -1,6 +1,6 @@
 import type { CustomerSupportParams } from '../../app/paths';
 import { t } from '../../i18n';
-import { logger } from '../../lib/logger';
+import { openAddress } from '../../platform/launcher';
 import { createStore, useScreenController } from '../../lib/store';
 import { emailAddress, phoneActionAddress, supportContacts, type PhoneAction } from './support-contacts';
 import type { SupportDeps } from './support-deps';
@@ -19,17 +19,8 @@ export function createCustomerSupport(
   const contacts = supportContacts(params.settings);
 
   /** Whether an app took the address; one that none takes (a malformed link, one the allow-list refuses) is not. */
-  async function launch(address: string | null): Promise<boolean> {
-    if (address === null) return false;
-    try {
-      if (!(await launcher.canOpen(address))) return false;
-      await launcher.open(address);
-      return true;
-    } catch (error) {
-      logger.error(`No app opened ${address}`, error);
-      return false;
-    }
-  }
+  const launch = async (address: string | null): Promise<boolean> =>
+    address !== null && (await openAddress(launcher, address));
 
   /** The mail app; an address that none opens is told, where the other rows stay silent. */
   async function openEmail(email: string): Promise<void> {
