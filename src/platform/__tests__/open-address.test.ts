@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openAddress } from '../open-address';
+import { openAddress } from '../launcher/open-address';
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
