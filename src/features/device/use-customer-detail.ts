@@ -30,6 +30,7 @@ import {
 } from './device-command-rules';
 import type { DeviceDeps } from './device-deps';
 import { openAddress } from '../../platform/launcher';
+import { exclusive } from '../../lib/exclusive';
 
 const lockConfirmations: Record<'lock' | 'unlock', MessageKey> = {
   lock: 'device.confirm.lock',
@@ -85,15 +86,8 @@ export function createCustomerDetail(
   };
 
   /** Runs `command` unless it is under way already; its control waits until it ends. */
-  async function exclusive(key: CommandKey, command: () => Promise<void>): Promise<void> {
-    if (isBusy(key)) return;
-    setBusy(key, true);
-    try {
-      await command();
-    } finally {
-      setBusy(key, false);
-    }
-  }
+  const exclusiveCommand = (key: CommandKey, command: () => Promise<void>) =>
+    exclusive({ isBusy: () => isBusy(key), setBusy: (on) => setBusy(key, on) }, command);
 
   /** "Try Again" of the error view. */
   function retry(): Promise<void> {
@@ -121,7 +115,7 @@ export function createCustomerDetail(
 
   /** Lock Device and Unlock Device: the question stays until the back office takes the command or the seller says No. */
   const lockDevice = (lock: boolean) =>
-    exclusive(lock ? 'lock' : 'unlock', async () => {
+    exclusiveCommand(lock ? 'lock' : 'unlock', async () => {
       const text = t(lockConfirmations[lock ? 'lock' : 'unlock']);
       while (await dialogs.alert({ kind: 'warning', text })) {
         const outcome = await lockPhone(deps, id, lock);
@@ -134,7 +128,7 @@ export function createCustomerDetail(
   function flipSwitch(name: SwitchName, on: boolean): Promise<void> {
     if (isBusy(name)) return Promise.resolve();
     store.update({ switches: { ...store.getState().switches, [name]: on } });
-    return exclusive(name, async () => {
+    return exclusiveCommand(name, async () => {
       const reply = await sendCommand(dialogs, name, () => sendSwitch(api, id, name, on));
       const alert = reply && switchAnswer(name, on, reply);
       if (alert) void dialogs.alert(alert);
@@ -152,19 +146,19 @@ export function createCustomerDetail(
 
   /** The fetches and the Advance Control commands, each after its question. */
   const confirmAndSend = (command: ConfirmedCommand) =>
-    exclusive(command, async () => {
+    exclusiveCommand(command, async () => {
       if (await dialogs.alert({ kind: 'warning', text: t(confirmations[command]) })) await sendAndAnswer(command);
     });
 
   /** "Setup Device": the install, sent without a question. */
-  const setupDevice = () => exclusive('setupDevice', () => sendAndAnswer('install'));
+  const setupDevice = () => exclusiveCommand('setupDevice', () => sendAndAnswer('install'));
 
   /**
    * "Remove": the seller's code first, then "remove_app". After any answer the screen closes first, and the answer
    * shows on the screen that opened it, once that has come in.
    */
   const removeDevice = () =>
-    exclusive('remove', async () => {
+    exclusiveCommand('remove', async () => {
       const params: OtpParams = { mode: 'removeDevice', user: id };
       const verified = await navigation.pushForResult<boolean>(paths.otp, params);
       if (verified !== true) return;
