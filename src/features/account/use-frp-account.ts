@@ -10,8 +10,9 @@ import type { FrpEmail } from '../../records/profile';
 import { refusalText, withProgress } from '../../session/with-progress';
 import type { AccountDeps } from './account-deps';
 import type { Loadable } from '../../lib/loadable';
+import { logger } from '../../lib/logger';
 
-type FrpDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'googleAuth' | 'logger'>;
+type FrpDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'googleAuth'>;
 
 export interface FrpAccountState {
   view: Loadable;
@@ -27,7 +28,7 @@ export const initialFrpAccountState: FrpAccountState = { view: 'loading', emails
 
 /** The reset-protection accounts: the list from the profile, addition through Google sign-in, deletion. */
 export function createFrpAccount(
-  { api, dialogs, navigation, googleAuth, logger }: FrpDeps,
+  { api, dialogs, navigation, googleAuth }: FrpDeps,
   scope: ScreenScope = createScreenScope(),
 ) {
   const store = createStore(initialFrpAccountState);

@@ -6,8 +6,9 @@ import { refusalText } from '../../session/with-progress';
 import type { AccountDeps } from './account-deps';
 import { openContact, profileContact, type ContactAction } from './contact';
 import type { Loadable } from '../../lib/loadable';
+import { logger } from '../../lib/logger';
 
-type ProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher' | 'logger'>;
+type ProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher'>;
 
 export interface ProfileScreenState {
   view: Loadable;
@@ -20,7 +21,7 @@ export const initialProfileScreenState: ProfileScreenState = { view: 'loading', 
 
 /** The seller, the TSM and the distributor, with the TSM's call, message and WhatsApp actions. */
 export function createProfileScreen(
-  { api, dialogs, navigation, launcher, logger }: ProfileDeps,
+  { api, dialogs, navigation, launcher }: ProfileDeps,
   scope: ScreenScope = createScreenScope(),
 ) {
   const store = createStore(initialProfileScreenState);

@@ -7,8 +7,9 @@ import { CameraRefusedError, uploadPicture, type PhotoSource } from '../../platf
 import { refusalText } from '../../session/with-progress';
 import type { AccountDeps } from './account-deps';
 import type { Loadable } from '../../lib/loadable';
+import { logger } from '../../lib/logger';
 
-type QrDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'photoPicker' | 'toUploadJpeg' | 'logger'>;
+type QrDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'photoPicker' | 'toUploadJpeg'>;
 
 /** The picker's settings, as for the enrolment photos. */
 const photoQuality = 50;
@@ -25,7 +26,7 @@ export const initialQrScreenState: QrScreenState = { view: 'loading', qrFile: ''
 
 /** The payment QR code: the one uploaded, and a new one from the camera or the gallery, sent at once. */
 export function createQrScreenSeller(
-  { api, dialogs, navigation, photoPicker, toUploadJpeg, logger }: QrDeps,
+  { api, dialogs, navigation, photoPicker, toUploadJpeg }: QrDeps,
   scope: ScreenScope = createScreenScope(),
 ) {
   const store = createStore(initialQrScreenState);

@@ -5,8 +5,9 @@ import type { SellerProfileResults } from '../../records/seller-profile';
 import type { AccountDeps } from './account-deps';
 import { openContact, sellerProfileContact, type ContactAction } from './contact';
 import type { Loadable } from '../../lib/loadable';
+import { logger } from '../../lib/logger';
 
-type SellerProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher' | 'logger'>;
+type SellerProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher'>;
 
 export interface SellerProfileState {
   view: Loadable;
@@ -27,7 +28,7 @@ export const initialSellerProfileState: SellerProfileState = {
 
 /** The seller's profile card: who the seller, distributor and TSM are, and the configurator app account. */
 export function createSellerProfile(
-  { api, dialogs, navigation, launcher, logger }: SellerProfileDeps,
+  { api, dialogs, navigation, launcher }: SellerProfileDeps,
   scope: ScreenScope = createScreenScope(),
 ) {
   const store = createStore(initialSellerProfileState);

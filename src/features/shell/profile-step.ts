@@ -4,6 +4,7 @@ import { loadProfile, type ProfileOutcome } from '../../session/profile';
 import type { MpinFlow } from '../../session/mpin-flow';
 import type { DashboardDeps } from './dashboard-deps';
 import { bodyAfterProfileFailure, bodyWhileLoading, type DashboardState } from './dashboard-state';
+import { logger } from '../../lib/logger';
 
 interface ProfileStepHost {
   store: Store<DashboardState>;
@@ -14,7 +15,7 @@ interface ProfileStepHost {
 }
 
 /** The dashboard's profile request, its version check and flags, then the PIN step. */
-export function createProfileStep(deps: Pick<DashboardDeps, 'api' | 'logger'>, host: ProfileStepHost) {
+export function createProfileStep(deps: Pick<DashboardDeps, 'api'>, host: ProfileStepHost) {
   const { store } = host;
   let running: Promise<void> | null = null;
 
@@ -29,7 +30,7 @@ export function createProfileStep(deps: Pick<DashboardDeps, 'api' | 'logger'>, h
     if (outcome.kind !== 'loaded') return failed(outcome.text);
     const { results: seller, setting_data: settings } = outcome.profile;
     if (!seller || !settings) {
-      deps.logger.error(`Dashboard: a profile reply without "${seller ? 'setting_data' : 'results'}"`);
+      logger.error(`Dashboard: a profile reply without "${seller ? 'setting_data' : 'results'}"`);
       return failed(t('api.unexpectedReply'));
     }
     // Its dialog waits for the package information, so it opens above the PIN pad.

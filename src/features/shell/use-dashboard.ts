@@ -10,10 +10,11 @@ import { bodyAfterPadClosed, initialDashboardState, type DashboardState } from '
 import { createForcedUpdate } from './forced-update-flow';
 import { createMenuActions } from './menu-actions';
 import { createProfileStep } from './profile-step';
+import { logger } from '../../lib/logger';
 
 /** The dashboard's state and operations, outside React so that a test drives them step by step. */
 export function createDashboard(deps: DashboardDeps, scope: ScreenScope = createScreenScope()) {
-  const { api, navigation, packageInfo, logger } = deps;
+  const { api, navigation, packageInfo } = deps;
   const store = createStore<DashboardState>(initialDashboardState);
 
   // A closed dashboard tells the seller nothing more.

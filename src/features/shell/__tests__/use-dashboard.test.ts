@@ -270,7 +270,7 @@ describe('the forced-update check', () => {
       const { fakes, state } = await started(withProfile({ setting_data: { versionCode } }));
       expect(state().updateDialogs).toEqual([]);
       expect(state().pinPad).toMatchObject({ purpose: 'gate' });
-      expect(fakes.deps.logger.info).toHaveBeenCalledWith(expect.stringMatching(/^Update check skipped: /));
+      expect(fakes.logger.info).toHaveBeenCalledWith(expect.stringMatching(/^Update check skipped: /));
     },
   );
 });
@@ -352,7 +352,7 @@ describe('downloadFile', () => {
     const before = fakes.profileRequests();
     await dashboard.downloadFile(dialogId);
     await settle();
-    expect(fakes.deps.logger.error).toHaveBeenCalledWith(expect.stringMatching(logged));
+    expect(fakes.logger.error).toHaveBeenCalledWith(expect.stringMatching(logged));
     expect(state().updateDialogs[0]).toMatchObject({ id: dialogId, downloading: false });
     expect(fakes.deps.installer.install).not.toHaveBeenCalled();
     expect(fakes.profileRequests()).toBe(before + 1);
@@ -366,7 +366,7 @@ describe('downloadFile', () => {
     );
     await dashboard.downloadFile(dialogId);
     await settle();
-    expect(fakes.deps.logger.error).toHaveBeenCalledWith(
+    expect(fakes.logger.error).toHaveBeenCalledWith(
       'Download error: The package is not signed with the certificate of the installed app',
     );
     expect(state().updateDialogs).toEqual([expect.objectContaining({ downloading: false })]);
@@ -426,7 +426,7 @@ describe('downloadFile', () => {
     await dashboard.downloadFile(dialogId);
     await settle();
     expect(fakes.seen.snackBars).toEqual(['The update could not be installed: Install Error(-6): not from the store']);
-    expect(fakes.deps.logger.error).toHaveBeenCalledWith('Install error: Install Error(-6): not from the store');
+    expect(fakes.logger.error).toHaveBeenCalledWith('Install error: Install Error(-6): not from the store');
   });
 
   it.each<[PermissionState, 'requestInstallPackages' | 'openAppSettings' | null]>([
