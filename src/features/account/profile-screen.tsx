@@ -6,8 +6,8 @@ import { CustomUi } from '../../ui/custom-ui';
 import { MontserratText } from '../../ui/text-styles';
 import { useAccountDeps } from './account-deps';
 import { StateView } from '../../ui/state-view';
+import { useActionSheet } from '../../ui/use-action-sheet';
 import { avatarAddress, profileRows } from './profile-rows';
-import { useActionSheet } from './use-action-sheet';
 import { useProfileScreen } from './use-profile-screen';
 import './account.css';
 
@@ -17,6 +17,7 @@ export function ProfileScreen() {
   const { screen } = page;
   const avatar = avatarAddress(page.user);
   useActionSheet(page.sheetOpen, {
+    cssClass: 'account-sheet',
     header: t('account.contact.connectToTsm'),
     buttons: [
       { text: t('account.contact.call'), handler: () => screen.choose('call') },

@@ -8,8 +8,8 @@ import { CommonAppBar } from '../../ui/common-app-bar';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
 import { StateView } from '../../ui/state-view';
+import { useActionSheet } from '../../ui/use-action-sheet';
 import { maskedPassword, sellerSections, type SellerRow } from './seller-profile-rows';
-import { useActionSheet } from './use-action-sheet';
 import { useSellerProfile } from './use-seller-profile';
 import './account.css';
 
@@ -64,6 +64,7 @@ function SellerProfileContent() {
   const page = useSellerProfile(useAccountDeps());
   const { screen } = page;
   useActionSheet(page.sheetOpen, {
+    cssClass: 'account-sheet',
     header: t('account.seller.chooseAction'),
     buttons: [
       { text: t('account.contact.call'), icon: call, handler: () => screen.choose('call') },

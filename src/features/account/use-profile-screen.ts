@@ -7,6 +7,7 @@ import type { AccountDeps } from './account-deps';
 import { openContact, profileContact, type ContactAction } from './contact';
 import type { Loadable } from '../../lib/loadable';
 import { logger } from '../../lib/logger';
+import { createSheetChoice } from '../../lib/sheet-choice';
 
 type ProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher'>;
 
@@ -50,23 +51,18 @@ export function createProfileScreen(
     await openContact({ launcher, dialogs }, profileContact(action, store.getState().user?.tsm_number));
   }
 
-  // The sheet's choice runs once the sheet has gone, so that no other app is asked while it is still closing.
-  let chosen: ContactAction | null = null;
+  const sheet = createSheetChoice((action: ContactAction) => contact(action));
 
   return {
     store,
     setUpData,
     openCallDialog: () => store.update({ sheetOpen: true }),
     /** An action of the sheet, run when the sheet has closed. */
-    choose: (action: ContactAction) => {
-      chosen = action;
-    },
+    choose: sheet.choose,
     /** The sheet has closed: by an action, "Cancel", a tap outside or the back action. */
     closeCallDialog: () => {
       store.update({ sheetOpen: false });
-      const action = chosen;
-      chosen = null;
-      if (action) void contact(action);
+      sheet.closed();
     },
     callOnPhone: () => contact('call'),
     sendTextMessage: () => contact('message'),

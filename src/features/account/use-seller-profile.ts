@@ -6,6 +6,7 @@ import type { AccountDeps } from './account-deps';
 import { openContact, sellerProfileContact, type ContactAction } from './contact';
 import type { Loadable } from '../../lib/loadable';
 import { logger } from '../../lib/logger';
+import { createSheetChoice } from '../../lib/sheet-choice';
 
 type SellerProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher'>;
 
@@ -53,8 +54,7 @@ export function createSellerProfile(
     await openContact({ launcher, dialogs }, sellerProfileContact(action, store.getState().seller?.tsm_number));
   }
 
-  // The sheet's choice runs once the sheet has gone, so that no other app is asked while it is still closing.
-  let chosen: ContactAction | null = null;
+  const sheet = createSheetChoice((action: ContactAction) => contact(action));
 
   return {
     store,
@@ -63,15 +63,11 @@ export function createSellerProfile(
     togglePassword: () => store.update({ passwordShown: !store.getState().passwordShown }),
     showPhoneOptions: () => store.update({ sheetOpen: true }),
     /** An entry of the sheet, run when the sheet has closed. */
-    choose: (action: ContactAction) => {
-      chosen = action;
-    },
+    choose: sheet.choose,
     /** The sheet has closed, by an entry or a tap outside. */
     closePhoneOptions: () => {
       store.update({ sheetOpen: false });
-      const action = chosen;
-      chosen = null;
-      if (action) void contact(action);
+      sheet.closed();
     },
     contact,
     close: () => navigation.back(),

@@ -1,5 +1,4 @@
 import {
-  IonActionSheet,
   IonContent,
   IonFooter,
   IonHeader,
@@ -17,6 +16,7 @@ import type { Customer } from '../../records/customer';
 import { Button } from '../../ui/button';
 import { BarButton } from '../../ui/common-app-bar';
 import { StateView } from '../../ui/state-view';
+import { useActionSheet } from '../../ui/use-action-sheet';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { bottomBar, customerDetailParams, optionsAction, showsOptions, statusLine } from './customer-detail-state';
 import { DeviceControlTab } from './device-control-tab';
@@ -102,6 +102,23 @@ function CustomerDetailContent() {
   const { screen, customer } = page;
   const status = customer && statusLine(customer);
   const action = customer && optionsAction(customer);
+  useActionSheet(page.optionsOpen && Boolean(action), {
+    header: t('device.options'),
+    cssClass: 'device-options',
+    buttons: [
+      ...(action
+        ? [
+            {
+              text: t(action === 'edit' ? 'device.option.edit' : 'device.option.remove'),
+              role: 'destructive',
+              handler: () => screen.chooseOption(action),
+            },
+          ]
+        : []),
+      { text: t('device.option.cancel'), role: 'cancel' },
+    ],
+    onDismiss: screen.closeOptions,
+  });
 
   return (
     <>
@@ -162,24 +179,6 @@ function CustomerDetailContent() {
         </IonFooter>
       ) : null}
       {customer ? <FinanceDialog customer={customer} isOpen={page.financeOpen} onClose={screen.closeFinance} /> : null}
-      <IonActionSheet
-        isOpen={page.optionsOpen && action !== null}
-        header={t('device.options')}
-        cssClass="device-options"
-        buttons={[
-          ...(action
-            ? [
-                {
-                  text: t(action === 'edit' ? 'device.option.edit' : 'device.option.remove'),
-                  role: 'destructive',
-                  handler: () => screen.chooseOption(action),
-                },
-              ]
-            : []),
-          { text: t('device.option.cancel'), role: 'cancel' },
-        ]}
-        onDidDismiss={screen.closeOptions}
-      />
       <EmiAlertDialog alert={screen.emiAlert} />
     </>
   );

@@ -31,6 +31,7 @@ import {
 import type { DeviceDeps } from './device-deps';
 import { openAddress } from '../../platform/launcher';
 import { exclusive } from '../../lib/exclusive';
+import { createSheetChoice } from '../../lib/sheet-choice';
 
 const lockConfirmations: Record<'lock' | 'unlock', MessageKey> = {
   lock: 'device.confirm.lock',
@@ -178,20 +179,15 @@ export function createCustomerDetail(
     if (edited !== undefined && scope.isOpen()) void load();
   }
 
-  let chosenOption: 'edit' | 'remove' | null = null;
-
-  /** A tap on the options sheet's action; it runs once the sheet has gone, so no overlay is left over the next screen. */
-  function chooseOption(action: 'edit' | 'remove'): void {
-    chosenOption = action;
-  }
+  // The options sheet's action runs once the sheet has gone, so no overlay is left over the next screen.
+  const options = createSheetChoice((action: 'edit' | 'remove') =>
+    action === 'edit' ? editCustomer() : removeDevice(),
+  );
 
   /** The options sheet has gone, with or without a choice. */
   function closeOptions(): void {
-    const action = chosenOption;
-    chosenOption = null;
     store.update({ optionsOpen: false });
-    if (action === 'edit') void editCustomer();
-    else if (action === 'remove') void removeDevice();
+    options.closed();
   }
 
   async function copy(label: MessageKey, value: string | null): Promise<void> {
@@ -243,7 +239,8 @@ export function createCustomerDetail(
       if (customer && optionsAction(customer)) store.update({ optionsOpen: true });
     },
     closeOptions,
-    chooseOption,
+    /** A tap on the options sheet's action. */
+    chooseOption: options.choose,
     copy,
     openMap,
   };

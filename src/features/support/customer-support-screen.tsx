@@ -1,14 +1,14 @@
-import { IonActionSheet, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { call, chatbubbleEllipses } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { AppImagesSvg, assetUrl } from '../../ui/app-images';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { useActionSheet } from '../../ui/use-action-sheet';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { customerSupportParams } from './support-params';
 import { useSupportDeps } from './support-deps';
-import type { PhoneAction } from './support-contacts';
 import { useCustomerSupport } from './use-customer-support';
 import './support.css';
 
@@ -40,11 +40,21 @@ function CustomerSupportContent() {
   const page = useCustomerSupport(useSupportDeps(), customerSupportParams(useNavigationParams()));
   const { screen } = page;
   const { emails, phones, webLink } = screen.contacts;
-  const choose = (action: PhoneAction | null) => {
-    if (action === null) screen.closePhoneOptions(page.sheetId);
-    else void screen.choosePhoneAction(action);
-    return false;
-  };
+  useActionSheet(page.sheetNumber !== null, {
+    header: t('support.chooseAction'),
+    cssClass: 'support-sheet',
+    buttons: [
+      { text: t('support.call'), icon: call, handler: () => screen.choosePhoneAction('call') },
+      { text: t('support.textMessage'), icon: chatbubbleEllipses, handler: () => screen.choosePhoneAction('sms') },
+      {
+        text: t('support.whatsApp'),
+        icon: assetUrl('assets/svg/WhatsApp.svg'),
+        handler: () => screen.choosePhoneAction('whatsapp'),
+      },
+      { text: t('support.cancel'), role: 'cancel' },
+    ],
+    onDismiss: () => screen.closePhoneOptions(page.sheetId),
+  });
   return (
     <>
       <CommonAppBar.appBar onBack={screen.close} title={t('support.supportTitle')} />
@@ -83,24 +93,6 @@ function CustomerSupportContent() {
             </ContactSection>
           ) : null}
         </div>
-        <IonActionSheet
-          isOpen={page.sheetNumber !== null}
-          cssClass="support-sheet"
-          header={t('support.chooseAction')}
-          onDidDismiss={() => screen.closePhoneOptions(page.sheetId)}
-          // Each action closes the sheet through the screen's state (returning false keeps Ionic from closing it a
-          // second time), then opens its address.
-          buttons={[
-            { text: t('support.call'), icon: call, handler: () => choose('call') },
-            { text: t('support.textMessage'), icon: chatbubbleEllipses, handler: () => choose('sms') },
-            {
-              text: t('support.whatsApp'),
-              icon: assetUrl('assets/svg/WhatsApp.svg'),
-              handler: () => choose('whatsapp'),
-            },
-            { text: t('support.cancel'), role: 'cancel', handler: () => choose(null) },
-          ]}
-        />
       </IonContent>
     </>
   );

@@ -1,5 +1,6 @@
 import type { CustomerSupportParams } from '../../app/paths';
 import { t } from '../../i18n';
+import { createSheetChoice } from '../../lib/sheet-choice';
 import { openAddress } from '../../platform/launcher';
 import { createStore, useScreenController } from '../../lib/store';
 import { emailAddress, phoneActionAddress, supportContacts, type PhoneAction } from './support-contacts';
@@ -27,20 +28,28 @@ export function createCustomerSupport(
     if (!(await launch(emailAddress(email)))) dialogs.snackBar(t('common.emailNotOpened'));
   }
 
+  // The phone entry runs once the sheet has gone, so that no other app is asked while it is still closing.
+  const phoneSheet = createSheetChoice(({ action, number }: { action: PhoneAction; number: string }) =>
+    launch(phoneActionAddress(action, number)),
+  );
+
   return {
     store,
     contacts,
     openEmail,
     openPhoneOptions: (number: string) => store.update({ sheetNumber: number, sheetId: store.getState().sheetId + 1 }),
-    /** A sheet that ends its closing after the seller opened the next one leaves the new one open. */
+    /**
+     * The sheet has gone: the entry chosen, if any, opens its app. A sheet that ends its closing after the seller
+     * opened the next one leaves the new one open.
+     */
     closePhoneOptions(sheetId: number) {
       if (sheetId === store.getState().sheetId) store.update({ sheetNumber: null });
+      phoneSheet.closed();
     },
-    /** The sheet closes first, then the chosen app opens. */
-    async choosePhoneAction(action: PhoneAction): Promise<void> {
+    /** An entry of the sheet, for the number it was opened for. */
+    choosePhoneAction(action: PhoneAction): void {
       const number = store.getState().sheetNumber;
-      store.update({ sheetNumber: null });
-      if (number !== null) await launch(phoneActionAddress(action, number));
+      if (number !== null) phoneSheet.choose({ action, number });
     },
     openWebLink: async () => void (await launch(contacts.webLink === '' ? null : contacts.webLink)),
     close: () => navigation.back(),
