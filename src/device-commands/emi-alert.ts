@@ -29,7 +29,7 @@ export function createEmiAlert({ api, dialogs }: CommandDeps) {
    * The fine is cleared whatever the outcome. A request without a usable reply ends in an error alert like a
    * refusal, since the dialog the seller typed into has closed.
    */
-  async function sendEMIAlertApi(id: string, amount: string): Promise<void> {
+  async function sendAlert(id: string, amount: string): Promise<void> {
     store.update({ sending: true });
     const progress = dialogs.progress(t('device.emiAlert.sending'));
     try {
@@ -57,7 +57,7 @@ export function createEmiAlert({ api, dialogs }: CommandDeps) {
       return;
     }
     store.update({ alertFor: null });
-    await sendEMIAlertApi(alertFor, dueAmount);
+    await sendAlert(alertFor, dueAmount);
   }
 
   return {

@@ -26,7 +26,7 @@ export async function loadProfile(api: Pick<ApiClient, 'post'>): Promise<Profile
 }
 
 /** The profile re-check: the record on success, else null once `show` has been given the reason. */
-export async function checkMaintenanceStatusByApi(
+export async function reloadProfile(
   api: Pick<ApiClient, 'post'>,
   show: (text: string) => void,
 ): Promise<ModelProfile | null> {

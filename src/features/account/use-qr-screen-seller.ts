@@ -55,7 +55,7 @@ export function createQrScreenSeller(
   }
 
   /** Sends the picture; each reply is handled as it comes, so the seller may pick again meanwhile. */
-  async function multipartApi(data: Blob, fileName: string): Promise<void> {
+  async function uploadQr(data: Blob, fileName: string): Promise<void> {
     let reply;
     try {
       reply = await uploadPaymentQr(api, { data, fileName });
@@ -85,7 +85,7 @@ export function createQrScreenSeller(
       snackBar(t(error instanceof CameraRefusedError ? 'common.cameraRefused' : 'account.qr.unreadable'));
       return;
     }
-    await multipartApi(prepared, fileName);
+    await uploadQr(prepared, fileName);
   }
 
   return {

@@ -31,7 +31,7 @@ export function createAddNewCustomer(
   const wizard = createWizard(deps, {
     priceReading: 'whole',
     initialFields: { appliedCoupon: coupon?.coupan_code ?? '' },
-    submit: addCustomerApi,
+    submit: sendNewCustomer,
   });
   const draft = createDraftKeeper(deps, wizard);
   // Only the code is sent; a continued draft carries it in its field.
@@ -41,7 +41,7 @@ export function createAddNewCustomer(
   });
 
   /** Sends everything in one multipart request; a failure leaves every value in place for the next "Done". */
-  async function addCustomerApi(): Promise<void> {
+  async function sendNewCustomer(): Promise<void> {
     const state = wizard.store.getState();
     if (state.photo.kind !== 'picked') return;
     const photo = state.photo.upload;

@@ -20,7 +20,7 @@ export function createEditCustomer(
   id: string | undefined,
   scope: ScreenScope = createScreenScope(),
 ) {
-  const wizard = createWizard(deps, { priceReading: 'decimal', customerLoad: 'loading', submit: editCustomerApi });
+  const wizard = createWizard(deps, { priceReading: 'decimal', customerLoad: 'loading', submit: sendCustomerEdit });
   const store = wizard.store;
   let loaded: Customer | null = null;
   let boxImage = '';
@@ -59,7 +59,7 @@ export function createEditCustomer(
   }
 
   /** Sends the changes; the new signature always, a newly picked photo when there is one. */
-  async function editCustomerApi(): Promise<void> {
+  async function sendCustomerEdit(): Promise<void> {
     const state = store.getState();
     const signature = await wizard.signatureUpload();
     if (!signature) return;
@@ -83,7 +83,7 @@ export function createEditCustomer(
     /** Both loads at once, neither waiting for the other. */
     open: () =>
       scope.open(() => {
-        void wizard.getFinancerListApi();
+        void wizard.loadFinancers();
         void getCustomerDetails();
       }),
   };

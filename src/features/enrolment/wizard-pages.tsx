@@ -123,7 +123,7 @@ export function CustomerDetailsPage({ page, screen }: PageProps) {
 function FinancerChoice({ page, screen, loadingRow }: PageProps & { loadingRow: boolean }) {
   if (page.financerLoad === 'loading' && loadingRow) return <StandIn text={t('enrolment.loadingFinancers')} busy />;
   if (page.financerLoad === 'failed') {
-    return <StandIn text={t('enrolment.selectFinancer')} onRetry={() => void screen.getFinancerListApi()} />;
+    return <StandIn text={t('enrolment.selectFinancer')} onRetry={() => void screen.loadFinancers()} />;
   }
   return (
     <CommonDropDown

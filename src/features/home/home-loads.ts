@@ -77,7 +77,7 @@ export function createHomeLoads(
     }
   }
 
-  async function getBannerListApi(): Promise<void> {
+  async function loadBanners(): Promise<void> {
     const reply = await send('the banners', () => getBanners(api));
     if (reply?.status === true && reply.results)
       store.update({ banners: [...store.getState().banners, ...reply.results] });
@@ -123,7 +123,7 @@ export function createHomeLoads(
   /** The first opening: the update check and the four loads start together, none waits for another. */
   async function start(): Promise<void> {
     void checkForUpdate();
-    void getBannerListApi();
+    void loadBanners();
     const profile = getProfileData();
     void getCustomerList();
     void getSettingsData();
@@ -145,7 +145,7 @@ export function createHomeLoads(
     getProfileData,
     getCustomerList,
     getSettingsData,
-    getBannerListApi,
+    loadBanners,
     checkForUpdate,
     checkMaintenanceScreenStatus,
     /** The info notice's close icon. */

@@ -40,7 +40,7 @@ export function createEmiDueCard({ api, dialogs, customers, getCustomerList }: E
   const alert = createEmiAlert({ api, dialogs });
   const first = (): Customer | undefined => customers()[0];
 
-  const lockUnlockDeviceApi = (customer: Customer, lock: boolean) =>
+  const sendLockCommand = (customer: Customer, lock: boolean) =>
     exclusive(busyField(store, 'locking'), async () => {
       if ((await lockPhone({ api, dialogs }, customer._id ?? '', lock)) === 'done') await getCustomerList();
     });
@@ -66,7 +66,7 @@ export function createEmiDueCard({ api, dialogs, customers, getCustomerList }: E
       confirmText: t('home.lock.confirm'),
       cancelText: t('home.lock.cancel'),
     });
-    if (confirmed) await lockUnlockDeviceApi(customer, lock);
+    if (confirmed) await sendLockCommand(customer, lock);
   }
 
   /** "Send Reminder" and "EMI Due": the EMI alert for the customer shown now. */

@@ -3,7 +3,7 @@ import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import { createLogout } from '../../session/logout';
 import { createMpinFlow } from '../../session/mpin-flow';
-import { checkMaintenanceStatusByApi, type ProfileOutcome } from '../../session/profile';
+import { reloadProfile, type ProfileOutcome } from '../../session/profile';
 import { createConnectivity } from './connectivity';
 import type { DashboardDeps } from './dashboard-deps';
 import { bodyAfterPadClosed, initialDashboardState, type DashboardState } from './dashboard-state';
@@ -25,7 +25,7 @@ export function createDashboard(deps: DashboardDeps, scope: ScreenScope = create
 
   /** The re-check after the PIN step; the notices it could raise belong to Home. */
   async function checkMaintenanceScreenStatus(): Promise<void> {
-    await checkMaintenanceStatusByApi(api, snackBar);
+    await reloadProfile(api, snackBar);
   }
 
   /** The gate is passed for good: the pages are built and shown. */

@@ -20,7 +20,7 @@ export function createChangePassword({ api, dialogs, navigation }: ChangePasswor
     return problem === null;
   }
 
-  async function changePasswordApi(): Promise<void> {
+  async function sendNewPassword(): Promise<void> {
     const confirmed = await dialogs.alert({
       kind: 'warning',
       text: t('signin.confirmChange'),
@@ -50,7 +50,7 @@ export function createChangePassword({ api, dialogs, navigation }: ChangePasswor
     isValidPassword,
     submit: () =>
       exclusive(store, async () => {
-        if (isValidPassword()) await changePasswordApi();
+        if (isValidPassword()) await sendNewPassword();
       }),
     setOldPassword: (oldPassword: string) => store.update({ oldPassword }),
     setNewPassword: (newPassword: string) => store.update({ newPassword }),

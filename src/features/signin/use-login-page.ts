@@ -43,7 +43,7 @@ export function createLoginPage(
     });
 
   /** The second check stores the seller record (with its token) and opens the code screen. */
-  async function hitLoginApi(credentials: SellerCredentials): Promise<void> {
+  async function signInForCode(credentials: SellerCredentials): Promise<void> {
     const model = await withProgress(dialogs, t('common.loading'), async () => {
       const reply = await sellerLogin(api, credentials);
       if (reply.status === true) await prefs.setUserData(reply);
@@ -56,15 +56,15 @@ export function createLoginPage(
     } else dialogs.snackBar(refusalText(model.message));
   }
 
-  async function sendOtpApi(credentials: SellerCredentials): Promise<void> {
+  async function checkCredentials(credentials: SellerCredentials): Promise<void> {
     const model = await withProgress(dialogs, t('common.loading'), () => sellerLogin(api, credentials));
     if (!model) return;
-    if (model.status === true) await hitLoginApi(credentials);
+    if (model.status === true) await signInForCode(credentials);
     else dialogs.snackBar(refusalText(model.message));
   }
 
   /** "Login": the terms open at once, unticked, whatever the fields hold. */
-  function getTnCScreen(): void {
+  function openTerms(): void {
     if (store.getState().busy) return;
     store.update({ termsOpen: true, agreed: false });
     if (needsSettings(store.getState().settingsLoad)) void getSettingsData();
@@ -76,7 +76,7 @@ export function createLoginPage(
     return exclusive(store, async () => {
       await prefs.saveBoolean('isAgreementAccepted', accepted);
       store.update({ termsOpen: false });
-      if (accepted) await sendOtpApi(credentialsCheck(store.getState()));
+      if (accepted) await checkCredentials(credentialsCheck(store.getState()));
     });
   }
 
@@ -84,7 +84,7 @@ export function createLoginPage(
     store,
     open,
     getSettingsData,
-    getTnCScreen,
+    openTerms,
     setUsername: (username: string) => store.update({ username }),
     setPassword: (password: string) => store.update({ password }),
     toggleShowPassword: () => store.update({ showPassword: !store.getState().showPassword }),

@@ -16,7 +16,7 @@ export function createOtpScreen(
 ) {
   const store = createStore(initialOtpState);
 
-  const hitLoginApi = () =>
+  const signInWithCode = () =>
     exclusive(store, async () => {
       const otp = store.getState().code;
       const model = await withProgress(dialogs, t('common.loading'), async () => {
@@ -49,14 +49,14 @@ export function createOtpScreen(
 
   function submit(): Promise<void> {
     if (!isValidCode(store.getState().code)) return Promise.resolve();
-    return mode === 'removeDevice' ? removeDeviceOtpVerification() : hitLoginApi();
+    return mode === 'removeDevice' ? removeDeviceOtpVerification() : signInWithCode();
   }
 
   return {
     store,
     open,
     submit,
-    hitLoginApi,
+    signInWithCode,
     removeDeviceOtpVerification,
     setCode: (text: string) => store.update({ code: keepCodeDigits(text) }),
     close: () => navigation.back(),

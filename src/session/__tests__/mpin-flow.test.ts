@@ -102,7 +102,7 @@ describe('a change of PIN', () => {
   });
 });
 
-describe('setMPINApi', () => {
+describe('saveMpin', () => {
   it.each([
     [
       'refused',
