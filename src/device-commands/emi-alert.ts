@@ -4,7 +4,7 @@ import { failureMessage } from '../api/failure';
 import { t } from '../i18n';
 import { logger } from '../lib/logger';
 import { createStore } from '../lib/store';
-import { refusalText } from '../session/with-progress';
+import { refusalText } from '../session/refusal-text';
 import type { CommandDeps } from './command-deps';
 
 export interface EmiAlertState {

@@ -1,5 +1,4 @@
 import { failureMessage } from '../api/failure';
-import { t } from '../i18n';
 import type { Dialogs } from '../ui/dialogs';
 
 /**
@@ -21,9 +20,4 @@ export async function withProgress<T>(
     dialogs.snackBar(failureMessage(error));
     return undefined;
   }
-}
-
-/** The reply's "message" for a refused request; a refusal without one still tells the seller something. */
-export function refusalText(message: string | null | undefined): string {
-  return message || t('session.failed');
 }

@@ -2,7 +2,7 @@ import { getSellerProfile } from '../../api/endpoints/seller';
 import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import type { User } from '../../records/login';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import type { AccountDeps } from './account-deps';
 import { openContact, profileContact, type ContactAction } from './contact';
 import type { Loadable } from '../../lib/loadable';

@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import { CameraRefusedError, uploadPicture, type PhotoSource } from '../../platform/photo-picker';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import type { AccountDeps } from './account-deps';
 import type { Loadable } from '../../lib/loadable';
 import { logger } from '../../lib/logger';

@@ -8,7 +8,7 @@ import { isNearEnd, type ScrollMetrics } from '../../lib/scroll-trigger';
 import type { Store } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import type { CustomerListModelKelvo } from '../../records/customer-replies';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import type { Dialogs } from '../../ui/dialogs';
 import { hasMoreAfter } from './customer-list-rules';
 import { mayLoadNext, type CustomerListState } from './customer-list-state';

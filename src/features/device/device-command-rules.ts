@@ -13,7 +13,7 @@ import { t, type MessageKey } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import type { UnclaimModel } from '../../records/customer-replies';
 import type { ModelSuccess } from '../../records/status';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import type { AlertOptions } from '../../ui/dialogs';
 
 type Api = Pick<ApiClient, 'post'>;

@@ -9,7 +9,7 @@ import { t, type MessageKey } from '../../i18n';
 import { logger } from '../../lib/logger';
 import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import {
   countdownTick,
   COUNTDOWN_IDLE,

@@ -6,7 +6,7 @@ import { logger } from '../../lib/logger';
 import { createStore } from '../../lib/store';
 import { CameraRefusedError, uploadPicture, type PhotoSource, type PickedPhoto } from '../../platform/photo-picker';
 import type { Financer } from '../../records/financer';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import { applyEmi, calculateEmi, type PriceReading } from './emi-calculation';
 import type { EnrolmentDeps } from './enrolment-deps';
 import {

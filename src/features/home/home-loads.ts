@@ -4,7 +4,7 @@ import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore } from '../../lib/store';
 import { HomeDataModel, type ModelProfile } from '../../records/profile';
 import { loadProfile } from '../../session/profile';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import { createFailureOnce } from './failure-once';
 import type { HomeDeps } from './home-deps';
 import {

@@ -1,7 +1,8 @@
 import { changePassword } from '../../api/endpoints/sign-in';
 import { t } from '../../i18n';
 import { createStore, useScreenController } from '../../lib/store';
-import { refusalText, withProgress } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
+import { withProgress } from '../../session/with-progress';
 import { initialChangePasswordState, passwordProblem, type PasswordField } from './change-password-state';
 import { exclusive } from '../../lib/exclusive';
 import type { SignInDeps } from './sign-in-deps';

@@ -4,7 +4,8 @@ import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';
 import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
-import { refusalText, withProgress } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
+import { withProgress } from '../../session/with-progress';
 import { exclusive } from '../../lib/exclusive';
 import {
   credentialsCheck,
