@@ -71,10 +71,10 @@ function preconnect(apiBaseUrl: string): Plugin {
 }
 
 // The shared layers' modules that several screens use: one chunk, not one small file (one round trip) each. The
-// controls that bring a library of their own (a date picker, the signature pad, sanitised HTML) stay with the
+// controls that bring a library of their own (the signature pad, sanitised HTML) stay with the
 // screens that draw them.
 const sharedLayer = /[\\/]src[\\/](api|config|device-commands|i18n|lib|records|session|storage|ui)[\\/]/;
-const ownLibrary = /[\\/]src[\\/]ui[\\/](date-picker|signature-pad|html-text)/;
+const ownLibrary = /[\\/]src[\\/]ui[\\/](signature-pad|html-text)/;
 const kitModule = (id: string) => sharedLayer.test(id) && !ownLibrary.test(id);
 
 export default defineConfig(({ mode }) => {

@@ -27,7 +27,7 @@ export interface Dialogs {
   progress(text: string): ProgressHandle;
   /** Resolves true when the confirm button was pressed, false when cancelled or dismissed. */
   alert(options: AlertOptions): Promise<boolean>;
-  /** `Utilss.showSnakBar`: the message with an "Undo" action that does nothing. */
+  /** The message with an "Undo" action that does nothing. */
   snackBar(message: string): void;
   /** A short toast. */
   toast(message: string): void;

@@ -3,7 +3,7 @@ import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { IosListTile } from '../../ui/ios-list-tile';
+import { IosListTile } from './ios-list-tile';
 import { StateView } from '../../ui/state-view';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useCouponsDeps } from './coupons-deps';

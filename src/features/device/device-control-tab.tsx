@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
-import { IOSSwitchButton } from '../../ui/ios-switch-button';
+import { IOSSwitchButton } from './ios-switch-button';
 import { hasControls } from './customer-detail-state';
 import { DetailSection, SmallButton } from './detail-section';
 import {

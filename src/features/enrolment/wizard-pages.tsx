@@ -3,7 +3,7 @@ import type { HTMLAttributes } from 'react';
 import { t, type MessageKey } from '../../i18n';
 import { AppImagesSvg } from '../../ui/app-images';
 import { Button } from '../../ui/button';
-import { CommonDropDown } from '../../ui/common-drop-down';
+import { CommonDropDown } from './common-drop-down';
 import { CommonTextFields } from '../../ui/common-text-fields';
 import { SignaturePadView } from '../../ui/signature-pad';
 import { CustomerPhoto } from './customer-photo';
