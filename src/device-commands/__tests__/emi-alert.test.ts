@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import type { JsonValue } from '../../records/json';
 import { createFakeBackOffice, settle } from '../../test/fake-back-office';
 import { refused } from '../../test/replies';
-import { createFakeDialogs } from '../../ui/__tests__/fakes';
+import { createFakeDialogs } from '../../test/fake-dialogs';
 import { createEmiAlert } from '../emi-alert';
 
 const isFailure = (reply: JsonValue | ApiFailureKind): reply is ApiFailureKind => typeof reply === 'string';

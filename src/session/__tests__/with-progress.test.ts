@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../api/failure';
 import { t } from '../../i18n';
-import { createFakeDialogs } from '../../ui/__tests__/fakes';
+import { createFakeDialogs } from '../../test/fake-dialogs';
 import { refusalText } from '../refusal-text';
 import { withProgress } from '../with-progress';
 

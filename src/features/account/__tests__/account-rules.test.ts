@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { t } from '../../../i18n';
 import { User } from '../../../records/login';
 import { SellerProfileResults } from '../../../records/seller-profile';
-import { createFakeDialogs } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs } from '../../../test/fake-dialogs';
 import { openContact, profileContact, sellerProfileContact, type ContactAction, type ContactPolicy } from '../contact';
 import { frpRows } from '../frp-rows';
 import { avatarAddress, profileRows } from '../profile-rows';

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { createFakeBackOffice } from '../../../test/fake-back-office';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import type { GoogleSignIn } from '../../../platform/google-auth';
 import type { AccountDeps } from '../account-deps';
 import { logger } from '../../../lib/logger';

@@ -3,7 +3,7 @@ import { paths, type CustomerListParams } from '../../../app/paths';
 import type { JsonObject } from '../../../records/json';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
 import { customer, customerListReply, refused } from '../../../test/replies';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import type { ScrollMetrics } from '../../../lib/scroll-trigger';
 import type { CustomerListState } from '../customer-list-state';
 import type { ListPosition } from '../customer-paging';

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import type { AlertOptions } from '../../../ui/dialogs';
 import { createFakeBackOffice } from '../../../test/fake-back-office';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import type { EmiDeps } from '../emi-deps';
 
 /** The EMI screens' deps on the one fake back office; the launcher takes every address unless told otherwise. */

@@ -15,7 +15,7 @@ import {
   refused,
   settingsReply,
 } from '../../../test/replies';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import type { HomeDeps } from '../home-deps';
 import { twoDigits } from '../home-state';
 import { createHome, useHomeScreen } from '../use-home';

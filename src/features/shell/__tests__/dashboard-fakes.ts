@@ -6,7 +6,7 @@ import type { PermissionState } from '../../../platform/permissions';
 import type { ProfileOutcome } from '../../../session/profile';
 import { createFakeBackOffice } from '../../../test/fake-back-office';
 import { profileReply } from '../../../test/replies';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import type { DashboardDeps } from '../dashboard-deps';
 import { logger } from '../../../lib/logger';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeNavigation } from '../../../test/fake-dialogs';
 import { createVideoPlayer, initialiseTimeoutMs, playableAddress, type VideoSurface } from '../use-video-player';
 
 function surface() {

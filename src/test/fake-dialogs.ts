@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { AlertOptions, Dialogs } from '../dialogs';
-import type { Navigation } from '../navigation';
+import type { AlertOptions, Dialogs } from '../ui/dialogs';
+import type { Navigation } from '../ui/navigation';
 
 /** Records what the seller would see; alerts answer from `answers` (true when it runs out). */
 export function createFakeDialogs(answers: boolean[] = []) {
