@@ -13,6 +13,7 @@ import { shell } from './shell';
 import { signin } from './signin';
 import { support } from './support';
 import { ui } from './ui';
+import { watch } from './watch';
 
 /** Every English text, by key. Keys start with their namespace, which is the feature or layer that shows them. */
 export const en = {
@@ -31,6 +32,7 @@ export const en = {
   ...coupons,
   ...account,
   ...support,
+  ...watch,
 } as const;
 
 export type Messages = typeof en;

@@ -15,6 +15,7 @@ import { shell } from './shell';
 import { signin } from './signin';
 import { support } from './support';
 import { ui } from './ui';
+import { watch } from './watch';
 
 /** Every Hindi text; the type makes a key missing here a compile error. */
 export const hi: Record<keyof Messages, string> = {
@@ -33,4 +34,5 @@ export const hi: Record<keyof Messages, string> = {
   ...coupons,
   ...account,
   ...support,
+  ...watch,
 };
