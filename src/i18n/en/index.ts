@@ -8,6 +8,7 @@ import { device } from './device';
 import { emi } from './emi';
 import { enrolment } from './enrolment';
 import { home } from './home';
+import { receipt } from './receipt';
 import { session } from './session';
 import { shell } from './shell';
 import { signin } from './signin';
@@ -33,6 +34,7 @@ export const en = {
   ...account,
   ...support,
   ...watch,
+  ...receipt,
 } as const;
 
 export type Messages = typeof en;

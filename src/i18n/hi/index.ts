@@ -10,6 +10,7 @@ import { device } from './device';
 import { emi } from './emi';
 import { enrolment } from './enrolment';
 import { home } from './home';
+import { receipt } from './receipt';
 import { session } from './session';
 import { shell } from './shell';
 import { signin } from './signin';
@@ -35,4 +36,5 @@ export const hi: Record<keyof Messages, string> = {
   ...account,
   ...support,
   ...watch,
+  ...receipt,
 };

@@ -3,6 +3,7 @@ import { Customer } from '../../../records/customer';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
 import { customer, customerListReply, refused, succeeded } from '../../../test/replies';
 import { createFakeDialogs } from '../../../ui/__tests__/fakes';
+import type { NewActivity } from '../../../storage/activity-log';
 import { createBulkReminder, REMINDERS_AT_ONCE } from '../bulk-reminder';
 import { createReminderSelection } from '../reminder-selection';
 import { dueAmount, reminderItems, reminderSummary, totalDue } from '../reminder-rules';
@@ -38,7 +39,7 @@ describe('the dues', () => {
 
 function setUp() {
   const office = createFakeBackOffice();
-  const record = vi.fn(async () => {});
+  const record = vi.fn(async (_entry: NewActivity) => {});
   const reminder = createBulkReminder({ api: office.api, activity: { record } });
   const states = () => reminder.store.getState().items.map((item) => item.state);
   return { office, record, reminder, states };
