@@ -1,6 +1,7 @@
 import { account } from './account';
 import { api } from './api';
 import { app } from './app';
+import { chart } from './chart';
 import { common } from './common';
 import { coupons } from './coupons';
 import { customers } from './customers';
@@ -35,6 +36,7 @@ export const en = {
   ...support,
   ...watch,
   ...receipt,
+  ...chart,
 } as const;
 
 export type Messages = typeof en;

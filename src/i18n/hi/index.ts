@@ -3,6 +3,7 @@ import type { Messages } from '../en';
 import { account } from './account';
 import { api } from './api';
 import { app } from './app';
+import { chart } from './chart';
 import { common } from './common';
 import { coupons } from './coupons';
 import { customers } from './customers';
@@ -37,4 +38,5 @@ export const hi: Record<keyof Messages, string> = {
   ...support,
   ...watch,
   ...receipt,
+  ...chart,
 };
