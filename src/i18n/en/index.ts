@@ -8,6 +8,7 @@ import { customers } from './customers';
 import { device } from './device';
 import { emi } from './emi';
 import { enrolment } from './enrolment';
+import { exportTexts } from './export';
 import { home } from './home';
 import { receipt } from './receipt';
 import { session } from './session';
@@ -37,6 +38,7 @@ export const en = {
   ...watch,
   ...receipt,
   ...chart,
+  ...exportTexts,
 } as const;
 
 export type Messages = typeof en;

@@ -10,6 +10,7 @@ import { customers } from './customers';
 import { device } from './device';
 import { emi } from './emi';
 import { enrolment } from './enrolment';
+import { exportTexts } from './export';
 import { home } from './home';
 import { receipt } from './receipt';
 import { session } from './session';
@@ -39,4 +40,5 @@ export const hi: Record<keyof Messages, string> = {
   ...watch,
   ...receipt,
   ...chart,
+  ...exportTexts,
 };
