@@ -1,4 +1,5 @@
 import { account } from './account';
+import { activity } from './activity';
 import { api } from './api';
 import { app } from './app';
 import { chart } from './chart';
@@ -39,6 +40,7 @@ export const en = {
   ...receipt,
   ...chart,
   ...exportTexts,
+  ...activity,
 } as const;
 
 export type Messages = typeof en;

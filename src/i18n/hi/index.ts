@@ -1,6 +1,7 @@
 import './devanagari.css';
 import type { Messages } from '../en';
 import { account } from './account';
+import { activity } from './activity';
 import { api } from './api';
 import { app } from './app';
 import { chart } from './chart';
@@ -41,4 +42,5 @@ export const hi: Record<keyof Messages, string> = {
   ...receipt,
   ...chart,
   ...exportTexts,
+  ...activity,
 };
