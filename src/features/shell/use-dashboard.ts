@@ -35,7 +35,10 @@ export function createDashboard(deps: DashboardDeps) {
   }
 
   const pins = createMpinFlow({ api, dialogs }, { store, onDone: showPages, loadPin: () => profile.getProfileData() });
-  const forcedUpdate = createForcedUpdate(deps, store, () => void profile.getProfileData());
+  const forcedUpdate = createForcedUpdate(deps, store, {
+    restartProfile: () => void profile.getProfileData(),
+    snackBar,
+  });
   const profile = createProfileStep(deps, {
     store,
     pins,
