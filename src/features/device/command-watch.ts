@@ -23,7 +23,8 @@ export interface CommandWatchDeps {
  * phone has not answered. A new command starts a new watch.
  */
 export function createCommandWatch({ check, current, now }: CommandWatchDeps) {
-  const store = createStore<{ watch: WatchStatus }>({ watch: idleWatch });
+  // `seenAt`: when the customer shown was loaded, the moment the ages of its reports are counted to.
+  const store = createStore<{ watch: WatchStatus; seenAt: number }>({ watch: idleWatch, seenAt: now() });
   let timers: ReturnType<typeof setTimeout>[] = [];
   let before: Customer | null = null;
   let run = 0;
@@ -53,6 +54,7 @@ export function createCommandWatch({ check, current, now }: CommandWatchDeps) {
 
   /** A load of the customer came in, from a check or any other reload. */
   function observe(customer: Customer): void {
+    store.update({ seenAt: now() });
     const { watch } = store.getState();
     if (watch.phase !== 'waiting' || before === null) return;
     const text = phoneAnswer(watch.command, before, customer, now());

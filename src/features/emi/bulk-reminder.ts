@@ -4,6 +4,7 @@ import { failureMessage } from '../../api/failure';
 import { logger } from '../../lib/logger';
 import { createStore } from '../../lib/store';
 import type { Customer } from '../../records/customer';
+import { alertDetail, recorded } from '../../device-commands/recorded';
 import { answerOf, type ActivityLog } from '../../storage/activity-log';
 import { reminderItems, retriable, type ReminderItem } from './reminder-rules';
 
@@ -42,18 +43,25 @@ export function createBulkReminder({ api, activity }: BulkReminderDeps) {
   }
 
   async function sendOne(item: ReminderItem): Promise<void> {
-    let reply;
-    let failure = '';
+    const what = {
+      customerId: item.id,
+      customerName: item.name,
+      action: 'emiAlert',
+      detail: alertDetail(item.amount, item.penalty),
+    } as const;
+    const request = recorded(
+      what,
+      () => sendEmiAlert(api, { id: item.id, amount: item.amount, penalty: item.penalty }),
+      activity,
+    );
+    let answer;
     try {
-      reply = await sendEmiAlert(api, { id: item.id, amount: item.amount, penalty: item.penalty });
+      answer = answerOf(await request(), '');
     } catch (error) {
       logger.error('Bulk reminder: an EMI alert got no reply', error);
-      failure = failureMessage(error);
+      answer = answerOf(undefined, failureMessage(error));
     }
-    const answer = answerOf(reply, failure);
     setItem(item.id, { state: answer.outcome, message: answer.message });
-    const detail = item.penalty === '' ? item.amount : `${item.amount} + ${item.penalty}`;
-    await activity.record({ customerId: item.id, customerName: item.name, action: 'emiAlert', detail, ...answer });
   }
 
   async function worker(): Promise<void> {
