@@ -16,9 +16,19 @@ export interface ReminderSelectionState {
   chosen: Customer[];
   /** Every page of the bucket is being loaded for "Select all"; the count loaded so far. */
   loadingAll: number | null;
+  /** The dialog that sends the reminders is open, before they go. */
+  composing: boolean;
+  /** The fine for each, as typed. */
+  fine: string;
 }
 
-export const initialSelection: ReminderSelectionState = { selecting: false, chosen: [], loadingAll: null };
+export const initialSelection: ReminderSelectionState = {
+  selecting: false,
+  chosen: [],
+  loadingAll: null,
+  composing: false,
+  fine: '',
+};
 
 const idOf = (customer: Customer) => customer._id ?? '';
 
@@ -85,8 +95,11 @@ export function createReminderSelection({ api, dialogs }: { api: Pick<ApiClient,
     /** Leaves selecting, or (another bucket) forgets the choice. */
     reset: () => {
       cancelSelectAll();
-      store.update({ selecting: false, chosen: [] });
+      store.update({ selecting: false, chosen: [], composing: false, fine: '' });
     },
+    compose: () => store.update({ composing: store.getState().chosen.length > 0 }),
+    stopComposing: () => store.update({ composing: false }),
+    setFine: (fine: string) => store.update({ fine }),
   };
 }
 

@@ -12,6 +12,7 @@ import { enrolment } from './enrolment';
 import { exportTexts } from './export';
 import { home } from './home';
 import { receipt } from './receipt';
+import { reminders } from './reminders';
 import { session } from './session';
 import { shell } from './shell';
 import { signin } from './signin';
@@ -41,6 +42,7 @@ export const en = {
   ...chart,
   ...exportTexts,
   ...activity,
+  ...reminders,
 } as const;
 
 export type Messages = typeof en;

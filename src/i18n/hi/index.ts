@@ -14,6 +14,7 @@ import { enrolment } from './enrolment';
 import { exportTexts } from './export';
 import { home } from './home';
 import { receipt } from './receipt';
+import { reminders } from './reminders';
 import { session } from './session';
 import { shell } from './shell';
 import { signin } from './signin';
@@ -43,4 +44,5 @@ export const hi: Record<keyof Messages, string> = {
   ...chart,
   ...exportTexts,
   ...activity,
+  ...reminders,
 };
