@@ -18,6 +18,7 @@ const config = loadConfig({
   BACKOFFICE_TEST_CONTROL: '1',
   BACKOFFICE_RATE_LIMIT: '0',
   BACKOFFICE_SIGNIN_FAILURES: '1000',
+  BACKOFFICE_SIGNIN_CODES: '0',
 });
 const app = await build({ config, logger: { level: process.env.BACKOFFICE_LOG_LEVEL ?? 'warn' } });
 await app.listen({ host: '127.0.0.1', port: 0 });

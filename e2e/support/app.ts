@@ -33,7 +33,7 @@ export const test = base.extend<object, { servers: WorkerServers }>({
 });
 
 /** What the policy refused, in every frame of the page: the directive and the address or "inline"/"eval". */
-async function watchPolicyViolations(page: Page): Promise<string[]> {
+export async function watchPolicyViolations(page: Page): Promise<string[]> {
   const violations: string[] = [];
   await page.exposeFunction('reportPolicyViolation', (violation: string) => void violations.push(violation));
   await page.addInitScript(() => {

@@ -21,8 +21,15 @@ export interface ForcedUpdateDeps {
   appOrigin: string | null;
 }
 
-/** A package download fails after a minute without data, and a package above 300 MB is refused. */
-export const PACKAGE_DOWNLOAD_LIMITS: DownloadLimits = { stallMs: 60_000, maxBytes: 300 * 1024 * 1024 };
+/**
+ * A package download fails after a minute without data or half an hour in all (300 MB at 170 kB/s), and a package
+ * above 300 MB is refused.
+ */
+export const PACKAGE_DOWNLOAD_LIMITS: DownloadLimits = {
+  stallMs: 60_000,
+  maxBytes: 300 * 1024 * 1024,
+  maxMs: 30 * 60_000,
+};
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

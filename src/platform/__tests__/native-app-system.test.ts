@@ -77,7 +77,7 @@ describe('the app system plugin', () => {
 
   it("should hear the download's own progress only, and stop listening however it ends", async () => {
     const onProgress = vi.fn();
-    const limits = { stallMs: 60_000, maxBytes: 1000 };
+    const limits = { stallMs: 60_000, maxBytes: 1000, maxMs: 600_000 };
     plugin.downloadPackage.mockImplementationOnce(async () => {
       for (const listener of plugin.listeners) {
         listener({ path: '/data/cache/updates/other.apk', received: 1, total: 2 });
@@ -95,6 +95,7 @@ describe('the app system plugin', () => {
       path: '/data/cache/updates/app_file.apk',
       stallMs: 60_000,
       maxBytes: 1000,
+      maxMs: 600_000,
     });
     expect(onProgress.mock.calls).toEqual([[{ received: 300, total: 900 }]]);
     plugin.downloadPackage.mockRejectedValueOnce(new Error('No data for 60 s'));

@@ -23,7 +23,7 @@ describe('nativeFiles', () => {
 
   it("should download through the app's own plugin, which needs no storage permission", async () => {
     const onProgress = vi.fn();
-    const limits = { stallMs: 60_000, maxBytes: 1000 };
+    const limits = { stallMs: 60_000, maxBytes: 1000, maxMs: 600_000 };
     await nativeFiles.downloadFile(
       'https://files.example.com/app.apk',
       '/data/CACHE/updates/a.apk',

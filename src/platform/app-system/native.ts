@@ -14,7 +14,13 @@ interface AppSystemPlugin {
   checkInstallPackages(): Promise<{ state: PermissionState }>;
   requestInstallPackages(): Promise<{ state: PermissionState }>;
   openAppSettings(): Promise<void>;
-  downloadPackage(options: { url: string; path: string; stallMs: number; maxBytes: number }): Promise<void>;
+  downloadPackage(options: {
+    url: string;
+    path: string;
+    stallMs: number;
+    maxBytes: number;
+    maxMs: number;
+  }): Promise<void>;
   installPackage(options: { path: string }): Promise<unknown>;
   addListener(
     event: 'downloadProgress',
@@ -31,12 +37,12 @@ export const nativeAppSystem = {
   checkInstallPackages: async () => (await plugin.checkInstallPackages()).state,
   requestInstallPackages: async () => (await plugin.requestInstallPackages()).state,
   openAppSettings: () => plugin.openAppSettings(),
-  downloadPackage: async (url, path, onProgress, { stallMs, maxBytes }) => {
+  downloadPackage: async (url, path, onProgress, { stallMs, maxBytes, maxMs }) => {
     const listening = await plugin.addListener('downloadProgress', (progress) => {
       if (progress.path === path) onProgress({ received: progress.received, total: progress.total });
     });
     try {
-      await plugin.downloadPackage({ url, path, stallMs, maxBytes });
+      await plugin.downloadPackage({ url, path, stallMs, maxBytes, maxMs });
     } finally {
       await listening.remove();
     }

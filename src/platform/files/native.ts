@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { base64ToBlob } from '../../lib/base64';
 import { appSystem } from '../app-system';
 import { mediaTypeOf, type DirectoryKind, type Files } from './definitions';
 
@@ -17,12 +18,6 @@ function blobToBase64(blob: Blob): Promise<string> {
     reader.onerror = () => reject(reader.error ?? new Error('Could not read the data'));
     reader.readAsDataURL(blob);
   });
-}
-
-function base64ToBlob(base64: string, type: string): Blob {
-  const binary = atob(base64);
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-  return new Blob([bytes], { type });
 }
 
 const filePath = (uri: string) => decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
@@ -49,6 +44,9 @@ export const nativeFiles = {
   readFile: async (path) => {
     const { data } = await Filesystem.readFile({ path });
     return typeof data === 'string' ? base64ToBlob(data, mediaTypeOf(path)) : data;
+  },
+  deleteFile: async (path) => {
+    await Filesystem.deleteFile({ path });
   },
   // The app's own plugin downloads into "downloads" only, and needs no storage permission for it on any Android.
   downloadFile: (url, path, onProgress, limits) => appSystem.downloadPackage(url, path, onProgress, limits),

@@ -36,6 +36,7 @@ function setUp({ update }: { update?: () => Promise<InstallResult> } = {}) {
     navigation: createFakeNavigation(),
     prefs: { clearPrefs: vi.fn(async () => {}) },
     appUpdate,
+    enrolmentDraft: { load: vi.fn(async () => null), clear: vi.fn(async () => {}) },
   };
   const screen = createHome(deps);
   return {

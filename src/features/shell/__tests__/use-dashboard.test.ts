@@ -307,6 +307,7 @@ describe('downloadFile', () => {
       {
         stallMs: 60_000,
         maxBytes: 300 * 1024 * 1024,
+        maxMs: 30 * 60_000,
       },
     );
     expect(state().updateDialogs.some((open) => open.id === dialogId)).toBe(false);

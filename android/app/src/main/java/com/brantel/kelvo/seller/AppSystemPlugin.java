@@ -106,7 +106,8 @@ public class AppSystemPlugin extends Plugin {
         String path = call.getString("path");
         Integer stallMs = call.getInt("stallMs");
         Long maxBytes = call.getLong("maxBytes");
-        if (stallMs == null || maxBytes == null) {
+        Long maxMs = call.getLong("maxMs");
+        if (stallMs == null || maxBytes == null || maxMs == null) {
             call.reject("No download limits");
             return;
         }
@@ -114,7 +115,7 @@ public class AppSystemPlugin extends Plugin {
             File target = UpdateFolder.confine(getContext().getCacheDir(), path);
             File folder = target.getParentFile();
             if (!folder.isDirectory() && !folder.mkdirs()) throw new java.io.IOException("Could not get directory");
-            PackageDownload.download(PackageDownload.httpsAddress(url), target, stallMs, maxBytes, (received, total) -> {
+            PackageDownload.download(PackageDownload.httpsAddress(url), target, stallMs, maxBytes, maxMs, (received, total) -> {
                 JSObject progress = new JSObject();
                 progress.put("path", path);
                 progress.put("received", received);

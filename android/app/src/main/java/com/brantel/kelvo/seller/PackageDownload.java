@@ -12,7 +12,8 @@ import java.net.URL;
 
 /**
  * The update package's download into the app's own cache: a plain GET that needs no storage permission. It fails
- * after `stallMs` without data and refuses more than `maxBytes`; the file appears only once it is complete.
+ * after `stallMs` without data, refuses more than `maxBytes`, and gives up once `maxMs` have passed since it began
+ * (a server that sends a byte now and then never stalls); the file appears only once it is complete.
  */
 final class PackageDownload {
 
@@ -39,7 +40,8 @@ final class PackageDownload {
         return url;
     }
 
-    static void download(URL url, File target, int stallMs, long maxBytes, Progress progress) throws IOException {
+    static void download(URL url, File target, int stallMs, long maxBytes, long maxMs, Progress progress) throws IOException {
+        long deadline = System.nanoTime() + maxMs * 1_000_000L;
         HttpURLConnection connection = (HttpURLConnection) url.openConnection();
         connection.setConnectTimeout(stallMs);
         connection.setReadTimeout(stallMs);
@@ -52,7 +54,7 @@ final class PackageDownload {
             long total = connection.getContentLength();
             if (total > maxBytes) throw tooLarge(total, maxBytes);
             try (InputStream input = connection.getInputStream(); OutputStream output = new FileOutputStream(part)) {
-                copy(input, output, total, maxBytes, progress);
+                copy(input, output, total, maxBytes, deadline, maxMs, progress);
             }
             if (!part.renameTo(target)) throw new IOException("The package could not be saved");
         } catch (SocketTimeoutException error) {
@@ -64,13 +66,25 @@ final class PackageDownload {
         }
     }
 
-    private static void copy(InputStream input, OutputStream output, long total, long maxBytes, Progress progress) throws IOException {
+    private static void copy(
+        InputStream input,
+        OutputStream output,
+        long total,
+        long maxBytes,
+        long deadline,
+        long maxMs,
+        Progress progress
+    ) throws IOException {
         byte[] buffer = new byte[64 * 1024];
         long received = 0;
         long reported = 0;
         for (int read = input.read(buffer); read != -1; read = input.read(buffer)) {
             received += read;
             if (received > maxBytes) throw tooLarge(received, maxBytes);
+            // Checked after every read, each of which waits at most the stall time.
+            if (System.nanoTime() - deadline > 0) {
+                throw new IOException("The download did not end within " + Math.round(maxMs / 60_000.0) + " minutes");
+            }
             output.write(buffer, 0, read);
             if (received - reported >= REPORT_STEP) {
                 reported = received;

@@ -63,6 +63,21 @@ public class PackageDownloadTest {
             }
             exchange.close();
         });
+        server.createContext("/drip", exchange -> {
+            exchange.sendResponseHeaders(200, body.length);
+            // A byte now and then, never silent for the stall time, until the test is over.
+            try (OutputStream output = exchange.getResponseBody()) {
+                while (!finished.await(200, java.util.concurrent.TimeUnit.MILLISECONDS)) {
+                    output.write(1);
+                    output.flush();
+                }
+            } catch (InterruptedException error) {
+                Thread.currentThread().interrupt();
+            } catch (IOException closed) {
+                // The client gave up.
+            }
+            exchange.close();
+        });
         server.setExecutor(java.util.concurrent.Executors.newCachedThreadPool());
         server.start();
         target = new File(temporary.getRoot(), "app_file.apk");
@@ -79,7 +94,11 @@ public class PackageDownloadTest {
     }
 
     private void download(String path, long maxBytes) throws IOException {
-        PackageDownload.download(address(path), target, 2_000, maxBytes, (received, total) -> reports.add(new long[] { received, total }));
+        download(path, maxBytes, 600_000);
+    }
+
+    private void download(String path, long maxBytes, long maxMs) throws IOException {
+        PackageDownload.download(address(path), target, 2_000, maxBytes, maxMs, (received, total) -> reports.add(new long[] { received, total }));
     }
 
     @Test
@@ -114,6 +133,19 @@ public class PackageDownloadTest {
         failsWith("/missing", body.length, "The server answered 404");
         failsWith("/silent", body.length, "No data for 2 s");
         assertFalse(target.exists());
+    }
+
+    // Without the bound the drip would never end: the time-out turns that into a failure.
+    @Test(timeout = 20_000)
+    public void givesUpOnADripPastTheWholeTimeAllowed() throws IOException {
+        try {
+            download("/drip", body.length, 1_500);
+            fail("the drip was saved");
+        } catch (IOException error) {
+            assertTrue(error.getMessage(), error.getMessage().startsWith("The download did not end within"));
+        }
+        assertFalse(target.exists());
+        assertFalse(new File(target.getPath() + ".part").exists());
     }
 
     @Test
