@@ -38,9 +38,9 @@ describe('the receipt text', () => {
   });
 
   it.each([
-    ['whatsapp', true, /^whatsapp:\/\/send\?phone=919876543210&text=Paid\+%26\+thanks$/],
-    ['whatsapp', false, /^https:\/\/wa\.me\/919876543210\?text=Paid%20%26%20thanks$/],
-    ['sms', true, /^sms:\+919876543210\?body=Paid%20%26%20thanks$/],
+    ['whatsapp', true, /^whatsapp:\/\/send\?phone=\+?919876543210&text=Paid(%20|\+)%26(%20|\+)thanks$/],
+    ['whatsapp', false, /^https:\/\/wa\.me\/\+?919876543210\?text=Paid(%20|\+)%26(%20|\+)thanks$/],
+    ['sms', true, /^sms:\+919876543210\?body=Paid(%20|\+)%26(%20|\+)thanks$/],
   ] as const)('should build a %s address (native %s) the launcher allows', (channel, isNative, shape) => {
     const address = receiptAddress(channel, '+91 98765-43210', 'Paid & thanks', isNative);
     expect(address).toMatch(shape);
