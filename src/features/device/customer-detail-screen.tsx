@@ -4,6 +4,8 @@ import {
   IonHeader,
   IonIcon,
   IonLabel,
+  IonRefresher,
+  IonRefresherContent,
   IonSegment,
   IonSegmentButton,
   IonToolbar,
@@ -24,6 +26,7 @@ import { useDeviceDeps } from './device-deps';
 import { DeviceDetailsTab } from './device-details-tab';
 import { FinanceDialog } from './finance-dialog';
 import { useCustomerDetail, type CustomerDetail } from './use-customer-detail';
+import { WatchLine } from './watch-line';
 import './customer-detail.css';
 
 function DetailAppBar({ onBack, onOptions }: { onBack: () => void; onOptions?: () => void }) {
@@ -127,6 +130,9 @@ function CustomerDetailContent() {
         onOptions={customer && showsOptions(customer) ? screen.openOptions : undefined}
       />
       <IonContent className="device-content">
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.load().then(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
         <StateView
           view={customer && status ? 'content' : page.loadError !== null ? 'error' : 'loading'}
           reason={page.loadError}
@@ -139,6 +145,7 @@ function CustomerDetailContent() {
                 <span>{t('device.statusLabel')}</span>{' '}
                 <span className={`device-status-value device-tone-${status.tone}`}>{t(status.text)}</span>
               </p>
+              <WatchLine watch={page.watch} />
               <div className="device-photo">
                 {customer.user_image ? (
                   <img src={customer.user_image} alt={t('device.photo')} decoding="async" />
@@ -165,9 +172,16 @@ function CustomerDetailContent() {
                   counting={page.counting}
                   busy={page.busy}
                   screen={screen}
+                  seenAt={page.seenAt}
                 />
               ) : (
-                <DeviceControlTab customer={customer} switches={page.switches} busy={page.busy} screen={screen} />
+                <DeviceControlTab
+                  customer={customer}
+                  switches={page.switches}
+                  busy={page.busy}
+                  screen={screen}
+                  seenAt={page.seenAt}
+                />
               )}
             </div>
           ) : null}

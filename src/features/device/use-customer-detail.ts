@@ -4,11 +4,12 @@ import { failureMessage } from '../../api/failure';
 import { paths, type CustomerDetailParams, type OtpParams } from '../../app/paths';
 import { createEmiAlert } from '../../device-commands/emi-alert';
 import { lockPhone } from '../../device-commands/phone-lock';
+import { recorded, type RecordedAction } from '../../device-commands/recorded';
 import { sendCommand } from '../../device-commands/send-command';
 import { t, type MessageKey } from '../../i18n';
 import { logger } from '../../lib/logger';
 import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
-import { createStore, useScreenController } from '../../lib/store';
+import { createStore, useScreenController, useStore } from '../../lib/store';
 import { refusalText } from '../../session/refusal-text';
 import {
   countdownTick,
@@ -32,6 +33,7 @@ import type { DeviceDeps } from './device-deps';
 import { openAddress } from '../../platform/launcher';
 import { exclusive } from '../../lib/exclusive';
 import { createSheetChoice } from '../../lib/sheet-choice';
+import { createCommandWatch } from './command-watch';
 
 const lockConfirmations: Record<'lock' | 'unlock', MessageKey> = {
   lock: 'device.confirm.lock',
@@ -49,6 +51,14 @@ export function createCustomerDetail(
   const emiAlert = createEmiAlert(deps);
   // Stops the refresh countdown; null while none runs.
   let stopTicking: (() => void) | null = null;
+  // After a lock, unlock or fetch, the status line follows the phone's answer.
+  const watch = createCommandWatch({ check: () => load(), current: () => store.getState().customer, now: Date.now });
+  const activity = (action: RecordedAction['action'], detail?: string): RecordedAction => ({
+    customerId: id,
+    customerName: store.getState().customer?.user_name ?? '',
+    action,
+    detail,
+  });
 
   /**
    * "user_detail". Loads may overlap; only the answer of the newest one is taken, so an older answer arriving late
@@ -63,6 +73,7 @@ export function createCustomerDetail(
       if (!current()) return;
       if (reply.status === true && reply.results) {
         store.update({ customer: reply.results, loadError: null, switches: switchStates(reply.results) });
+        watch.observe(reply.results);
       } else if (reply.status === true) {
         if (!store.getState().customer) store.update({ loadError: t('device.notLoaded') });
       } else {
@@ -119,7 +130,9 @@ export function createCustomerDetail(
     exclusiveCommand(lock ? 'lock' : 'unlock', async () => {
       const text = t(lockConfirmations[lock ? 'lock' : 'unlock']);
       while (await dialogs.alert({ kind: 'warning', text })) {
-        const outcome = await lockPhone(deps, id, lock);
+        const before = store.getState().customer;
+        const outcome = await lockPhone(deps, id, lock, before?.user_name ?? '');
+        if (outcome === 'done' && before && scope.isOpen()) watch.start(lock ? 'lock' : 'unlock', before);
         if (outcome === 'done') void load();
         if (outcome !== 'refused') return;
       }
@@ -130,16 +143,28 @@ export function createCustomerDetail(
     if (isBusy(name)) return Promise.resolve();
     store.update({ switches: { ...store.getState().switches, [name]: on } });
     return exclusiveCommand(name, async () => {
-      const reply = await sendCommand(dialogs, name, () => sendSwitch(api, id, name, on));
+      const detail = t(on ? 'activity.on' : 'activity.off');
+      const reply = await sendCommand(
+        dialogs,
+        name,
+        recorded(activity(name, detail), () => sendSwitch(api, id, name, on)),
+      );
       const alert = reply && switchAnswer(name, on, reply);
       if (alert) void dialogs.alert(alert);
     });
   }
 
   async function sendAndAnswer(command: ConfirmedCommand): Promise<void> {
-    const reply = await sendCommand(dialogs, command, () => sendConfirmed(api, id, command));
+    const before = store.getState().customer;
+    const reply = await sendCommand(
+      dialogs,
+      command,
+      recorded(activity(command), () => sendConfirmed(api, id, command)),
+    );
     if (!reply) return;
     const answer = confirmedAnswer(command, reply);
+    const watched = command === 'location' || command === 'sim';
+    if (watched && answer.reload && before && scope.isOpen()) watch.start(command, before);
     if (answer.reload) void load();
     if (answer.snackBar !== undefined) dialogs.snackBar(answer.snackBar);
     if (answer.alert) void dialogs.alert(answer.alert);
@@ -163,7 +188,11 @@ export function createCustomerDetail(
       const params: OtpParams = { mode: 'removeDevice', user: id };
       const verified = await navigation.pushForResult<boolean>(paths.otp, params);
       if (verified !== true) return;
-      const reply = await sendCommand(dialogs, 'remove', () => removeAgent(api, id));
+      const reply = await sendCommand(
+        dialogs,
+        'remove',
+        recorded(activity('remove'), () => removeAgent(api, id)),
+      );
       if (!reply) return;
       await navigation.backToOpener();
       void dialogs.alert(
@@ -210,11 +239,13 @@ export function createCustomerDetail(
   return {
     store,
     emiAlert,
+    watch,
     /** The opening load; the returned cleanup stops the countdown and drops late answers. */
     open: () =>
       scope.open(() => {
         void load();
         return () => {
+          watch.stop();
           if (stopTicking !== null) stopCountdown();
         };
       }),
@@ -229,7 +260,7 @@ export function createCustomerDetail(
     setupDevice,
     /** "Get" of "Last Online": a reload under "Loading"; no command. */
     getLastOnline: () => load(true),
-    openEmiAlert: () => emiAlert.open(id),
+    openEmiAlert: () => emiAlert.open(id, store.getState().customer?.user_name ?? ''),
     openEmis: () => navigation.push(paths.customerEmis, { _id: id }),
     openFinance: () => store.update({ financeOpen: true }),
     closeFinance: () => store.update({ financeOpen: false }),
@@ -249,5 +280,6 @@ export function createCustomerDetail(
 export type CustomerDetail = ReturnType<typeof createCustomerDetail>;
 
 export function useCustomerDetail(params: CustomerDetailParams, deps: DeviceDeps) {
-  return useScreenController((scope) => createCustomerDetail(params, deps, scope));
+  const page = useScreenController((scope) => createCustomerDetail(params, deps, scope));
+  return { ...page, ...useStore(page.screen.watch.store) };
 }

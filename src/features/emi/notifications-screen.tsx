@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
@@ -8,6 +8,7 @@ import { useEmiDeps } from './emi-deps';
 import { NotificationDueEmiItem } from './notification-due-emi-item';
 import { BUCKETS, notificationsFooter, notificationsView } from './notifications-state';
 import { useNearEndScroll } from './use-near-end-scroll';
+import { ReminderBar, ReminderDialog } from './reminder-views';
 import { useNotificationsScreen } from './use-notifications';
 import './emi.css';
 
@@ -16,7 +17,8 @@ export const NotificationsScreen = pushedScreen(paths.notifications, Notificatio
 
 function NotificationsContent() {
   const page = useNotificationsScreen(useEmiDeps());
-  const { screen, list } = page;
+  const { screen, list, selection } = page;
+  const chosenIds = new Set(selection.chosen.map((customer) => customer._id));
   const scroll = useNearEndScroll(screen.onScroll, `${list.items.length}:${list.phase}`);
   return (
     <>
@@ -34,7 +36,11 @@ function NotificationsContent() {
           </button>
         ))}
       </div>
+      <ReminderBar bucket={page.bucket} selection={selection} screen={screen} />
       <IonContent className="emi-content" {...scroll}>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
         <StateView
           view={notificationsView(list)}
           reason={list.error}
@@ -43,12 +49,18 @@ function NotificationsContent() {
         >
           <ul className="due-emi-list">
             {list.items.map((customer, index) => (
-              <NotificationDueEmiItem key={`${customer._id ?? ''}:${index}`} customer={customer} screen={screen} />
+              <NotificationDueEmiItem
+                key={`${customer._id ?? ''}:${index}`}
+                customer={customer}
+                screen={screen}
+                chosen={selection.selecting ? chosenIds.has(customer._id) : undefined}
+              />
             ))}
           </ul>
           <ListFooter state={notificationsFooter(list)} onRetry={() => void screen.retry()} />
         </StateView>
       </IonContent>
+      <ReminderDialog selection={selection} reminder={page.reminder} screen={screen} />
     </>
   );
 }

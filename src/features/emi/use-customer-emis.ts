@@ -1,6 +1,8 @@
 import { pageFailureText } from '../../api/failure';
 import { listEmis, markEmiPaid } from '../../api/endpoints/emi';
+import { recorded } from '../../device-commands/recorded';
 import { t } from '../../i18n';
+import { createExportRun, datedFileName } from '../../lib/export-run';
 import { logger } from '../../lib/logger';
 import { shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
@@ -11,6 +13,8 @@ import { refusalText } from '../../session/refusal-text';
 import { withProgress } from '../../session/with-progress';
 import type { EmiDeps } from './emi-deps';
 import { paymentStamp } from './emi-dates';
+import { createReceiptOffer } from './receipt-offer';
+import { scheduleCsv } from './schedule-csv';
 import { canMarkPaid, initialScheduleState, PAGE_SIZE, sameInstalment } from './schedule-state';
 import { isNearEnd, type ScrollMetrics } from '../../lib/scroll-trigger';
 import { EMI_NEAR_END_PX } from './scroll-trigger';
@@ -22,12 +26,11 @@ export const REFRESH_DELAY_MS = 500;
  * One customer's instalment schedule. `customerId` is null when the screen was opened without one (from its bare
  * address): nothing is asked and the list is empty.
  */
-export function createCustomerEmis(
-  customerId: string | null,
-  { api, dialogs, navigation, now }: EmiDeps,
-  scope: ScreenScope = createScreenScope(),
-) {
+export function createCustomerEmis(customerId: string | null, deps: EmiDeps, scope: ScreenScope = createScreenScope()) {
+  const { api, dialogs, navigation, now } = deps;
   const store = createStore(initialScheduleState);
+  const receipt = createReceiptOffer(deps);
+  const exportRun = createExportRun({ ...deps, failureText: pageFailureText });
   const list = createPagedList<Emi>({
     failureText: pageFailureText,
     async fetchPage(page) {
@@ -65,7 +68,12 @@ export function createCustomerEmis(
   }
 
   async function changePaymentStatus(emi: Emi & { user_id: string; emi_date: string }): Promise<void> {
-    const reply = await withProgress(dialogs, t('common.loading'), () => markEmiPaid(api, emi));
+    const what = { customerId: emi.user_id, customerName: '', action: 'markPaid', detail: emi.emi_date } as const;
+    const reply = await withProgress(
+      dialogs,
+      t('common.loading'),
+      recorded(what, () => markEmiPaid(api, emi)),
+    );
     // No usable reply: withProgress said so; the row stays unpaid for another try.
     if (!reply || !list.isOpen()) return;
     if (reply.status !== true) {
@@ -76,7 +84,9 @@ export function createCustomerEmis(
     recordPaid(emi);
     store.update({ paying: false });
     await dialogs.alert({ kind: 'success', text: reply.message ?? '' });
-    if (list.isOpen()) await list.reload();
+    if (!list.isOpen()) return;
+    void receipt.offer(emi);
+    await list.reload();
   }
 
   /** A row's status button: confirmed first; one payment at a time, so a double tap sends nothing twice. */
@@ -98,14 +108,47 @@ export function createCustomerEmis(
   }
 
   /** Loads page 1 at once; the returned cleanup stops every answer and timer of the closed screen. */
-  const open = () => (customerId === null ? scope.open() : list.open());
+  const open = () =>
+    scope.open(() => {
+      if (customerId !== null) void list.reload();
+      return exportRun.cancel;
+    });
 
-  return { store, list, open, onScroll, retry: list.retry, refresh, markPaid, back: () => navigation.back() };
+  /** "Export CSV": every page of the schedule as a file. */
+  const exportSchedule = () =>
+    exportRun.run({
+      fileName: datedFileName('emi-schedule', now()),
+      pageSize: PAGE_SIZE,
+      fetchPage: async (page) => ({
+        rows: (await listEmis(api, { id: customerId ?? '', page })).results ?? [],
+        total: null,
+      }),
+      write: scheduleCsv,
+    });
+
+  return {
+    store,
+    list,
+    receipt,
+    exportRun,
+    exportSchedule,
+    open,
+    onScroll,
+    retry: list.retry,
+    refresh,
+    markPaid,
+    back: () => navigation.back(),
+  };
 }
 
 export type CustomerEmis = ReturnType<typeof createCustomerEmis>;
 
 export function useCustomerEmisScreen(customerId: string | null, deps: EmiDeps) {
   const page = useScreenController((scope) => createCustomerEmis(customerId, deps, scope));
-  return { ...page, list: useStore(page.screen.list.store) };
+  return {
+    ...page,
+    list: useStore(page.screen.list.store),
+    receiptOffer: useStore(page.screen.receipt.store),
+    exporting: useStore(page.screen.exportRun.store).progress,
+  };
 }

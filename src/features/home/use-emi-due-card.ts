@@ -42,7 +42,8 @@ export function createEmiDueCard({ api, dialogs, customers, getCustomerList }: E
 
   const sendLockCommand = (customer: Customer, lock: boolean) =>
     exclusive(busyField(store, 'locking'), async () => {
-      if ((await lockPhone({ api, dialogs }, customer._id ?? '', lock)) === 'done') await getCustomerList();
+      if ((await lockPhone({ api, dialogs }, customer._id ?? '', lock, customer.user_name ?? '')) === 'done')
+        await getCustomerList();
     });
 
   /** The lock button: refused for a phone that is not enrolled, else confirmed first. */
@@ -72,7 +73,7 @@ export function createEmiDueCard({ api, dialogs, customers, getCustomerList }: E
   /** "Send Reminder" and "EMI Due": the EMI alert for the customer shown now. */
   function openSendAlert(): void {
     const customer = first();
-    if (customer) alert.open(customer._id ?? '');
+    if (customer) alert.open(customer._id ?? '', customer.user_name ?? '');
   }
 
   return { store, alert, onLockButton, openSendAlert };
