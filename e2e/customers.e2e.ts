@@ -111,7 +111,7 @@ test("Today's Activations keeps only the rows created today", async ({ page }) =
   await signIn(page);
   await insightTile(page, "Today's Activations").click();
   await expect(customerCells(page)).toHaveCount(3);
-  await expect(page.locator('.customers-content ion-spinner')).toHaveCount(0);
+  await expect(page.locator('.customers-rows .kit-list-footer')).toHaveCount(0);
 });
 
 for (const fault of faults) {
