@@ -18,11 +18,10 @@ import {
   mapAddress,
   optionsAction,
 } from './customer-detail-state';
+import { sendConfirmed, sendSwitch } from './device-command-requests';
 import {
   confirmations,
   confirmedAnswer,
-  sendConfirmed,
-  sendSwitch,
   switchAnswer,
   switchStates,
   type CommandKey,
