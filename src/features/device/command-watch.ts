@@ -1,3 +1,4 @@
+import type { ScreenScope } from '../../lib/screen-scope';
 import { createStore } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import {
@@ -15,6 +16,8 @@ export interface CommandWatchDeps {
   /** The customer the screen shows now. */
   current(): Customer | null;
   now(): number;
+  /** The screen's scope: its close ends the checks. */
+  scope: ScreenScope;
 }
 
 /**
@@ -22,33 +25,33 @@ export interface CommandWatchDeps {
  * until what the phone reports moves; then the status line says what changed, or after the last check that the
  * phone has not answered. A new command starts a new watch.
  */
-export function createCommandWatch({ check, current, now }: CommandWatchDeps) {
+export function createCommandWatch({ check, current, now, scope }: CommandWatchDeps) {
   // `seenAt`: when the customer shown was loaded, the moment the ages of its reports are counted to.
   const store = createStore<{ watch: WatchStatus; seenAt: number }>({ watch: idleWatch, seenAt: now() });
-  let timers: ReturnType<typeof setTimeout>[] = [];
+  const kind = Symbol('command watch');
+  let stopChecks: (() => void)[] = [];
   let before: Customer | null = null;
-  let run = 0;
 
   function cancelChecks(): void {
-    for (const timer of timers) clearTimeout(timer);
-    timers = [];
+    for (const stopCheck of stopChecks) stopCheck();
+    stopChecks = [];
   }
 
-  async function runCheck(mine: number, last: boolean): Promise<void> {
+  async function runCheck(stillWanted: () => boolean, last: boolean): Promise<void> {
     await check();
     const { watch } = store.getState();
-    if (mine !== run || watch.phase !== 'waiting' || !last) return;
+    if (!stillWanted() || watch.phase !== 'waiting' || !last) return;
     store.update({ watch: { phase: 'silent', command: watch.command, text: silentText(current(), now()) } });
   }
 
   /** The command was taken; `customer` is the phone's state as the screen had it before. */
   function start(command: WatchedCommand, customer: Customer): void {
     cancelChecks();
-    const mine = ++run;
+    const stillWanted = scope.latest(kind);
     before = customer;
     store.update({ watch: { phase: 'waiting', command } });
-    timers = CHECK_TIMES_MS.map((delay, index) =>
-      setTimeout(() => void runCheck(mine, index === CHECK_TIMES_MS.length - 1), delay),
+    stopChecks = CHECK_TIMES_MS.map((delay, index) =>
+      scope.setTimeout(() => void runCheck(stillWanted, index === CHECK_TIMES_MS.length - 1), delay),
     );
   }
 
@@ -63,13 +66,7 @@ export function createCommandWatch({ check, current, now }: CommandWatchDeps) {
     store.update({ watch: { phase: 'answered', command: watch.command, text } });
   }
 
-  /** The screen closed: no more checks. */
-  function stop(): void {
-    cancelChecks();
-    run += 1;
-  }
-
-  return { store, start, observe, stop };
+  return { store, start, observe };
 }
 
 export type CommandWatch = ReturnType<typeof createCommandWatch>;

@@ -51,7 +51,12 @@ export function createCustomerDetail(
   // Stops the refresh countdown; null while none runs.
   let stopTicking: (() => void) | null = null;
   // After a lock, unlock or fetch, the status line follows the phone's answer.
-  const watch = createCommandWatch({ check: () => load(), current: () => store.getState().customer, now: Date.now });
+  const watch = createCommandWatch({
+    check: () => load(),
+    current: () => store.getState().customer,
+    now: Date.now,
+    scope,
+  });
   const activity = (action: RecordedAction['action'], detail?: string): RecordedAction => ({
     customerId: id,
     customerName: store.getState().customer?.user_name ?? '',
@@ -244,7 +249,6 @@ export function createCustomerDetail(
       scope.open(() => {
         void load();
         return () => {
-          watch.stop();
           if (stopTicking !== null) stopCountdown();
         };
       }),

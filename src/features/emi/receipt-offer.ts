@@ -11,6 +11,7 @@ import { refusalText } from '../../session/refusal-text';
 import type { Dialogs } from '../../ui/dialogs';
 import { receiptAddress, receiptDate, receiptText, type ReceiptChannel, type ReceiptFacts } from './receipt';
 import { openAddress } from '../../platform/launcher';
+import type { ScreenScope } from '../../lib/screen-scope';
 
 export interface ReceiptDeps {
   api: Pick<ApiClient, 'post'>;
@@ -29,10 +30,13 @@ export interface ReceiptOffer {
   text: string;
 }
 
-/** After "mark paid": offers the buyer a receipt through WhatsApp or SMS, in the language the seller picks. */
-export function createReceiptOffer(deps: ReceiptDeps) {
+/**
+ * After "mark paid": offers the buyer a receipt through WhatsApp or SMS, in the language the seller picks. Only the
+ * latest payment's offer shows, and none once the screen (`scope`) has closed.
+ */
+export function createReceiptOffer(deps: ReceiptDeps, scope: ScreenScope) {
   const store = createStore<{ offer: ReceiptOffer | null; sending: boolean }>({ offer: null, sending: false });
-  let preparing = 0;
+  const kind = Symbol('receipt');
 
   async function withText(offer: Omit<ReceiptOffer, 'text'>): Promise<ReceiptOffer> {
     return { ...offer, text: receiptText(await translatorFor(offer.language), offer.facts) };
@@ -40,7 +44,7 @@ export function createReceiptOffer(deps: ReceiptDeps) {
 
   /** The payment of `emi` was recorded: the buyer's name, number and loan come from "user_detail". */
   async function offer(emi: Emi): Promise<void> {
-    const mine = ++preparing;
+    const latest = scope.latest(kind);
     try {
       const reply = await getCustomerDetail(deps.api, emi.user_id ?? '');
       if (reply.status !== true || !reply.results) throw new ListRefusal(refusalText(reply.message));
@@ -53,7 +57,7 @@ export function createReceiptOffer(deps: ReceiptDeps) {
         loanId: customer.loan_id ?? '',
       };
       const ready = await withText({ facts, phone: customer.user_phone, language: deps.language() });
-      if (mine === preparing) store.update({ offer: ready });
+      if (latest()) store.update({ offer: ready });
     } catch (error) {
       logger.error('Receipt: the customer did not load', error);
       deps.dialogs.snackBar(t('receipt.notLoaded', { reason: pageFailureText(error) }));

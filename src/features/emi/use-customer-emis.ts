@@ -29,7 +29,7 @@ export const REFRESH_DELAY_MS = 500;
 export function createCustomerEmis(customerId: string | null, deps: EmiDeps, scope: ScreenScope = createScreenScope()) {
   const { api, dialogs, navigation, now } = deps;
   const store = createStore(initialScheduleState);
-  const receipt = createReceiptOffer(deps);
+  const receipt = createReceiptOffer(deps, scope);
   const exportRun = createExportRun({ ...deps, failureText: pageFailureText });
   const list = createPagedList<Emi>({
     failureText: pageFailureText,

@@ -3,6 +3,7 @@ import { Customer } from '../../../records/customer';
 import { customer } from '../../../test/replies';
 import { createCommandWatch } from '../command-watch';
 import { CHECK_TIMES_MS, phoneAnswer, reportedAge, silentText } from '../phone-answer';
+import { createScreenScope } from '../../../lib/screen-scope';
 
 const sent = Customer.fromJson(
   customer({ phone_status: 'unlock', lastLoginTime: '2026-03-05 09:00:00', sync_time: '2026-03-04 08:00:00' }),
@@ -47,7 +48,10 @@ describe('the command watch', () => {
   function setUp(answerAt: number | null = null) {
     let shown = sent;
     const checks: number[] = [];
+    const scope = createScreenScope();
+    scope.open();
     const watch = createCommandWatch({
+      scope,
       check: async () => {
         const elapsed = Date.now() - now;
         checks.push(elapsed);
@@ -57,7 +61,7 @@ describe('the command watch', () => {
       current: () => shown,
       now: () => Date.now(),
     });
-    return { watch, checks };
+    return { watch, checks, scope };
   }
 
   it('should check at 2, 4, 8, 16 and 30 s, then say the phone has not answered', async () => {
@@ -78,12 +82,12 @@ describe('the command watch', () => {
   });
 
   it('should check no more once the screen closed, and start over for a new command', async () => {
-    const { watch, checks } = setUp();
+    const { watch, checks, scope } = setUp();
     watch.start('lock', sent);
     await vi.advanceTimersByTimeAsync(3000);
     watch.start('location', sent);
     await vi.advanceTimersByTimeAsync(2000);
-    watch.stop();
+    scope.close();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(checks).toEqual([2000, 5000]);
     expect(watch.store.getState().watch).toEqual({ phase: 'waiting', command: 'location' });

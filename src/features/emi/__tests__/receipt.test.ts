@@ -7,6 +7,7 @@ import { customer, customerDetailReply, refused } from '../../../test/replies';
 import { createFakeDialogs } from '../../../test/fake-dialogs';
 import { receiptAddress, receiptDate, receiptText } from '../receipt';
 import { createReceiptOffer } from '../receipt-offer';
+import { createScreenScope } from '../../../lib/screen-scope';
 
 const facts = { shop: 'Gupta Mobiles', customer: 'Asha & Co', date: '2026-03-01', amount: '2500', loanId: 'L-77' };
 
@@ -59,14 +60,19 @@ describe('the receipt offer', () => {
     const office = createFakeBackOffice();
     const fake = createFakeDialogs();
     const launcher = { canOpen: vi.fn(async (_url: string) => true), open: vi.fn(async (_url: string) => {}) };
-    const offer = createReceiptOffer({
-      api: office.api,
-      dialogs: fake.dialogs,
-      launcher,
-      isNative: true,
-      shopName: async () => 'Gupta Mobiles',
-      language: () => 'en',
-    });
+    const scope = createScreenScope();
+    scope.open();
+    const offer = createReceiptOffer(
+      {
+        api: office.api,
+        dialogs: fake.dialogs,
+        launcher,
+        isNative: true,
+        shopName: async () => 'Gupta Mobiles',
+        language: () => 'en',
+      },
+      scope,
+    );
     return { office, fake, launcher, offer };
   }
 
