@@ -10,10 +10,16 @@ import { createForcedUpdate } from './forced-update-flow';
 import { createMenuActions } from './menu-actions';
 import { createProfileStep } from './profile-step';
 
-/** The dashboard's state and operations, outside React so that a test drives them step by step. */
-export function createDashboard(deps: DashboardDeps) {
+/**
+ * The dashboard's state and operations, outside React so that a test drives them step by step. With `gatePassed`
+ * (Home right after the sign-in code, or again later in the run) the pages show at once and the profile only
+ * tells the menu and the PIN change what they need.
+ */
+export function createDashboard(deps: DashboardDeps, { gatePassed = false }: { gatePassed?: boolean } = {}) {
   const { api, navigation, packageInfo, logger } = deps;
-  const store = createStore<DashboardState>(initialDashboardState);
+  const store = createStore<DashboardState>(
+    gatePassed ? { ...initialDashboardState, body: 'pages' } : initialDashboardState,
+  );
   let active = true;
   let started = false;
 
@@ -117,6 +123,9 @@ export function createDashboard(deps: DashboardDeps) {
 export type DashboardController = ReturnType<typeof createDashboard>;
 
 /** `Dashboard`'s state; the opening sequence starts when the screen first shows. */
-export function useDashboard(deps: DashboardDeps): DashboardState & { screen: DashboardController } {
-  return useScreenController(() => createDashboard(deps));
+export function useDashboard(
+  deps: DashboardDeps,
+  gatePassed: boolean,
+): DashboardState & { screen: DashboardController } {
+  return useScreenController(() => createDashboard(deps, { gatePassed }));
 }

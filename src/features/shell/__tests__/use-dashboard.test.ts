@@ -15,10 +15,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function started(setUp?: (fakes: DashboardFakes) => void) {
+async function started(setUp?: (fakes: DashboardFakes) => void, options?: { gatePassed: boolean }) {
   const fakes = createDashboardFakes();
   setUp?.(fakes);
-  const dashboard = createDashboard(fakes.deps);
+  const dashboard = createDashboard(fakes.deps, options);
   dashboard.open();
   await settle();
   return { fakes, dashboard, state: () => dashboard.store.getState() };
@@ -230,6 +230,25 @@ describe('"Change PIN"', () => {
     dashboard.handleMenuTap('changePin');
     await settle();
     expect(state().pinPad).toMatchObject({ purpose: 'gate', correctPin: '1234' });
+  });
+});
+
+describe('Home reached with the gate passed (after the sign-in code or an enrolment)', () => {
+  const gatePassed = { gatePassed: true };
+
+  it('should show the pages at once with the whole menu, and ask no mPIN', async () => {
+    const { fakes, dashboard, state } = await started(undefined, gatePassed);
+    expect(state()).toMatchObject({ body: 'pages', pinPad: null, addQr: true, versionText: '2.4.0' });
+    expect(fakes.profileRequests()).toBe(1);
+    dashboard.handleMenuTap('transactions');
+    expect(fakes.deps.navigation.push).toHaveBeenCalledWith('/transactions');
+  });
+
+  it('should check the profile\'s PIN on "Change PIN"', async () => {
+    const { dashboard, state } = await started(withProfile({ results: { m_pin: '5555' } }), gatePassed);
+    dashboard.handleMenuTap('changePin');
+    await settle();
+    expect(state().pinPad).toMatchObject({ purpose: 'current', correctPin: '5555' });
   });
 });
 
