@@ -5,6 +5,7 @@ import {
   customerCells,
   emiCells,
   homeTile,
+  listScrollTop,
   insightTile,
   listTitle,
   pageRequests,
@@ -175,4 +176,38 @@ test('the EMI customers: See All, paging, EMI Due opens the alert, the pills ope
   await page.goBack();
   await expect(emiCells(page)).toHaveCount(shown);
   expect(listBodies()).toHaveLength(1);
+});
+
+test('back from a customer of page 2 on a busy phone: page 1 from its top, and no page asked without a scroll', async ({
+  page,
+}) => {
+  const bodies = requestsTo(page, 'user_list') as ListBody[];
+  await signIn(page);
+  await homeTile(page, 'Customer List').click();
+  await expect(customerCells(page)).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(customerCells(page)).toHaveCount(40);
+
+  // A phone six times slower than this machine: the list's page is still hidden while its reload lands.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await customerCells(page).nth(25).click();
+  await expect(page).toHaveURL(/\/customer-detail$/);
+  await expect(page.getByRole('heading', { name: 'Customers Details' })).toBeVisible();
+  const sentBefore = pageRequests(bodies).length;
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/customers$/);
+  await expect(customerCells(page)).toHaveCount(20);
+  await expect.poll(() => listScrollTop(page)).toBe(0);
+  await expect(customerCells(page).first()).toBeInViewport();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  // The seller's own scroll to the end asks for page 2, the first page asked since the return.
+  await scrollToEnd(page);
+  await expect(customerCells(page)).toHaveCount(40);
+  expect(
+    pageRequests(bodies)
+      .slice(sentBefore)
+      .map((body) => body.page),
+  ).toEqual(['1', '2']);
 });

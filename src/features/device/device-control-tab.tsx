@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { t } from '../../i18n';
+import { shownValue, t } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import { IOSSwitchButton } from '../../ui/ios-switch-button';
 import { hasControls } from './customer-detail-state';
@@ -33,7 +33,7 @@ export function DeviceControlTab({ customer, switches, busy, screen }: DeviceCon
     return (
       <div className="device-no-controls">
         <IonIcon icon={informationCircleOutline} aria-hidden="true" className="device-no-controls-icon" />
-        <p>{t('device.noControls', { status: customer.app_status ?? '' })}</p>
+        <p>{t('device.noControls', { status: shownValue(customer.app_status ?? '') })}</p>
       </div>
     );
   }

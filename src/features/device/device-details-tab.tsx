@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { mapOutline } from 'ionicons/icons';
-import { t } from '../../i18n';
+import { shownValue, t } from '../../i18n';
 import { activationLockBypassText, type Customer } from '../../records/customer';
 import { isActive, refreshLabel, showsCopy } from './customer-detail-state';
 import { DetailRow, DetailSection, SmallButton } from './detail-section';
@@ -57,7 +57,9 @@ export function DeviceDetailsTab({ customer, countdown, counting, busy, screen }
         <DetailRow label="device.row.appVersion" value={customer.app_version} />
         <div className="device-frp">
           <span className="device-row-label">{t('device.row.frpInfo')}</span>
-          <span className="device-row-value">{activationLockBypassText(customer.activationLockBypass)}</span>
+          <span className="device-row-value">
+            {shownValue(activationLockBypassText(customer.activationLockBypass))}
+          </span>
         </div>
       </DetailSection>
       {isActive(customer) ? (

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { paths } from '../../app/paths';
-import { t } from '../../i18n';
+import { shownValue, t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useEmiDeps } from './emi-deps';
@@ -32,7 +32,7 @@ function NotificationsContent() {
             aria-pressed={bucket === page.bucket}
             onClick={() => void screen.selectBucket(bucket)}
           >
-            {bucket}
+            {shownValue(bucket)}
           </button>
         ))}
       </div>

@@ -13,4 +13,13 @@ export const common = {
   'common.list.errorHint': 'Please try again later.',
   'common.list.tryAgain': 'Try Again',
   'common.list.pageError': 'Something went wrong. Tap to try again.',
+  // Values the back office sends and the screens show (statuses, flags, filters), by their lower-cased form.
+  'common.value.lock': 'lock',
+  'common.value.unlock': 'unlock',
+  'common.value.active': 'active',
+  'common.value.remove': 'remove',
+  'common.value.deviseNotSetup': 'DeviseNotSetup',
+  'common.value.enabled': 'Enabled',
+  'common.value.notSet': 'Not set',
+  'common.value.all': 'ALL',
 } as const;

@@ -13,4 +13,12 @@ export const common: Record<keyof typeof english, string> = {
   'common.list.errorHint': 'कृपया बाद में फिर से कोशिश करें।',
   'common.list.tryAgain': 'फिर से कोशिश करें',
   'common.list.pageError': 'कुछ गलत हो गया। फिर से कोशिश करने के लिए टैप करें।',
+  'common.value.lock': 'लॉक',
+  'common.value.unlock': 'अनलॉक',
+  'common.value.active': 'सक्रिय',
+  'common.value.remove': 'हटाया गया',
+  'common.value.deviseNotSetup': 'सेटअप नहीं हुआ',
+  'common.value.enabled': 'चालू',
+  'common.value.notSet': 'सेट नहीं',
+  'common.value.all': 'सभी',
 };

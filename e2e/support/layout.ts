@@ -1,0 +1,20 @@
+import { expect, type Locator } from '@playwright/test';
+
+/**
+ * Every element `locator` finds shows its text whole: nothing cut off with an ellipsis or hidden past its box.
+ * The texts that do not fit are listed.
+ */
+export async function expectShownWhole(locator: Locator, what: string) {
+  await expect(locator.first()).toBeVisible();
+  const cut = await locator.evaluateAll((elements) =>
+    elements
+      .filter(
+        (element) => element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1,
+      )
+      .map(
+        (element) =>
+          `"${element.textContent?.trim() ?? ''}" (${element.clientWidth} of ${element.scrollWidth} px wide)`,
+      ),
+  );
+  expect(cut, `${what} cut off`).toEqual([]);
+}
