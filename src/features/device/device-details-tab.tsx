@@ -20,9 +20,8 @@ const simText = (sim: string | null, operator: string | null) =>
 
 /** Tab 0: the customer and the phone; the location, SIM, EMI and finance sections for an enrolled phone only. */
 export function DeviceDetailsTab({ customer, countdown, counting, busy, screen }: DeviceDetailsTabProps) {
-  const copyable = showsCopy(customer);
   const copyOf = (label: Parameters<CustomerDetail['copy']>[0], value: string | null) =>
-    copyable ? () => void screen.copy(label, value) : undefined;
+    showsCopy(customer, value) ? () => void screen.copy(label, value) : undefined;
   const refresh = refreshLabel(countdown);
 
   return (

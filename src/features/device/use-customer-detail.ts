@@ -118,7 +118,8 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
   const lockDevice = (lock: boolean) =>
     exclusive(lock ? 'lock' : 'unlock', async () => {
       const text = t(lockConfirmations[lock ? 'lock' : 'unlock']);
-      while (await dialogs.alert({ kind: 'warning', text })) {
+      // Locking takes the phone away from its user: that "Yes" is red, unlocking's green.
+      while (await dialogs.alert({ kind: 'warning', text, tone: lock ? 'destructive' : 'positive' })) {
         const outcome = await lockPhone(deps, id, lock);
         if (outcome === 'done') void load();
         if (outcome !== 'refused') return;

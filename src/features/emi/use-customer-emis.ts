@@ -55,7 +55,8 @@ export function createCustomerEmis(customerId: string | null, { api, dialogs, na
   }
 
   async function changePaymentStatus(emi: Emi & { user_id: string; emi_date: string }): Promise<void> {
-    const reply = await withProgress(dialogs, t('common.loading'), () => markEmiPaid(api, emi));
+    // The payment's progress is a spinner alone.
+    const reply = await withProgress(dialogs, null, () => markEmiPaid(api, emi));
     // No usable reply: withProgress said so; the row stays unpaid for another try.
     if (!reply || !list.isOpen()) return;
     if (reply.status !== true) {
