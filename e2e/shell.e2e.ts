@@ -184,7 +184,7 @@ async function serveBuildFromDisk(page: Page) {
   );
 }
 
-test('without a network the dashboard shows only the "Retry" page, which needs the connection back', async ({
+test('without a network the dashboard shows only the "Retry" page, which says why and leaves when the connection is back', async ({
   page,
   context,
 }) => {
@@ -203,6 +203,7 @@ test('without a network the dashboard shows only the "Retry" page, which needs t
   await context.setOffline(true);
   const offline = noConnectionPage(page);
   await expect(offline.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await expect(offline.getByText('No internet connection. Turn on mobile data or Wi-Fi.')).toBeVisible();
   // The splash starts the profile request early when the page says it is online, which this page did at first;
   // that try failed without a connection, and the dashboard drops it.
   profiles.length = 0;
@@ -212,18 +213,17 @@ test('without a network the dashboard shows only the "Retry" page, which needs t
   await expect(offline).toBeVisible();
   expect(profiles).toEqual([]);
 
+  // The connection back: the page goes by itself, and the profile step runs.
   await context.setOffline(false);
-  await offline.getByRole('button', { name: 'Retry' }).click();
   await expect(offline).toHaveCount(0);
   await expect(pinPad(page).getByText('Enter your mPIN')).toBeVisible();
   expect(profiles).toEqual([{ otp: '' }]);
 
-  // A loss later opens a page over the pad; once the connection is back, "Retry" closes only that page.
+  // A loss later opens a page over the pad, which goes again with the connection.
   await context.setOffline(true);
   await expect(offline).toBeVisible();
   expect(await zIndex(offline)).toBeGreaterThan(await zIndex(pinPad(page)));
   await context.setOffline(false);
-  await offline.getByRole('button', { name: 'Retry' }).click();
   await expect(offline).toHaveCount(0);
   expect(profiles).toHaveLength(1);
   await typePin(page, '2468');

@@ -18,3 +18,11 @@ export async function expectShownWhole(locator: Locator, what: string) {
   );
   expect(cut, `${what} cut off`).toEqual([]);
 }
+
+/** The two elements do not cover each other. */
+export async function expectApart(first: Locator, second: Locator, what: string) {
+  const [a, b] = [await first.boundingBox(), await second.boundingBox()];
+  if (!a || !b) throw new Error(`${what}: not both on screen`);
+  const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  expect(overlap, `${what} overlap`).toBe(false);
+}

@@ -19,6 +19,7 @@ export const shell = {
   'shell.tryAgain': 'Try Again',
   'shell.noConnection': 'Dialog',
   'shell.retry': 'Retry',
+  'shell.noConnectionText': 'No internet connection. Turn on mobile data or Wi-Fi.',
   'shell.mandatoryUpdate': 'Mandatory Update',
   'shell.updateText': 'A new version of the app is available. Please update to continue.',
   'shell.currentVersion': 'Current Version :{{version}}',

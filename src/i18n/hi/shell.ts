@@ -21,6 +21,7 @@ export const shell: Record<keyof typeof english, string> = {
   'shell.tryAgain': 'फिर से कोशिश करें',
   'shell.noConnection': 'डायलॉग',
   'shell.retry': 'फिर से कोशिश करें',
+  'shell.noConnectionText': 'इंटरनेट कनेक्शन नहीं है। मोबाइल डेटा या वाई-फ़ाई चालू करें।',
   'shell.mandatoryUpdate': 'अनिवार्य अपडेट',
   'shell.updateText': 'ऐप का नया संस्करण उपलब्ध है। जारी रखने के लिए कृपया अपडेट करें।',
   'shell.currentVersion': 'मौजूदा संस्करण :{{version}}',

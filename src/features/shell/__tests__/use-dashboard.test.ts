@@ -427,20 +427,29 @@ describe('connectivity', () => {
     expect(state().offlinePages).toEqual([]);
   });
 
-  it('should open one more page on every loss, and listen no more once the screen has closed', async () => {
+  it('should open one more page on every loss, close them all when the connection is back, and stop listening once closed', async () => {
     const { fakes, dashboard, state } = await started();
     fakes.setConnection(offline);
     fakes.setConnection(offline);
     expect(state().offlinePages.map((page) => page.startsProfile)).toEqual([false, false]);
     fakes.setConnection(online);
-    await dashboard.retryConnection(state().offlinePages[1]?.id ?? -1);
-    expect(state().offlinePages).toHaveLength(1);
+    expect(state().offlinePages).toEqual([]);
+    // Only the page opened at start runs the profile step again.
     expect(fakes.profileRequests()).toBe(1);
     dashboard.detach();
     await settle();
     expect(fakes.removeListener).toHaveBeenCalled();
     fakes.setConnection(offline);
+    expect(state().offlinePages).toEqual([]);
+  });
+
+  it('should leave the page opened at start by itself when the connection comes back, then load the profile', async () => {
+    const { fakes, state } = await started((f) => f.setConnection(offline));
     expect(state().offlinePages).toHaveLength(1);
+    fakes.setConnection(online);
+    await settle();
+    expect(state().offlinePages).toEqual([]);
+    expect(fakes.profileRequests()).toBe(1);
   });
 });
 
