@@ -10,7 +10,6 @@ import {
   pinDots,
   pinPad,
   restart,
-  signedInStart,
   typePin,
 } from './support/shell';
 

@@ -193,7 +193,7 @@ export function CustomerListContent({
   const judge = useCallback(() => {
     if (!scroller || scroller.clientHeight === 0) return;
     if (topPending.current) {
-      scroller.scrollTop = 0;
+      scroller.scrollTo(0, 0);
       topPending.current = false;
     }
     onRowsDrawn(metricsOf(scroller, drawnRows));
