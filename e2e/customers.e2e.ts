@@ -17,6 +17,7 @@ import {
   tapOn,
 } from './support/customers';
 import { faultOnce, faults, faultText, type Fault } from './support/faults';
+import { expectShownWhole } from './support/layout';
 
 type ListBody = { search: string; page: string; limit: number; phone_status: string | null; app_status: string | null };
 
@@ -30,6 +31,7 @@ test('the Customer List tile: no state filter, paging by scrolling, a debounced 
   await expect(customerCells(page)).toHaveCount(20);
   expect(bodies).toEqual([{ search: '', page: '1', limit: 20, phone_status: null, app_status: null }]);
   await expect(segment(page, 'All')).toHaveAttribute('aria-selected', 'true');
+  await expectShownWhole(page.locator('.customers-segments ion-label'), 'segment labels');
   await expectAccessible(page, 'customer list');
 
   await scrollToEnd(page);
@@ -154,6 +156,8 @@ test('the EMI customers: See All, paging, EMI Due opens the alert, the pills ope
   await expect(emiCells(page).first()).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expectAccessible(page, 'EMI customer list');
+  // Name, phone, serial, code and date each show whole, not cut to a letter.
+  await expectShownWhole(emiCells(page).first().locator('.customer-cell-label, .customer-cell-value'), 'EMI cell');
   const listBodies = () => bodies.filter((body) => body.limit === 20);
   expect(listBodies()).toEqual([{ search: '', page: '1', limit: 20, phone_status: '', app_status: '' }]);
 
@@ -195,7 +199,11 @@ test('back from a customer of page 2 on a busy phone: page 1 from its top, and n
   await expect(page).toHaveURL(/\/customer-detail$/);
   await expect(page.getByRole('heading', { name: 'Customers Details' })).toBeVisible();
   const sentBefore = pageRequests(bodies).length;
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page
+    .getByRole('banner')
+    .filter({ hasText: 'Customers Details' })
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
   await expect(page).toHaveURL(/\/customers$/);
   await expect(customerCells(page)).toHaveCount(20);
   await expect.poll(() => listScrollTop(page)).toBe(0);

@@ -58,7 +58,13 @@ test('a seller whose phone speaks Hindi signs in, reaches Home and unlocks the n
   }
 });
 
-const back = (page: Page) => page.getByRole('button', { name: ui['ui.bar.back'], exact: true }).click();
+/** The back arrow of the screen titled `title` (the screen beneath may still be drawn while one slides in). */
+const back = (page: Page, title: string) =>
+  page
+    .getByRole('banner')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+    .getByRole('button', { name: ui['ui.bar.back'], exact: true })
+    .click();
 
 /** The main screens a seller reaches from Home, each judged for its faces and its layout in Hindi. */
 async function mainScreensInHindi(page: Page) {
@@ -67,7 +73,7 @@ async function mainScreensInHindi(page: Page) {
   await expect(page.getByRole('heading', { name: customers['customers.emiTitle'] })).toBeVisible();
   await expectShownWhole(emiCells(page).first().locator('.customer-cell-label, .customer-cell-value'), 'EMI cell');
   await expectAccessible(page, 'EMI customers (Hindi)');
-  await back(page);
+  await back(page, customers['customers.emiTitle']);
 
   // The customer list: whole segment labels, and the status badges in Hindi.
   await page.getByRole('button', { name: home['home.action.customerList'] }).click();
@@ -79,21 +85,21 @@ async function mainScreensInHindi(page: Page) {
   await customerCells(page).first().click();
   await expect(page.getByRole('heading', { name: device['device.title'] })).toBeVisible();
   await expectAccessible(page, 'customer detail (Hindi)');
-  await back(page);
-  await back(page);
+  await back(page, device['device.title']);
+  await back(page, customers['customers.title']);
 
   // The due-EMI notifications: the "ALL" chip in Hindi.
   await page.getByRole('button', { name: ui['ui.bar.notifications'] }).click();
   await expect(page.getByRole('heading', { name: emi['emi.notifications.title'] })).toBeVisible();
   await expect(page.getByRole('button', { name: common['common.value.all'], exact: true })).toBeVisible();
   await expectAccessible(page, 'EMI notifications (Hindi)');
-  await back(page);
+  await back(page, emi['emi.notifications.title']);
 
   // The bills, from the account menu.
   await page.getByRole('button', { name: common['common.accountMenu'] }).click();
   await dashboardMenu(page).getByRole('button', { name: shell['shell.transactions'] }).click();
   await expect(page.getByRole('heading', { name: coupons['coupons.bills.title'] })).toBeVisible();
   await expectAccessible(page, 'transactions (Hindi)');
-  await back(page);
+  await back(page, coupons['coupons.bills.title']);
   await expect(page.getByText(home['home.action.addCustomer'])).toBeVisible();
 }
