@@ -44,7 +44,7 @@ async function fontsOfElement(session: CDPSession, index: number): Promise<{ whe
   const { fonts } = await session.send('CSS.getPlatformFontsForNode', { nodeId });
   const described = await session.send('Runtime.callFunctionOn', {
     objectId: result.objectId,
-    functionDeclaration: describe.toString().replace(/^function describe/, 'function'),
+    functionDeclaration: describe.toString(),
     arguments: [{ objectId: result.objectId }],
     returnByValue: true,
   });
