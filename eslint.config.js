@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -5,6 +6,9 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // One-way flow: shared layers -> features -> app. Each zone lists what a target may not import.
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 const shared = ['./src/api', './src/records', './src/storage', './src/ui', './src/lib', './src/platform', './src/i18n'];
 const zones = [
   ...shared.map((target) => ({
@@ -16,6 +20,12 @@ const zones = [
   // The device commands several screens send: built on the shared layers and the session, used by features.
   { target: './src/device-commands', from: ['./src/features', './src/app'] },
   { target: './src/features', from: './src/app', except: ['./paths.ts'] },
+  // Features never import each other: what two of them need goes to a shared layer.
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`],
+  })),
   // Build settings are a leaf: every layer reads them, they read nothing of the app.
   { target: './src/config', from: './src', except: ['./config'] },
   { target: './src', from: './backoffice' },
@@ -60,7 +70,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['@capacitor/*', '@capacitor-*/*', '@capawesome*/*', '@aparajita/*'],
+              group: ['@capacitor/*', '@capacitor-*/*', '@capawesome*/*', '@capgo/*', '@aparajita/*'],
               message: 'Only src/platform talks to Capacitor.',
             },
           ],

@@ -114,7 +114,7 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               { name: 'platform-web', test: platformWeb },
-              { name: 'kit', test: kitModule, minShareCount: 2 },
+              { name: 'kit', test: kitModule, minShareCount: 2, includeDependenciesRecursively: false },
             ],
           },
         },

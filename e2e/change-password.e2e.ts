@@ -33,7 +33,9 @@ test('a signed-in seller changes the password after the checks and the confirmat
     next: page.getByLabel('New Password', { exact: true }),
     confirm: page.getByLabel('Confirm Password', { exact: true }),
   };
-  // Shown as typed until the eye hides them.
+  // Hidden until the eye shows them: a shop counter has onlookers.
+  for (const field of Object.values(fields)) await expect(field).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Show New Password' }).click();
   await expect(fields.next).toHaveAttribute('type', 'text');
   await page.getByRole('button', { name: 'Hide New Password' }).click();
   await expect(fields.next).toHaveAttribute('type', 'password');

@@ -115,7 +115,8 @@ test('Transactions from the menu: a row opens on its payments, a day filters the
   ]);
 });
 
-for (const fault of faults) {
+// A refusal under an error status is a reply: the history reads it as its empty last page.
+for (const fault of faults.filter((kind) => kind !== 'status 500 with JSON')) {
   test(`Kit History after ${fault}: the error view says so, and "Try Again" loads the list`, async ({ page }) => {
     await signIn(page);
     await faultOnce(page, 'coupan_history_log', fault);
@@ -127,6 +128,16 @@ for (const fault of faults) {
     await expect(historyRows(page)).toHaveCount(20);
   });
 }
+
+test('Kit History answered "status" false without rows shows the empty list, not an error', async ({ page }) => {
+  await signIn(page);
+  await faultOnce(page, 'coupan_history_log', 'status 500 with JSON');
+  await homeTile(page, 'Coupon History').click();
+  await expect(page.getByText('No items found')).toBeVisible();
+  await expect(page.getByText('The list is currently empty.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await expectAccessible(page, 'Kit History refused');
+});
 
 test('the coupons screen after no reply, then after a refusal', async ({ page }) => {
   await signIn(page);

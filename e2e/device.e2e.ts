@@ -14,6 +14,7 @@ import {
   bottomBar,
   confirmAndExpect,
   detailTitle,
+  dueCustomerWhere,
   expectDetailAccessible,
   expectDetailLoaded,
   isActive,
@@ -24,7 +25,8 @@ import {
   tabButton,
   type SeedCustomer,
 } from './support/device';
-import { customerCells, insightTile } from './support/customers';
+import { customerCells, homeTile, insightTile, searchField } from './support/customers';
+import { api } from './support/backoffice';
 import { faultOnce, faults, faultText, NO_CONNECTION } from './support/faults';
 
 const switches = [
@@ -41,6 +43,7 @@ const kitRed = 'rgb(201, 32, 32)';
 const kitGreen = 'rgb(21, 134, 101)';
 
 test("every command reaches the back office, and the phone's answer shows after the reload", async ({ page }) => {
+  const loads = requestsTo(page, 'user_detail');
   const statusCommands = requestsTo(page, 'update_customer_status');
   const sim = requestsTo(page, 'fetch_simcard');
   const installs = requestsTo(page, 'AppInstalled');
@@ -99,6 +102,13 @@ test("every command reaches the back office, and the phone's answer shows after 
     await expect(page.getByRole('switch', { name, exact: true })).toHaveAttribute('aria-checked', 'true');
   await expect(page.locator('.device-last-online')).toHaveText(/^\d{4}-\d\d-\d\d/);
 
+  // A switch flipped just before the Advance Control commands keeps its place: none of them reloads the customer.
+  await page.getByRole('switch', { name: 'App Lock', exact: true }).click();
+  const unlocked = alertWith(page, 'Successfully Unlocked.');
+  await expect(unlocked).toBeVisible();
+  await unlocked.getByRole('button', { name: 'Okay' }).click();
+  await expect(unlocked).toHaveCount(0);
+  const loadsBefore = loads.length;
   await page.getByRole('button', { name: 'Reboot', exact: true }).click();
   await alertWith(page, 'Do you want to Reboot Device ?').getByRole('button', { name: 'Yes' }).click();
   await expectSnackBar(page, 'Reboot command sent to the device.');
@@ -106,7 +116,10 @@ test("every command reaches the back office, and the phone's answer shows after 
   await confirmAndExpect(page, 'Do you want to Install App to Device ?', 'Successfully Installed');
   await page.getByRole('button', { name: 'Remove', exact: true }).click();
   await confirmAndExpect(page, 'Do you want to Remove App from Device ?', 'Successfully Removed');
-  // Uninstalled, the phone takes no more commands.
+  expect(loads.length).toBe(loadsBefore);
+  await expect(page.getByRole('switch', { name: 'App Lock', exact: true })).toHaveAttribute('aria-checked', 'false');
+  // Uninstalled, the phone takes no more commands: the seller sees it once "Get" reloads.
+  await page.getByRole('button', { name: 'Get' }).click();
   await expect(statusValue(page)).toHaveText('Removed');
   await expect(page.getByText('No Controls Available as Device is remove.')).toBeVisible();
   await expect(page.getByText('Removed', { exact: true }).last()).toBeVisible();
@@ -186,11 +199,17 @@ test('a phone not enrolled: edit only, and "Setup Device" installs at once', asy
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet.getByRole('button', { name: 'Edit' })).toBeHidden();
 
+  const loads = requestsTo(page, 'user_detail');
   await bottomBar(page).getByRole('button', { name: 'Setup Device' }).click();
   const installed = alertWith(page, 'Successfully Installed');
   await expect(installed).toBeVisible();
   await installed.getByRole('button', { name: 'Okay' }).click();
   expect(installs).toEqual([{ id: customer._id, isAppInstalled: true }]);
+  // The install is no reload; the next opening shows the phone enrolled.
+  expect(loads).toEqual([]);
+  await expect(statusValue(page)).toHaveText('Device Not Enrolled');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await openFromCard(page);
   await expect(statusValue(page)).toHaveText(/^(Lock|Unlock)$/);
   await expect(section(page, 'Location Info')).toBeVisible();
 });
@@ -213,14 +232,65 @@ test("remove: the seller's code for this customer, then the agent app goes and t
   await submitCode(page, '1234');
   const removed = alertWith(page, 'The agent app is being removed from the device.');
   await expect(removed).toBeVisible();
-  await removed.getByRole('button', { name: 'Okay' }).click();
+  // The detail screen closed first: the answer stands over Home, which opened it.
   await expect(page).toHaveURL(/\/home$/);
+  await expect(detailTitle(page)).toHaveCount(0);
+  await expectAccessible(page, 'the removal told on Home');
+  await removed.getByRole('button', { name: 'Okay' }).click();
+  await expect(removed).toHaveCount(0);
   await expectAccessible(page, 'Home after a removal');
   expect(codes).toEqual([
     { userId: customer._id, otp: '' },
     { userId: customer._id, otp: '1234' },
   ]);
   expect(removals).toEqual([{ id: customer._id }]);
+});
+
+test('remove from a search result: the answer shows over the results, which show the customer removed', async ({
+  page,
+}) => {
+  const customer = await dueCustomerWhere(page, isActive);
+  await signIn(page);
+  const chosen = customer.customer;
+  if (!chosen) throw new Error('no enrolled seed customer');
+  await homeTile(page, 'Customer List').click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await searchField(page).fill(chosen.user_name);
+  const result = customerCells(page).filter({ hasText: chosen.user_name }).first();
+  await expect(result).toBeVisible();
+  await expect(result).not.toContainText('Removed');
+  await result.click();
+  await expectDetailLoaded(page);
+  await page.getByRole('button', { name: 'Options' }).click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Remove' }).click();
+  await expect(otpTitle(page)).toBeVisible();
+  await expectNoProgress(page);
+  await submitCode(page, '1234');
+  const removed = alertWith(page, 'The agent app is being removed from the device.');
+  await expect(removed).toBeVisible();
+  await expect(detailTitle(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/customers$/);
+  await removed.getByRole('button', { name: 'Okay' }).click();
+  await expect(searchField(page)).toHaveValue(chosen.user_name);
+  await expect(customerCells(page).filter({ hasText: chosen.user_name }).first()).toContainText('Removed');
+});
+
+test('the web map address writes whole degrees as the phone does: 77 is "77.0"', async ({ page, context }) => {
+  await page.route(api('user_detail'), async (route) => {
+    const response = await route.fetch();
+    const reply = (await response.json()) as { results?: Record<string, unknown> };
+    if (reply.results) Object.assign(reply.results, { latitude: '28.6139', longitude: '77' });
+    await route.fulfill({ response, json: reply });
+  });
+  await openDetailFromHome(page, isActive);
+  await expectDetailLoaded(page);
+  await context.route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Map</title>' }),
+  );
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Open Map' }).click();
+  expect((await popup).url()).toBe('https://www.google.com/maps/search/?api=1&query=28.6139,77.0');
+  await (await popup).close();
 });
 
 test('remove, left at the code screen, then for another customer: each opening asks a code for its own customer', async ({

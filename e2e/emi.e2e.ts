@@ -173,7 +173,8 @@ test('a tap on the card outside its buttons opens the customer', async ({ page }
   await expect(page).toHaveURL(/\/customer-detail$/);
 });
 
-for (const fault of faults) {
+// A refusal (under an error status too) is told in the snack bar alone; the test after the loop shows it.
+for (const fault of faults.filter((kind) => kind !== 'status 500 with JSON')) {
   test(`notifications after ${fault}: the message, then "Try Again" loads the page`, async ({ page }) => {
     await signIn(page);
     await faultOnce(page, 'user_list_emi', fault);
@@ -185,6 +186,18 @@ for (const fault of faults) {
     await expect(dueCards(page).first()).toBeVisible();
   });
 }
+
+test('notifications refused: the snack bar alone over "No Data Found", and a chip asks again', async ({ page }) => {
+  await signIn(page);
+  await faultOnce(page, 'user_list_emi', 'status 500 with JSON');
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expectSnackBar(page, faultText('status 500 with JSON'));
+  await expect(page.getByText('No Data Found')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try Again' })).toHaveCount(0);
+  await expectAccessible(page, 'EMI notifications refused');
+  await chip(page, 'ALL').click();
+  await expect(dueCards(page).first()).toBeVisible();
+});
 
 for (const fault of faults.filter((kind) => kind !== 'status 500 with JSON')) {
   test(`the schedule after ${fault}: the error view, then "Try Again" loads page 1`, async ({ page }) => {

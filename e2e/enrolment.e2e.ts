@@ -3,11 +3,12 @@ import { expectAccessible } from './support/accessibility';
 import { expect, expectNoProgress, expectSnackBar, signIn, test } from './support/app';
 import { api, withoutBackoffice } from './support/backoffice';
 import { couponRows, homeTile } from './support/coupons';
-import { expectDetailLoaded, openFromCard } from './support/device';
+import { expectDetailLoaded, openFromCard, section } from './support/device';
 import {
   bottomButton,
   cameraPhoto,
   currentStep,
+  expectStep,
   customerBySerial,
   drawSignature,
   dueCardShows,
@@ -20,7 +21,7 @@ import {
   wizard,
 } from './support/enrolment';
 import { faultOnce, faults, faultText, type Fault } from './support/faults';
-import { expectBothMenus } from './support/shell';
+import { expectBothMenus, pinPad, restart, typePin } from './support/shell';
 
 test.skip(withoutBackoffice, 'enrolment runs against the reference back office');
 
@@ -76,13 +77,13 @@ async function openWizardFromCoupon(page: Page): Promise<string> {
 async function throughFirstTwoSteps(page: Page, serial: string) {
   await field(page, 'Serial Number').fill(serial);
   await bottomButton(page, 'Next').click();
-  await expect(currentStep(page)).toContainText('Customer Details');
+  await expectStep(page, 'Customer Details');
   await pickPhoto(page, await cameraPhoto(page));
   await fillCustomerDetails(page, buyer);
   await drawSignature(page);
   await expectAccessible(page, 'add customer: customer details');
   await bottomButton(page, 'Next').click();
-  await expect(currentStep(page)).toContainText('Emi Details');
+  await expectStep(page, 'Emi Details');
 }
 
 async function fillPlan(page: Page) {
@@ -142,7 +143,7 @@ test('a coupon\'s "Use" enrols a customer with photo and signature, then Home; t
   });
 });
 
-test('the detail screen\'s "Edit" changes a customer not enrolled, with a new photo, and goes back with the message', async ({
+test('the detail screen\'s "Edit" changes a customer not enrolled, keeps the amounts it did not change, and the detail screen shows the change', async ({
   page,
 }) => {
   const chosen = await dueCardShows(page, 'SN-E2E-0002');
@@ -152,11 +153,13 @@ test('the detail screen\'s "Edit" changes a customer not enrolled, with a new ph
   await fillPlan(page);
   await bottomButton(page, 'Done').click();
   await expectSnackBar(page, 'Customer added successfully.');
+  const added = await customerBySerial(page, 'SN-E2E-0002');
 
   // Home's card shows the new customer after a refresh; its detail screen offers "Edit".
   await page.getByRole('button', { name: 'Refresh' }).click();
   await openFromCard(page);
   await expectDetailLoaded(page);
+  await expect(section(page, 'User Info')).toContainText(buyer.name);
   await page.getByRole('button', { name: 'Options' }).click();
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
   await expect(page).toHaveURL(/\/edit-customer$/);
@@ -164,6 +167,7 @@ test('the detail screen\'s "Edit" changes a customer not enrolled, with a new ph
   await expect(field(page, 'Serial Number')).toHaveValue('SN-E2E-0002');
   await expectAccessible(page, 'edit customer: device details');
   await bottomButton(page, 'Next').click();
+  await expectStep(page, 'Customer Details');
   await expect(field(page, 'Name')).toHaveValue(buyer.name);
   await field(page, 'Name').fill('Meera K. Joshi');
   // The stored photo passes, but the signature must be drawn again.
@@ -172,17 +176,30 @@ test('the detail screen\'s "Edit" changes a customer not enrolled, with a new ph
   await pickPhoto(page, await cameraPhoto(page, 1200, 1600, '#2e7d5b'), 'IMG_2042.jpg');
   await drawSignature(page);
   await bottomButton(page, 'Next').click();
-  await expect(currentStep(page)).toContainText('Emi Details');
-  // Enrolment stored the device price as "total_price": the edit reads it as the loan and adds the down payment.
-  await expect(field(page, 'Commodity Price')).toHaveValue('14000.00');
-  await expect(field(page, 'Loan Amount')).toHaveValue('12000');
+  await expectStep(page, 'Emi Details');
+  // "total_price" is the device price, as the wizard stored it; the loan is what the down payment leaves.
+  expect(await fieldValues(page, ['Commodity Price', 'Down Payment', 'Loan Amount', 'Monthly EMI Amount'])).toEqual({
+    'Commodity Price': '12000',
+    'Down Payment': '2000',
+    'Loan Amount': '10000.00',
+    'Monthly EMI Amount': '1250.00',
+  });
+  await expect(field(page, 'EMI Duration').locator('option:checked')).toHaveText('8 Months');
   await expectAccessible(page, 'edit customer: EMI details');
   await bottomButton(page, 'Done').click();
 
   await expectSnackBar(page, 'Customer updated successfully.');
   await expect(page).toHaveURL(/\/customer-detail$/);
+  // Back on the detail screen, which shows the new name.
+  await expect(section(page, 'User Info')).toContainText('Meera K. Joshi');
   const edited = await customerBySerial(page, 'SN-E2E-0002');
-  expect(edited).toMatchObject({ _id: chosen.id, user_name: 'Meera K. Joshi', total_price: '12000' });
+  const amounts = ['total_price', 'downpayment', 'emi', 'total_months', 'emi_start_date'] as const;
+  expect(edited).toMatchObject({
+    _id: chosen.id,
+    user_name: 'Meera K. Joshi',
+    ...Object.fromEntries(amounts.map((key) => [key, added?.[key]])),
+  });
+  expect(edited).toMatchObject({ total_price: '12000', downpayment: '2000', emi: '1250.00', total_months: '8' });
   expect(await pictureSize(page, edited?.user_image ?? '')).toEqual({ width: 1200, height: 1600, type: 'image/jpeg' });
 });
 
@@ -203,7 +220,7 @@ for (const fault of faults) {
     await bottomButton(page, 'Done').click();
     await expectSnackBar(page, faultText(fault));
     await expectNoProgress(page);
-    await expect(currentStep(page)).toContainText('Emi Details');
+    await expectStep(page, 'Emi Details');
     expect(await fieldValues(page, Object.keys(before))).toEqual(before);
     await expect(bottomButton(page, 'Done')).toBeEnabled();
 
@@ -219,12 +236,15 @@ test('a financer list without a reply offers "Try Again" in place of the drop-do
   await expectSnackBar(page, faultText('offline'));
   await field(page, 'Serial Number').fill('SN-E2E-0004');
   await bottomButton(page, 'Next').click();
+  await expectStep(page, 'Customer Details');
   await bottomButton(page, 'Next').click();
   await expectSnackBar(page, 'Upload Customer Image');
   // Back to the first step keeps what was typed.
   await wizard(page).getByRole('button', { name: 'Back' }).click();
+  await expectStep(page, 'Device Details');
   await expect(field(page, 'Serial Number')).toHaveValue('SN-E2E-0004');
   await bottomButton(page, 'Next').click();
+  await expectStep(page, 'Customer Details');
   await throughFirstTwoStepsFromPhoto(page);
   await wizard(page).getByRole('button', { name: 'Try Again' }).click();
   await expect(field(page, 'Select Financer')).not.toHaveValue('-1');
@@ -235,5 +255,67 @@ async function throughFirstTwoStepsFromPhoto(page: Page) {
   await fillCustomerDetails(page, buyer);
   await drawSignature(page);
   await bottomButton(page, 'Next').click();
-  await expect(currentStep(page)).toContainText('Emi Details');
+  await expectStep(page, 'Emi Details');
 }
+
+test('a field focused while its step slides in leaves the steps in place, and a step not shown takes no focus', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openWizardFromCoupon(page);
+  await field(page, 'Serial Number').fill('SN-E2E-0005');
+  await bottomButton(page, 'Next').click();
+  await expect(currentStep(page)).toContainText('Customer Details');
+  // Focus as a keyboard or a screen reader moves it, before the page has slid in.
+  await field(page, 'Name').focus();
+  await expectStep(page, 'Customer Details');
+  await expect(field(page, 'Name')).toBeFocused();
+  await field(page, 'Serial Number').focus();
+  await expect(field(page, 'Serial Number')).not.toBeFocused();
+  await expectStep(page, 'Customer Details');
+});
+
+test('a restart mid-wizard offers the customer again past the gates, and "Continue" enrols with the kept photo and signature', async ({
+  page,
+}) => {
+  await signIn(page);
+  const code = await openWizardFromCoupon(page);
+  await throughFirstTwoSteps(page, 'SN-E2E-0006');
+
+  await restart(page);
+  await typePin(page, '1357');
+  await typePin(page, '1357');
+  await expect(pinPad(page)).toHaveCount(0);
+  const offer = page.locator('ion-alert');
+  await expect(offer.getByText(`The app closed while ${buyer.name} was being added.`, { exact: false })).toBeVisible();
+  await expectAccessible(page, 'continue a half-added customer');
+  await offer.getByRole('button', { name: 'Continue' }).click();
+
+  await expect(page).toHaveURL(/\/add-customer$/);
+  await expectStep(page, 'Emi Details');
+  await expect(field(page, 'Select Financer')).not.toHaveValue('-1');
+  await fillPlan(page);
+  await wizard(page).getByRole('button', { name: 'Back' }).click();
+  await expectStep(page, 'Customer Details');
+  expect(await fieldValues(page, ['Name', 'Phone Number'])).toEqual({ Name: buyer.name, 'Phone Number': buyer.phone });
+  await bottomButton(page, 'Next').click();
+  await expectStep(page, 'Emi Details');
+  await bottomButton(page, 'Done').click();
+  await expectSnackBar(page, 'Customer added successfully.');
+  await expect(page).toHaveURL(/\/home$/);
+
+  const enrolled = await customerBySerial(page, 'SN-E2E-0006');
+  expect(enrolled).toMatchObject({ user_name: buyer.name, coupan_code: code, total_months: '8' });
+  expect(await pictureSize(page, enrolled?.user_image ?? '')).toEqual({
+    width: 1600,
+    height: 1200,
+    type: 'image/jpeg',
+  });
+
+  // Enrolled: a further restart offers nothing.
+  await restart(page);
+  await typePin(page, '1357');
+  await expect(pinPad(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Support Videos' })).toBeVisible();
+  await expect(offer).toHaveCount(0);
+});

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectSnackBar, loginHeading, requestsTo, storedFlag, storedUser, test } from './support/app';
 import { api, withoutBackoffice } from './support/backoffice';
+import { buildDir } from './support/servers';
 import { faultOnce, SERVER_REFUSAL } from './support/faults';
 import { expectAccessible } from './support/accessibility';
 import {
@@ -183,10 +184,6 @@ test('a due update stands above the PIN pad, shows its progress, and comes back 
 });
 
 /** The app's own files from the build, so that the page loads while the network is down. */
-// The build this slot's preview serves (playwright.config.ts).
-const slot = Number(process.env.E2E_SLOT ?? 0);
-const buildDir = slot === 0 ? 'dist' : `dist-e2e-${slot}`;
-
 async function serveBuildFromDisk(page: Page) {
   const types: Record<string, string> = {
     '.js': 'text/javascript',

@@ -29,6 +29,11 @@ const child = spawn(firebase, ['emulators:start', '--only', 'auth', '--project',
 
 const cleanUp = () => rmSync(workDir, { recursive: true, force: true });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+// A runner that was killed outright cannot stop the emulator: it stops once this process has lost its parent.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) child.kill('SIGTERM');
+}, 1_000).unref();
 child.on('exit', (code, signal) => {
   cleanUp();
   process.exit(code ?? (signal ? 0 : 1));

@@ -1,18 +1,36 @@
 // Builds the app as shipped, then runs the Playwright suite against it in the Chromium found (or fetched) here.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { obtainChrome } from './find-chrome.mjs';
 
 const chrome = await obtainChrome();
 if (!chrome) process.exit(1);
 
+// A stopped run (Ctrl-C, a time-out that signals this process only) stops what it started: the signal goes on to
+// the running step, whose servers end with it.
+let running = null;
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    // Playwright stops its workers and web servers in order on SIGINT, whatever signal stopped this run.
+    if (running) running.kill('SIGINT');
+    else process.exit(1);
+  });
+}
+
 function run(cmd, args, env = {}) {
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  return new Promise((resolve) => {
+    running = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    running.on('exit', (code, signal) => {
+      running = null;
+      if (code === 0) resolve();
+      else process.exit(code ?? (signal ? 1 : 0));
+    });
+  });
 }
 
 // E2E_SLOT=n builds aside, for a run beside another (see playwright.config.ts).
 const slot = Number(process.env.E2E_SLOT ?? 0);
-const outDir = slot === 0 ? 'dist' : `dist-e2e-${slot}`;
+const buildDir = slot === 0 ? 'dist' : `dist-e2e-${slot}`;
 // Google sign-in against the authentication emulator that playwright.config.ts starts on the slot's port: a demo
 // project, whose placeholder key the emulator takes.
 const firebase = {
@@ -21,5 +39,10 @@ const firebase = {
   VITE_FIREBASE_AUTH_DOMAIN: 'demo-kelvo.firebaseapp.com',
   VITE_FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${9099 + slot * 10}`,
 };
-run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir], firebase);
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { CHROME_PATH: chrome });
+// The tools run as direct children (no npx or shell between), so that the signal above reaches them.
+const tool = (file) => fileURLToPath(new URL(`../node_modules/${file}`, import.meta.url));
+await run(process.execPath, [tool('vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', buildDir], firebase);
+await run(process.execPath, [tool('@playwright/test/cli.js'), 'test', ...process.argv.slice(2)], {
+  CHROME_PATH: chrome,
+  E2E_BUILD_DIR: buildDir,
+});

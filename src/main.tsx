@@ -4,12 +4,15 @@ import { prepareAfterSplash } from './app/splash';
 import { holdStartGateOnPage } from './app/start-gate';
 import { setUpLanguage } from './i18n';
 import { setUpPlatform } from './platform';
+import { keepPageShownAfterOverlays } from './ui/overlay-root';
 
 const root = document.getElementById('root');
 if (!root) throw new Error('index.html has no #root');
 
 // Before the router exists: whatever the address, the app starts at the splash.
 holdStartGateOnPage();
+
+keepPageShownAfterOverlays();
 
 // The splash is on screen already (index.html draws it): the next screen's code and data need not wait for the
 // first render.

@@ -29,6 +29,8 @@ export type Config = {
   requestsPerMinute: number;
   /** Failed sign-ins a user name may have in 15 minutes; an address may have four times as many. */
   signInFailures: number;
+  /** New sign-in codes a seller may be sent in 15 minutes (0: no cap); each one is a text message. */
+  signInCodes: number;
   testControl: boolean;
   /** Lets the test routes, the fixed code and the published demo passwords face a host other than loopback. */
   allowDemo: boolean;
@@ -92,6 +94,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env, argv: readonly 
       : defaultCorsOrigins,
     requestsPerMinute: int(env.BACKOFFICE_RATE_LIMIT, 600, 'BACKOFFICE_RATE_LIMIT'),
     signInFailures: int(env.BACKOFFICE_SIGNIN_FAILURES, 5, 'BACKOFFICE_SIGNIN_FAILURES'),
+    signInCodes: int(env.BACKOFFICE_SIGNIN_CODES, 5, 'BACKOFFICE_SIGNIN_CODES'),
     testControl: flag(env.BACKOFFICE_TEST_CONTROL),
     allowDemo: flag(env.BACKOFFICE_ALLOW_DEMO),
     workers: Math.max(1, int(env.BACKOFFICE_WORKERS, 1, 'BACKOFFICE_WORKERS')),

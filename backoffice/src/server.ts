@@ -1,9 +1,10 @@
 import cluster from 'node:cluster';
 import { build } from './app';
 import { loadConfig, type Config } from './config';
+import { logOptions } from './lib/log-options';
 
 const config = loadConfig(process.env, process.argv.slice(2));
-const logger = { level: process.env.BACKOFFICE_LOG_LEVEL ?? 'info', redact: ['req.headers.authorization'] };
+const logger = logOptions(process.env.BACKOFFICE_LOG_LEVEL ?? 'info');
 
 function banner(settings: Config) {
   const where = settings.fixedOtp

@@ -18,23 +18,22 @@ const plainDir = fileURLToPath(new URL('./plain-list', import.meta.url));
 const args = process.argv.slice(2);
 const runs = Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 5);
 const skipBuild = args.includes('--skip-build');
+// --app-only: the app as built, no lever switched off (a quicker run while trying a change).
+const appOnly = args.includes('--app-only');
+// --trace: also writes a DevTools trace of the app's fling to bench/out/customer-list-fling.json.
+const traceFling = args.includes('--trace');
 const total = 2000;
-const targets = { p95FrameMs: 33, heapMb: 30, firstRowRatio: 1.5 };
+const targets = { p95FrameMs: 16.7, heapMb: 30, firstRowRatio: 1.5, domNodes: 10_000 };
 
-/** The app as built, then each lever off, then neither. */
+const noContentVisibility =
+  '.customers-block{content-visibility:visible!important;contain-intrinsic-size:none!important}';
+
+/** The app as built, then each lever off, then what the photos cost at all. */
 const variants = [
   { name: 'app (both levers)', css: '', eagerPhotos: false },
-  {
-    name: 'no content-visibility',
-    css: '.customers-block{content-visibility:visible!important;contain-intrinsic-size:none!important}',
-    eagerPhotos: false,
-  },
+  { name: 'no content-visibility', css: noContentVisibility, eagerPhotos: false },
   { name: 'no lazy photos', css: '', eagerPhotos: true },
-  {
-    name: 'neither lever',
-    css: '.customers-block{content-visibility:visible!important;contain-intrinsic-size:none!important}',
-    eagerPhotos: true,
-  },
+  { name: 'no photos drawn', css: '.customer-cell-photo img{display:none!important}', eagerPhotos: false },
 ];
 
 // The photos fetched and decoded at once, as an <img> without loading="lazy" and decoding="async" would.
@@ -94,23 +93,39 @@ async function tapToFirstRow(page, tap) {
 }
 
 const list = (page) => page.locator('.ion-page:not(.ion-page-hidden) ion-content.customers-content');
-const cells = (page) => page.locator('.customer-cell');
+
+// The number of the last customer drawn ("Customer 0040"): the list draws only the rows around the viewport, so
+// counting cards says nothing about how many have come.
+function lastDrawn() {
+  const name = [...document.querySelectorAll('.customer-cell')].at(-1)?.querySelector('.customer-cell-value');
+  return Number(name?.textContent?.match(/\d+$/)?.[0] ?? 0);
+}
 
 /** Scrolls to the end until every customer has arrived through the paging. */
 async function loadAll(page) {
-  for (let shown = await cells(page).count(); shown < total;) {
+  for (let shown = await page.evaluate(lastDrawn); shown < total;) {
     await list(page).evaluate((content) => content.scrollToBottom(0));
-    await page.waitForFunction((before) => document.querySelectorAll('.customer-cell').length > before, shown, {
-      timeout: 30_000,
-    });
-    shown = await cells(page).count();
+    await page.waitForFunction(
+      (before) => {
+        const name = [...document.querySelectorAll('.customer-cell')].at(-1)?.querySelector('.customer-cell-value');
+        return Number(name?.textContent?.match(/\d+$/)?.[0] ?? 0) > before;
+      },
+      shown,
+      { timeout: 30_000 },
+    );
+    shown = await page.evaluate(lastDrawn);
   }
 }
 
-async function fling(page, cdp) {
+async function fling(page, cdp, traced) {
   await list(page).evaluate((content) => content.scrollToTop(0));
   await page.waitForTimeout(500);
   await page.evaluate(startFrameRecorder);
+  if (traced)
+    await page
+      .context()
+      .browser()
+      .startTracing(page, { path: join(repo, 'bench/out/customer-list-fling.json') });
   await cdp.send('Input.synthesizeScrollGesture', {
     x: viewport.width / 2,
     y: viewport.height / 2,
@@ -119,6 +134,7 @@ async function fling(page, cdp) {
     gestureSourceType: 'mouse',
   });
   const frames = await page.evaluate(stopFrameRecorder);
+  if (traced) await page.context().browser().stopTracing();
   return { frames: frames.length, p95: percentile(frames, 95), max: Math.max(...frames) };
 }
 
@@ -147,7 +163,7 @@ async function measureVariant(browser, appUrl, variant) {
     await loadAll(page);
     const loadAllMs = Date.now() - loadStart;
     await page.waitForTimeout(1000);
-    const flung = await fling(page, cdp);
+    const flung = await fling(page, cdp, traceFling && variant === variants[0]);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const dom = await cdp.send('Memory.getDOMCounters');
@@ -221,7 +237,7 @@ try {
   const reference = await measurePlain(browser, plain.url);
   console.log(`  plain page: first row ${reference.firstRowMs} ms (taps ${reference.taps.join(', ')})`);
   const results = [];
-  for (const variant of variants) {
+  for (const variant of appOnly ? variants.slice(0, 1) : variants) {
     const result = await measureVariant(browser, app.url, variant);
     results.push(result);
     console.log(

@@ -17,9 +17,13 @@ async function throttle(context, page) {
 /**
  * Opens url and waits until one of texts is drawn. Times are milliseconds from navigation start.
  * storageState, when given, starts the context with a stored sign-in; waterfall adds every fetch, long task and
- * paint of the start (for bench/startup/trace.mjs).
+ * paint of the start (for bench/startup/trace.mjs); afterShown(page), when given, goes on from the shown text in the
+ * same throttled page and its answer joins the result as `after`.
  */
-export async function measureStart(browser, { url, texts, storageState, timeoutMs = 90_000, waterfall = false }) {
+export async function measureStart(
+  browser,
+  { url, texts, storageState, timeoutMs = 90_000, waterfall = false, afterShown },
+) {
   const context = await browser.newContext({ viewport, storageState, serviceWorkers: 'block' });
   try {
     await context.addInitScript(startupProbe, texts);
@@ -38,7 +42,7 @@ export async function measureStart(browser, { url, texts, storageState, timeoutM
     } catch {
       throw new Error(`none of ${texts.map((t) => `"${t}"`).join(', ')} was drawn within ${timeoutMs / 1000} s`);
     }
-    return await page.evaluate((withWaterfall) => {
+    const start = await page.evaluate((withWaterfall) => {
       const probe = globalThis.__startupProbe;
       const early = probe.longTasks.filter((task) => task.start < probe.visibleAt);
       const resources = performance
@@ -67,6 +71,7 @@ export async function measureStart(browser, { url, texts, storageState, timeoutM
         return { entries, longTasks: found.longTasks, marks };
       }
     }, waterfall);
+    return afterShown ? { ...start, after: await afterShown(page) } : start;
   } finally {
     await context.close();
   }

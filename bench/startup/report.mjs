@@ -63,3 +63,11 @@ export function bytesRatios(app, references, pick) {
     })
     .join('\n');
 }
+
+/** The files fetched before the text was drawn, one line each. */
+export function chunksTable(summary) {
+  return table(
+    ['', 'KB', 'gzip KB', 'brotli KB'],
+    summary.loadedChunks.map((chunk) => [chunk.path, kb(chunk.raw), kb(chunk.gzip), kb(chunk.brotli)]),
+  );
+}

@@ -9,9 +9,10 @@ import { chromium } from '@playwright/test';
 import { chromeHint, findChrome } from '../../scripts/find-chrome.mjs';
 import { startBackoffice } from './backoffice.mjs';
 import { cpuSlowdown, measureStart, slow4g } from './measure.mjs';
-import { bytesRatios, bytesTable, ratioTable, timesTable } from './report.mjs';
-import { pinPadTitles, signIn } from './signed-in.mjs';
+import { bytesRatios, bytesTable, chunksTable, ratioTable, timesTable } from './report.mjs';
+import { pinPadTitles, pinToHome, signIn } from './signed-in.mjs';
 import { serveStatic } from './static-server.mjs';
+import { median } from './stats.mjs';
 import { summarise } from './summary.mjs';
 import { loginHeading, splashWaitMs, targets } from './targets.mjs';
 
@@ -78,15 +79,20 @@ async function signedInStart(browser, app) {
     const results = [];
     for (let round = 0; round < runs; round += 1) {
       try {
-        results.push(await measureStart(browser, { url: server.url, texts: pinPadTitles, storageState }));
+        results.push(
+          await measureStart(browser, { url: server.url, texts: pinPadTitles, storageState, afterShown: pinToHome }),
+        );
+        const { visibleAt, after } = results.at(-1);
         console.log(
-          `  round ${round + 1}/${runs} signed-in: PIN pad at ${Math.round(results.at(-1).visibleAt - splashWaitMs)} ms`,
+          `  round ${round + 1}/${runs} signed-in: PIN pad at ${Math.round(visibleAt - splashWaitMs)} ms, ` +
+            `last digit to Home settled ${Math.round(after)} ms`,
         );
       } catch (error) {
         return { skipped: `the dashboard's PIN pad did not show: ${error.message}` };
       }
     }
-    return { summary: await summarise({ ...app, name: 'app signed-in' }, results) };
+    const pinToHomeMs = median(results.map((result) => result.after));
+    return { summary: await summarise({ ...app, name: 'app signed-in' }, results), pinToHomeMs };
   } finally {
     await server.close();
     backoffice.stop();
@@ -138,11 +144,12 @@ try {
   console.log('\nJS and CSS fetched before the text was drawn');
   console.log(bytesTable(measured, (s) => s.loadedBytes));
   if (app) console.log(bytesRatios(app, references, (s) => s.loadedBytes));
+  if (app) console.log(`\nThe app's start path, per file\n${chunksTable(app)}`);
   console.log('\nJS and CSS of the whole build');
   console.log(bytesTable(measured, (s) => s.buildBytes));
   if (listChunks) for (const s of measured) console.log(`\n${s.name} fetched:\n  ${s.loadedAssets.join('\n  ')}`);
 
-  console.log('\nSigned-in start (splash to the PIN pad)');
+  console.log('\nSigned-in start (splash to the PIN pad, then the PIN to Home)');
   const signedIn = app
     ? await signedInStart(
         browser,
@@ -152,6 +159,9 @@ try {
   if (signedIn.skipped) console.log(`skipped: ${signedIn.skipped}`);
   else {
     console.log(timesTable([signedIn.summary]));
+    console.log(
+      `last PIN digit to Home with its counts and first banner: ${Math.round(signedIn.pinToHomeMs)} ms (median)`,
+    );
     console.log(bytesTable([signedIn.summary], (s) => s.loadedBytes));
   }
 

@@ -2,6 +2,16 @@
 import { buildAssets, sizeOf } from './bytes.mjs';
 import { median } from './stats.mjs';
 
+/** Each file's own sizes, largest (brotli) first. */
+async function chunkSizes(dir, paths) {
+  const chunks = [];
+  for (const path of paths) {
+    const { js, css } = await sizeOf(dir, [path]);
+    chunks.push({ path, ...(js.files ? js : css) });
+  }
+  return chunks.sort((a, b) => b.brotli - a.brotli);
+}
+
 export async function summarise(target, runs) {
   const ok = runs.filter((run) => !run.error);
   const pick = (key) => median(ok.map((run) => run[key]));
@@ -15,6 +25,7 @@ export async function summarise(target, runs) {
     medians: { fcp: pick('fcp'), shown, longTaskCount: pick('longTaskCount'), longTaskTotal: pick('longTaskTotal') },
     loadedAssets: [...loaded].sort(),
     loadedBytes: await sizeOf(target.dir, [...loaded]),
+    loadedChunks: await chunkSizes(target.dir, [...loaded]),
     buildBytes: await sizeOf(target.dir, built),
   };
 }

@@ -1,12 +1,26 @@
 import { expect, test as base, type Page, type Request } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { answerRequests, demo, resetBackoffice } from './backoffice';
+import { startWorkerServers, type WorkerServers } from './servers';
 
 /**
- * Every test starts on the back office's seed data, drives a page whose clock the test can move (time still flows on
- * its own), and fails on anything the page's Content-Security-Policy refused.
+ * Each worker has its own back office and preview, so journeys run side by side without sharing a seller. Every
+ * test starts on the back office's seed data, drives a page whose clock the test can move (time still flows on its
+ * own), and fails on anything the page's Content-Security-Policy refused.
  */
-export const test = base.extend({
+export const test = base.extend<object, { servers: WorkerServers }>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern
+    async ({}, provide) => {
+      const servers = await startWorkerServers();
+      // The journeys' own calls to the back office's test routes read it from here.
+      process.env.BACKOFFICE_PORT = String(servers.backofficePort);
+      await provide(servers);
+      await servers.stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ servers }, provide) => provide(servers.baseURL),
   page: async ({ page, request }, provide) => {
     // Journeys change the seller (an mPIN, a password, spent coupons): none may inherit another's.
     await resetBackoffice(request);
@@ -19,7 +33,7 @@ export const test = base.extend({
 });
 
 /** What the policy refused, in every frame of the page: the directive and the address or "inline"/"eval". */
-async function watchPolicyViolations(page: Page): Promise<string[]> {
+export async function watchPolicyViolations(page: Page): Promise<string[]> {
   const violations: string[] = [];
   await page.exposeFunction('reportPolicyViolation', (violation: string) => void violations.push(violation));
   await page.addInitScript(() => {

@@ -9,6 +9,23 @@ export const field = (page: Page, title: string) => wizard(page).getByLabel(titl
 export const bottomButton = (page: Page, name: 'Next' | 'Done') =>
   wizard(page).getByRole('button', { name, exact: true });
 export const currentStep = (page: Page) => wizard(page).locator('[aria-current="step"]');
+/** The page of the step shown; the others are inert. */
+export const shownStepPage = (page: Page) => wizard(page).locator('.enrolment-page:not([inert])');
+
+/** How far the shown step's page stands from the wizard's left edge: 0 once it has slid fully into view. */
+async function shownStepOffset(page: Page): Promise<number | null> {
+  const [shown, frame] = await Promise.all([
+    shownStepPage(page).boundingBox(),
+    wizard(page).locator('.enrolment-viewport').boundingBox(),
+  ]);
+  return shown && frame ? Math.round(shown.x - frame.x) : null;
+}
+
+/** The wizard on this step, its page settled in view: what a seller waits for before touching it. */
+export async function expectStep(page: Page, label: string) {
+  await expect(currentStep(page)).toContainText(label);
+  await expect.poll(() => shownStepOffset(page), { message: `the ${label} page in view` }).toBe(0);
+}
 export const signaturePad = (page: Page) => wizard(page).getByRole('img', { name: 'Customer Signature' });
 export const photoCircle = (page: Page) => wizard(page).getByRole('img', { name: 'Customer photo' });
 
@@ -46,7 +63,11 @@ export async function pickPhoto(page: Page, photo: Buffer, name = 'IMG_2041.jpg'
   const chooser = page.waitForEvent('filechooser');
   await dialog.getByRole('button', { name: 'gallery', exact: true }).click();
   await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: photo });
+  // The dialog hands the focus back to the add button once it has faded out, scrolling the step to it.
+  await expect(dialog).toBeHidden();
   await expect(photoCircle(page)).toHaveAttribute('src', /^data:image\/jpeg/);
+  // Until the dialog has gone, its backdrop takes the taps and strokes meant for the page.
+  await expect(dialog).toHaveCount(0);
 }
 
 /** A signature drawn with the mouse: two strokes across the pad. */

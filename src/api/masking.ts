@@ -3,17 +3,19 @@ import type { JsonValue } from '../records/json';
 /** What a log line shows in place of a secret. */
 export const MASK = '***';
 
-// A key is secret when one of its words names a credential ("static_otp", "screen_pin", "X-Api-Key"), or when it
-// holds one of the longer names run together ("authkey", "accesstoken"). Short words count only whole, so that
-// "shipping" or "keyboard" stay readable. Every "code" counts, a coupon's or a version's too: a masked harmless
-// value costs less than a logged unlock code.
+// A key is secret when one of its words names a credential ("static_otp", "screen_pin", "X-Api-Key"), when it
+// holds one of the longer names run together ("authkey", "accesstoken"), or ends in a short one run on ("staticotp",
+// "upipin"). Short words count only whole or at the end, so that "shipping" or "keyboard" stay readable. Every
+// "code" counts, a coupon's or a version's too: a masked harmless value costs less than a logged unlock code. A
+// picture address's "signature" opens the picture.
 const secretWords = new Set(
   (
     'password passwd pwd pass passcode passphrase otp code pin mpin token secret auth authorization authkey apikey ' +
-    'key session sid cookie credential credentials bypass jwt bearer'
+    'key session sid cookie credential credentials bypass jwt bearer signature'
   ).split(' '),
 );
 const secretFragments = 'password passwd passcode token secret authkey apikey credential cookie session authoriz';
+const secretEndings = ['otp', 'pin', 'code'];
 
 function words(key: string): string[] {
   return key
@@ -29,6 +31,7 @@ export function isSecretKey(key: string): boolean {
   const parts = words(key);
   if (parts.some((part) => secretWords.has(part))) return true;
   const joined = parts.join('');
+  if (secretEndings.some((ending) => joined.endsWith(ending))) return true;
   return secretFragments.split(' ').some((fragment) => joined.includes(fragment));
 }
 
@@ -57,7 +60,7 @@ function decodedName(name: string): string {
 
 // Text that is not JSON (an error page echoing a body, a form, an address, header lines): secrets by pattern.
 const quotedPair = /(["'])([^"'\s]{1,64})\1(\s*:\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^\s,}\]]+)/g;
-const formPair = /(^|[?&;\s])([^\s=&?#;]{1,64})=([^&#\s;]*)/g;
+const formPair = /(^|[?&;\s])([^\s=&?#;]{1,64})([ \t]*=[ \t]*)([^&#\s;]*)/g;
 const headerLine = /(^|[\r\n]|<\w+>)([\w-]{1,64})(:[ \t]*)((?:Bearer|Basic)\s+\S+|[^\r\n<]*)/g;
 const userInfo = /(\/\/[^/\s:@]+:)[^@/\s]+@/g;
 const bearer = /(Bearer\s+)[^\s"',;<]+/gi;
@@ -71,8 +74,8 @@ function maskPatterns(text: string): string {
     .replace(headerLine, (all, start: string, name: string, colon: string) =>
       isSecretKey(name) ? `${start}${name}${colon}${MASK}` : all,
     )
-    .replace(formPair, (all, start: string, name: string) =>
-      isSecretKey(decodedName(name)) ? `${start}${name}=${MASK}` : all,
+    .replace(formPair, (all, start: string, name: string, equals: string) =>
+      isSecretKey(decodedName(name)) ? `${start}${name}${equals}${MASK}` : all,
     )
     .replace(userInfo, `$1${MASK}@`)
     .replace(bearer, `$1${MASK}`)

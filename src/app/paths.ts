@@ -59,8 +59,8 @@ export type TCPoliciesParams = { terms: boolean };
 /** `customerEmis` and `editCustomer`: the customer's "_id". */
 export type CustomerIdParams = { _id: string };
 
-/** `addCustomer`: the coupon the seller chose to spend. */
-export type AddCustomerParams = { coupon: Coupon };
+/** `addCustomer`: the coupon the seller chose to spend, or the draft a restart left, to continue. */
+export type AddCustomerParams = { coupon: Coupon } | { resumeDraft: true };
 
 /** `pictureDetail`: one picture full-screen, with the identifier its thumbnail had. */
 export type PictureDetailParams = { image: string; id: string };

@@ -1,10 +1,12 @@
 import { createStore } from './store';
 import {
   canLoadMore,
+  ListRefusal,
   initialPagedList,
   pageArrived,
   pageFailed,
   pageFailureText,
+  pageRefused,
   pageRequested,
   type PagedListState,
 } from './paged-list';
@@ -18,6 +20,11 @@ export interface PagedListOptions<T> {
   onFailure?(page: number, text: string, error: unknown): void;
   /** How long a pull to refresh spins before page 1 is asked again. */
   refreshDelayMs?: number;
+  /**
+   * A refusal (`ListRefusal`) leaves the list as it was, ready to ask the same page again, instead of showing an
+   * error view; `onFailure` still tells of it.
+   */
+  refusalKeepsList?: boolean;
 }
 
 /**
@@ -25,7 +32,13 @@ export interface PagedListOptions<T> {
  * `retry`. Every reload starts a new generation: an answer of an older one, or one that arrives once the screen
  * has closed, is dropped, so rows of two lists never mix.
  */
-export function createPagedList<T>({ fetchPage, endsList, onFailure, refreshDelayMs = 0 }: PagedListOptions<T>) {
+export function createPagedList<T>({
+  fetchPage,
+  endsList,
+  onFailure,
+  refreshDelayMs = 0,
+  refusalKeepsList = false,
+}: PagedListOptions<T>) {
   const store = createStore<PagedListState<T>>(initialPagedList);
   const timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   let generation = 0;
@@ -42,7 +55,8 @@ export function createPagedList<T>({ fetchPage, endsList, onFailure, refreshDela
     } catch (error) {
       if (!current()) return;
       const text = pageFailureText(error);
-      store.update(pageFailed(store.getState(), page, text));
+      const kept = refusalKeepsList && error instanceof ListRefusal;
+      store.update(kept ? pageRefused(store.getState(), page) : pageFailed(store.getState(), page, text));
       onFailure?.(page, text, error);
     }
   }

@@ -67,6 +67,11 @@ export function pageFailed<T>(state: PagedListState<T>, page: number, text: stri
     : { ...state, phase: 'more-error', nextPage: page, error: text };
 }
 
+/** A refused page on a list that only tells of it: the rows and the page to ask for stay as they were. */
+export function pageRefused<T>(state: PagedListState<T>, page: number): PagedListState<T> {
+  return { ...state, phase: 'ready', nextPage: page, error: null };
+}
+
 /** A scroll to the end asks for the next page only while no page is under way and there is one to ask for. */
 export const canLoadMore = (state: PagedListState<unknown>): boolean =>
   state.phase === 'ready' && state.nextPage !== null;

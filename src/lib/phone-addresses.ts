@@ -21,7 +21,7 @@ export function telAddress(number: string | null | undefined): string | null {
 export function smsAddress(number: string | null | undefined, body?: string): string | null {
   const dialable = dialableNumber(number);
   if (!dialable) return null;
-  return body ? `sms:${dialable}?body=${encodeURIComponent(body)}` : `sms:${dialable}`;
+  return body ? `sms:${dialable}?body=${queryText(body)}` : `sms:${dialable}`;
 }
 
 // One "@", no spaces, and none of the characters that would start a header list or a second address.
@@ -30,24 +30,26 @@ const plainEmail = /^[^\s@?&#,;:/]+@[^\s@?&#,;:/]+\.[^\s@?&#,;:/]+$/;
 export function mailtoAddress(email: string | null | undefined, subject?: string): string | null {
   const address = (email ?? '').trim();
   if (!plainEmail.test(address)) return null;
-  return subject ? `mailto:${address}?subject=${encodeURIComponent(subject)}` : `mailto:${address}`;
+  return subject ? `mailto:${address}?subject=${queryText(subject)}` : `mailto:${address}`;
 }
 
-/** WhatsApp's own scheme, for a phone with the app installed. */
+/** A message text as a query value: blanks as %20, as every app reads them (a form's "+" is not). */
+const queryText = (text: string) => encodeURIComponent(text);
+
+/** WhatsApp's own scheme, for a phone with the app installed; the number keeps its "+". */
 export function whatsappAppAddress(number: string | null | undefined, text?: string): string | null {
   const dialable = dialableNumber(number);
   if (!dialable) return null;
-  const query = new URLSearchParams({ phone: dialable.replace('+', '') });
-  if (text) query.set('text', text);
-  return `whatsapp://send?${query.toString()}`;
+  const address = `whatsapp://send?phone=${dialable}`;
+  return text ? `${address}&text=${queryText(text)}` : address;
 }
 
 /** The click-to-chat web link: opens WhatsApp where it is installed, its web page elsewhere. */
 export function whatsappWebAddress(number: string | null | undefined, text?: string): string | null {
   const dialable = dialableNumber(number);
   if (!dialable) return null;
-  const base = `https://wa.me/${dialable.replace('+', '')}`;
-  return text ? `${base}?text=${encodeURIComponent(text)}` : base;
+  const base = `https://wa.me/${dialable}`;
+  return text ? `${base}?text=${queryText(text)}` : base;
 }
 
 /** A coordinate pair as decimal degrees; null unless both parse and lie on the globe. */
@@ -82,11 +84,11 @@ export function mapNavigationAddress(
   return point && `google.navigation:q=${decimal(point.lat)},${decimal(point.lng)}&mode=d`;
 }
 
-/** The same place as a web map, for a browser build (it opens in a new tab). */
+/** The same place as a web map, for a browser build (it opens in a new tab), its numbers written as above. */
 export function mapWebAddress(
   latitude: string | number | null | undefined,
   longitude: string | number | null | undefined,
 ): string | null {
   const point = coordinates(latitude, longitude);
-  return point && `https://www.google.com/maps/search/?api=1&query=${point.lat},${point.lng}`;
+  return point && `https://www.google.com/maps/search/?api=1&query=${decimal(point.lat)},${decimal(point.lng)}`;
 }

@@ -12,6 +12,12 @@ export async function setUpPlatform(): Promise<void> {
   // Throws for a build whose back-office address is not https: better no app than a token sent in the clear.
   buildBaseUrl(true);
   try {
+    // Before the first screen, so that a camera answer a restart brings back is caught.
+    await import('./photo-picker/native').then((module) => module.keepRestoredPhoto());
+  } catch (error) {
+    logger.error('The restored camera answer cannot be listened for', error);
+  }
+  try {
     await googleAuth.setUp();
   } catch (error) {
     // Only the reset-protection account screen needs the service; it reports its own failure there.

@@ -2,6 +2,7 @@ import { preferences, type PreferenceStore } from '../platform/preferences';
 import { secureStorage, type SecureStore } from '../platform/secure-storage';
 import { parseJsonText } from '../records/json';
 import { LoginModel } from '../records/login';
+import { EnrolmentDrafts, type EnrolmentDraftStore } from './enrolment-draft';
 
 /** The flags of the preference store. */
 export type PrefFlag = 'isLoggedIn' | 'isAgreementAccepted';
@@ -30,7 +31,11 @@ export class NoStoredUserError extends Error {
  * the flags and the wrong-PIN run (counts and times, never the PIN) live in the preference store. Nothing here is
  * ever logged.
  */
-export function createPrefManager(flags: PreferenceStore, secrets: SecureStore) {
+export function createPrefManager(
+  flags: PreferenceStore,
+  secrets: SecureStore,
+  enrolmentDraft: Pick<EnrolmentDraftStore, 'clear'>,
+) {
   return {
     /** The stored seller record; throws NoStoredUserError, or RecordDecodeError for a record that does not decode. */
     async getUserData(): Promise<LoginModel> {
@@ -69,6 +74,8 @@ export function createPrefManager(flags: PreferenceStore, secrets: SecureStore) 
      * logout leaves the seller signed in as before rather than routed to a signed-in start without a token.
      */
     async clearPrefs(): Promise<void> {
+      // A half-added customer's photo and signature go with the seller.
+      await enrolmentDraft.clear().catch(() => undefined);
       const record = await secrets.get(USER_KEY);
       await secrets.clear();
       try {
@@ -83,4 +90,4 @@ export function createPrefManager(flags: PreferenceStore, secrets: SecureStore) 
 
 export type PrefManager = ReturnType<typeof createPrefManager>;
 
-export const PrefManager: PrefManager = createPrefManager(preferences, secureStorage);
+export const PrefManager: PrefManager = createPrefManager(preferences, secureStorage, EnrolmentDrafts);

@@ -1,5 +1,33 @@
-import { IonDatetime, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import type { DatetimeChangeEventDetail } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-datetime.js';
+import type { HTMLAttributes } from 'react';
 import './date-picker.css';
+
+// The calendar as Ionic's element itself, not its React wrapper: the wrapper would pull the calendar's code into
+// the chunk every screen shares, while this module, and the calendar with it, loads with the one screen that asks.
+defineCustomElement();
+
+interface DatetimeElementProps extends HTMLAttributes<HTMLElement> {
+  presentation: 'date';
+  value: string;
+  min: string;
+  max: string;
+  showDefaultButtons: boolean;
+  doneText: string;
+  cancelText: string;
+  onionChange: (event: CustomEvent<DatetimeChangeEventDetail>) => void;
+  onionCancel: () => void;
+}
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-datetime': DatetimeElementProps;
+    }
+  }
+}
 
 interface DatePickerProps {
   isOpen: boolean;
@@ -19,7 +47,7 @@ interface DatePickerProps {
 export function DatePicker({ isOpen, value, min, max, doneText, cancelText, onPick, onCancel }: DatePickerProps) {
   return (
     <IonModal className="kit-date-picker" isOpen={isOpen} onDidDismiss={onCancel}>
-      <IonDatetime
+      <ion-datetime
         presentation="date"
         value={value}
         min={min}
@@ -27,11 +55,11 @@ export function DatePicker({ isOpen, value, min, max, doneText, cancelText, onPi
         showDefaultButtons
         doneText={doneText}
         cancelText={cancelText}
-        onIonChange={(event) => {
+        onionChange={(event) => {
           const picked = event.detail.value;
           if (typeof picked === 'string') onPick(picked.slice(0, 10));
         }}
-        onIonCancel={onCancel}
+        onionCancel={onCancel}
       />
     </IonModal>
   );

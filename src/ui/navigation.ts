@@ -11,4 +11,9 @@ export interface Navigation {
   replaceAll(path: string, params?: unknown): void;
   /** Closes the current screen, handing `result` to a `pushForResult` caller. */
   back(result?: unknown): void;
+  /**
+   * As `back`, resolving once the screen beneath has come in: an alert raised then stands over that screen, and a
+   * screen reader reads it there.
+   */
+  backToOpener(result?: unknown): Promise<void>;
 }

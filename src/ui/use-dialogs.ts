@@ -65,6 +65,9 @@ export function createDialogs(hooks: OverlayHooks): Dialogs & { dispose(): void 
   // One spinner serves every progress still open; it goes when the last one closes.
   const openProgress = new Set<symbol>();
   let releaseBack: (() => void) | undefined;
+  // Settles when no alert is up or fading out. A spinner that came and went while an alert faded would leave the
+  // page hidden from screen readers, so a spinner waits for it.
+  let alertGone: Promise<void> = Promise.resolve();
 
   const hideProgress = () => {
     releaseBack?.();
@@ -77,15 +80,16 @@ export function createDialogs(hooks: OverlayHooks): Dialogs & { dispose(): void 
     if (openProgress.size === 0) {
       // Its request always ends (the client times out), so the back action must not leave it behind.
       releaseBack = hooks.holdBack();
-      onLoading(() =>
-        hooks.presentLoading({
+      onLoading(async () => {
+        await alertGone;
+        await hooks.presentLoading({
           message: text ?? undefined,
           spinner: 'crescent',
           backdropDismiss: false,
           cssClass: 'kit-progress',
           htmlAttributes: text === null ? { 'aria-label': t('common.loading') } : undefined,
-        }),
-      );
+        });
+      });
     }
     openProgress.add(id);
     return {
@@ -102,12 +106,16 @@ export function createDialogs(hooks: OverlayHooks): Dialogs & { dispose(): void 
       onAlert(async () => {
         // A spinner still fading out while an alert comes and goes leaves the page hidden from screen readers.
         await onLoading.idle();
-        await new Promise<void>((done) => {
+        const shown = new Promise<void>((done) => {
           const release = dismissible ? undefined : hooks.holdBack();
-          const finish = (confirmed: boolean) => {
+          // The answer comes with the tap, so that the screen is free again while the alert fades out; the next
+          // alert waits in the queue until this one is gone.
+          let answered = false;
+          const answer = (confirmed: boolean) => {
+            if (answered) return;
+            answered = true;
             release?.();
             resolve(confirmed);
-            done();
           };
           hooks
             .presentAlert({
@@ -116,10 +124,19 @@ export function createDialogs(hooks: OverlayHooks): Dialogs & { dispose(): void 
               buttons: alertButtons(options),
               backdropDismiss: dismissible,
               cssClass: `kit-alert kit-alert-${options.kind}`,
-              onDidDismiss: (event) => finish(event.detail.role === 'confirm'),
+              onWillDismiss: (event) => answer(event.detail.role === 'confirm'),
+              onDidDismiss: (event) => {
+                answer(event.detail.role === 'confirm');
+                done();
+              },
             })
-            .catch(() => finish(false));
+            .catch(() => {
+              answer(false);
+              done();
+            });
         });
+        alertGone = shown;
+        await shown;
       });
     });
 

@@ -36,6 +36,22 @@ function entryWith(direction: EntryState['direction'], params: unknown, resultId
   return { ...state, paramsId: lastParamsId };
 }
 
+// The page transition takes about half a second; a back with no transition (the browser's history) waits this long.
+const transitionFallbackMs = 1500;
+
+/** Resolves once a page has come in (Ionic's lifecycle event, sent to the page without bubbling), or after the fallback. */
+function pageEntered(): Promise<void> {
+  return new Promise((resolve) => {
+    const entered = () => {
+      clearTimeout(fallback);
+      document.removeEventListener('ionViewDidEnter', entered, true);
+      resolve();
+    };
+    const fallback = setTimeout(entered, transitionFallbackMs);
+    document.addEventListener('ionViewDidEnter', entered, true);
+  });
+}
+
 function settle(id: number, result: unknown): void {
   waiting.get(id)?.(result);
   waiting.delete(id);
@@ -144,6 +160,13 @@ export function useNavigation(): Navigation {
 
   return useMemo<Navigation>(() => {
     const open = (path: string, state: EntryState) => void navigateRef.current(path, { state });
+    const back = (result: unknown) => {
+      const { resultId } = entryState(locationRef.current);
+      if (resultId !== undefined) settle(resultId, result);
+      // A screen with no Ionic history behind it (the first after a root navigation): fall back to the browser's.
+      if (routerRef.current.canGoBack()) routerRef.current.goBack();
+      else void navigateRef.current(-1);
+    };
     return {
       push: (path, params) => open(path, entryWith('forward', params)),
       pushForResult: <T,>(path: string, params?: unknown) =>
@@ -159,12 +182,11 @@ export function useNavigation(): Navigation {
         paramsById.clear();
         routerRef.current.navigateRoot(path);
       },
-      back: (result) => {
-        const { resultId } = entryState(locationRef.current);
-        if (resultId !== undefined) settle(resultId, result);
-        // A screen with no Ionic history behind it (the first after a root navigation): fall back to the browser's.
-        if (routerRef.current.canGoBack()) routerRef.current.goBack();
-        else void navigateRef.current(-1);
+      back,
+      backToOpener: (result) => {
+        const entered = pageEntered();
+        back(result);
+        return entered;
       },
     };
   }, []);

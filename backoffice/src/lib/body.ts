@@ -28,3 +28,6 @@ export const looseText = z
   .max(1000)
   .nullish()
   .transform((value) => value ?? '');
+
+/** A search text: the full-text index cannot take a NUL character (SQLite ends the phrase there and fails). */
+export const searchText = looseText.refine((value) => !value.includes('\0'), 'must not contain a NUL character');

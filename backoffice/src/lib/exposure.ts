@@ -9,13 +9,15 @@ async function demoFacilities(app: FastifyInstance): Promise<string[]> {
   const found: string[] = [];
   if (config.testControl) found.push('the test-only routes (BACKOFFICE_TEST_CONTROL)');
   if (config.fixedOtp) found.push('the fixed code (BACKOFFICE_FIXED_OTP)');
+  // Every seller, not only the configured demo names: a database seeded under other names keeps their passwords.
   const published: string[] = [];
-  for (const [account, builtIn] of [
-    [config.demo, builtInDemoPasswords.demo],
-    [config.demo2, builtInDemoPasswords.demo2],
-  ] as const) {
-    const seller = app.repos.sellers.byUsername(account.username);
-    if (seller && (await verifyPassword(builtIn, seller.password_hash))) published.push(account.username);
+  for (const seller of app.repos.sellers.passwordHashes()) {
+    for (const password of Object.values(builtInDemoPasswords)) {
+      if (await verifyPassword(password, seller.password_hash)) {
+        published.push(seller.username);
+        break;
+      }
+    }
   }
   if (published.length > 0) {
     found.push(

@@ -10,6 +10,9 @@ function derive(password: string, salt: Buffer): Promise<Buffer> {
 }
 
 /** "scrypt$N$r$p$salt$hash", so the cost can change without breaking stored hashes. */
+/** The shortest password a seller may have, seeded or changed. */
+export const minPasswordLength = 8;
+
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
   const key = await derive(password, salt);

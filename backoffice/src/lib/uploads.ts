@@ -19,13 +19,19 @@ export async function readForm(request: FastifyRequest, fileFields: readonly str
   const form: Form = { fields: {}, files: {} };
   const received: { field: string; bytes: Buffer }[] = [];
   // Read everything first, so the size and count limits speak before any judgement of the content.
-  for await (const part of request.parts()) {
-    if (part.type === 'field') {
-      if (typeof part.value !== 'string') throw new UploadError(`The part "${part.fieldname}" must be text.`);
-      form.fields[part.fieldname] = part.value;
-    } else {
-      received.push({ field: part.fieldname, bytes: await part.toBuffer() });
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'field') {
+        if (typeof part.value !== 'string') throw new UploadError(`The part "${part.fieldname}" must be text.`);
+        form.fields[part.fieldname] = part.value;
+      } else {
+        received.push({ field: part.fieldname, bytes: await part.toBuffer() });
+      }
     }
+  } catch (error) {
+    // The limits' errors carry their status; the parser's own (a body cut short, a broken part) do not.
+    if (error instanceof Error && 'statusCode' in error) throw error;
+    throw new UploadError('The form data is incomplete or malformed. Please send it again.');
   }
   for (const { field, bytes } of received) {
     if (!fileFields.includes(field)) throw new UploadError(`The file part "${field}" is not expected here.`);

@@ -14,6 +14,7 @@ export const maxCodeTries = 5;
 export class CodesRepository {
   private readonly pendingStmt;
   private readonly lastSentStmt;
+  private readonly createdSinceStmt;
   private readonly insertStmt;
   private readonly sentStmt;
   private readonly triedStmt;
@@ -29,6 +30,11 @@ export class CodesRepository {
     );
     this.lastSentStmt = db
       .prepare<[string, string], number>('SELECT max(sent_at) FROM codes WHERE seller_id = ? AND purpose = ?')
+      .pluck();
+    this.createdSinceStmt = db
+      .prepare<[string, string, number], number>(
+        'SELECT created_at FROM codes WHERE seller_id = ? AND purpose = ? AND created_at > ? ORDER BY created_at',
+      )
       .pluck();
     this.insertStmt = db.prepare(
       'INSERT INTO codes (seller_id, purpose, subject, code, created_at, sent_at, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -52,6 +58,11 @@ export class CodesRepository {
   /** When a code of this purpose was last sent to the seller, whatever its subject; null if never. */
   lastSentAt(sellerId: string, purpose: string): number | null {
     return this.lastSentStmt.get(sellerId, purpose) ?? null;
+  }
+
+  /** When the seller's codes of this purpose made after `since` were made, oldest first. */
+  createdSince(sellerId: string, purpose: string, since: number): number[] {
+    return this.createdSinceStmt.all(sellerId, purpose, since);
   }
 
   create(sellerId: string, purpose: string, subject: string, code: string, now: number): void {

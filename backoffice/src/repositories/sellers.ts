@@ -27,6 +27,7 @@ export type SellerRow = {
 export class SellersRepository {
   private readonly byIdStmt;
   private readonly byUsernameStmt;
+  private readonly hashesStmt;
   private readonly passwordStmt;
   private readonly mpinStmt;
   private readonly qrStmt;
@@ -34,6 +35,9 @@ export class SellersRepository {
   constructor(db: Database) {
     this.byIdStmt = db.prepare<[string], SellerRow>('SELECT * FROM sellers WHERE id = ?');
     this.byUsernameStmt = db.prepare<[string], SellerRow>('SELECT * FROM sellers WHERE username = ?');
+    this.hashesStmt = db.prepare<[], Pick<SellerRow, 'username' | 'password_hash'>>(
+      'SELECT username, password_hash FROM sellers ORDER BY username',
+    );
     this.passwordStmt = db.prepare('UPDATE sellers SET password_hash = ?, updated_at = ? WHERE id = ?');
     this.mpinStmt = db.prepare('UPDATE sellers SET m_pin = ?, updated_at = ? WHERE id = ?');
     this.qrStmt = db.prepare('UPDATE sellers SET qr_file = ?, updated_at = ? WHERE id = ?');
@@ -45,6 +49,11 @@ export class SellersRepository {
 
   byUsername(username: string): SellerRow | undefined {
     return this.byUsernameStmt.get(username);
+  }
+
+  /** Every seller's user name and password hash. */
+  passwordHashes(): Pick<SellerRow, 'username' | 'password_hash'>[] {
+    return this.hashesStmt.all();
   }
 
   setPassword(id: string, hash: string, at: string): void {

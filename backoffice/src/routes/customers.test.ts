@@ -88,6 +88,20 @@ describe('customer lists', () => {
     },
   );
 
+  it.each(['abc\u0000def', '\u0000', 'ab\u0000'])(
+    'should refuse a search with a NUL character (%j) with a message',
+    async (search) => {
+      for (const endpoint of ['user_list', 'user_list_emi']) {
+        const reply = await t.post(endpoint, { search, page: 1, limit: 20, bucketFilter: 'ALL' }, token);
+        expect(reply.statusCode).toBe(400);
+        expect(reply.json()).toEqual({
+          status: false,
+          message: 'Invalid value for "search": must not contain a NUL character.',
+        });
+      }
+    },
+  );
+
   it('should still count every customer after the odd searches', () => {
     expect(t.app.db.prepare('SELECT count(*) FROM customers').pluck().get()).toBe(270);
   });

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
-import { customerId, looseText, paging } from '../lib/body';
+import { customerId, looseText, paging, searchText } from '../lib/body';
 import { shiftDay } from '../lib/dates';
 import { sendJsonText } from '../lib/json-text';
 import type { ZodTypeProvider } from '../lib/zod-provider';
@@ -8,7 +8,7 @@ import type { DueRange } from '../repositories/customers';
 import { customerNotFound, customerView, detailReply, listReply } from '../services/customer-replies';
 
 const listBody = z.object({
-  search: looseText,
+  search: searchText,
   phone_status: looseText,
   app_status: looseText,
   ...paging,
@@ -17,7 +17,7 @@ const listBody = z.object({
 const buckets = ['ALL', '1 - 10', '11 - 20', '21 - 30', '30+'] as const;
 
 const dueBody = z.object({
-  search: looseText,
+  search: searchText,
   bucketFilter: z.string().trim().pipe(z.enum(buckets)).optional().default('ALL'),
   phone_status: looseText,
   app_status: looseText,

@@ -5,7 +5,7 @@ import { ModelSuccess } from '../../../src/records/status';
 import { EmiListModel } from '../../../src/records/emi';
 import { QrSellerModel } from '../../../src/records/qr-seller';
 import { jpeg, multipart, png, type FilePart } from '../test/multipart';
-import { buildTestApp, customerIdOf, type TestApp } from '../test/test-app';
+import { buildTestApp, customerIdOf, demo2, type TestApp } from '../test/test-app';
 
 const plan = {
   financer_id: 'f1a400000000000000000002',
@@ -144,6 +144,8 @@ describe('enrolment and uploads', () => {
   it.each([
     [{ user_phone: '12ab' }, 'Phone number'],
     [{ total_months: '0' }, 'EMI duration'],
+    [{ total_months: '25' }, 'EMI duration must be 1 to 24 months'],
+    [{ downpayment: '900' }, 'Down payment must be less than the price'],
     [{ emi_start_date: '20 Jun 2025' }, 'EMI date'],
     [{ financer_id: 'nope' }, 'financer'],
   ])('should refuse the form %j with a clear message', async (change, words) => {
@@ -176,10 +178,50 @@ describe('enrolment and uploads', () => {
     expect(await found('newserial')).toEqual([id]);
     expect(before?.serial_no).toMatch(/^\w{3,}/);
     expect(await found(before?.serial_no ?? '')).not.toContain(id);
+  });
 
-    const enrolled = customerIdOf(t.app, 'demo', 'active');
-    const refused = await upload('update_user_data', { ...fields, id: enrolled });
+  it('should refuse to edit an enrolled customer, even with its own coupon', async () => {
+    const id = customerIdOf(t.app, 'demo', 'active');
+    const before = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
+    const fields = { id, coupan_code: before?.coupan_code ?? '', ...person, serialNumber: 'NEWSERIAL3', ...plan };
+    const refused = await upload('update_user_data', fields);
     expect(refused.statusCode).toBe(409);
+    expect(refused.json()).toEqual({
+      status: false,
+      message: 'Only a customer whose device is not enrolled yet can be edited.',
+    });
+    const after = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
+    expect(after?.serial_no).toBe(before?.serial_no);
+  });
+
+  it("should not let a seller spend another seller's coupon", async () => {
+    const otherToken = await t.signIn(demo2);
+    const form = multipart({ coupan_code: coupon, ...person, ...plan }, pictures);
+    const reply = await t.app.inject({
+      method: 'POST',
+      url: '/seller_api/add_customer',
+      payload: form.payload,
+      headers: { ...form.headers, authorization: `Bearer ${otherToken}` },
+    });
+    expect(reply.json()).toMatchObject({ status: false, message: expect.stringContaining('coupon') });
+    expect(t.app.repos.coupons.unusedByCode(t.app.repos.sellers.byUsername('demo')?.id ?? '', coupon)).toBeDefined();
+    expect(uploadedFiles()).toEqual([]);
+  });
+
+  it('should answer a form cut off in the middle with a message, storing nothing', async () => {
+    const form = multipart({ coupan_code: coupon, ...person, ...plan }, pictures);
+    const reply = await t.app.inject({
+      method: 'POST',
+      url: '/seller_api/add_customer',
+      payload: form.payload.subarray(0, form.payload.length - 10),
+      headers: { ...form.headers, authorization: `Bearer ${token}` },
+    });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({
+      status: false,
+      message: 'The form data is incomplete or malformed. Please send it again.',
+    });
+    expect(uploadedFiles()).toEqual([]);
   });
 
   it('should store a new photo and a new signature sent with an edit', async () => {
@@ -201,5 +243,15 @@ describe('enrolment and uploads', () => {
     const after = CustomerDetailsKelvoModel.fromJson((await t.post('user_detail', { id }, token)).json()).results;
     expect(after?.user_image).not.toBe(before?.user_image);
     expect(uploadedFiles()).toHaveLength(2);
+
+    // A second edit replaces both: the first pair's files go.
+    const firstPair = uploadedFiles();
+    await upload('update_user_data', { ...fields, box_image: after?.box_image ?? '' }, [
+      { name: 'user_image', filename: 'photo.jpg', bytes: jpeg },
+      { name: 'signature_image', filename: 'signature_image.png', bytes: png },
+    ]);
+    expect(uploadedFiles()).toHaveLength(2);
+    expect(uploadedFiles()).not.toEqual(expect.arrayContaining([firstPair[0]]));
+    expect(uploadedFiles()).not.toEqual(expect.arrayContaining([firstPair[1]]));
   });
 });

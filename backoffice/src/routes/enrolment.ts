@@ -26,7 +26,11 @@ const rupees = (label: string) =>
     .trim()
     .regex(/^\d{1,9}(\.\d{1,2})?$/, `${label} must be an amount in rupees`);
 
-// The wizard sends every value as text, in both the enrolment and the edit form.
+/** The app's duration drop-down offers 1 to 24 months. */
+const maxMonths = 24;
+
+// The wizard sends every value as text, in both the enrolment and the edit form. "total_price" is the device's
+// price in both; the loan (price less down payment) is never sent.
 const planFields = {
   financer_id: required('Financer'),
   emi_start_date: z
@@ -40,8 +44,15 @@ const planFields = {
     .string()
     .trim()
     .regex(/^\d{1,2}$/, 'EMI duration must be a number of months')
-    .refine((months) => Number(months) >= 1 && Number(months) <= 60, 'EMI duration must be 1 to 60 months'),
+    .refine(
+      (months) => Number(months) >= 1 && Number(months) <= maxMonths,
+      `EMI duration must be 1 to ${maxMonths} months`,
+    ),
 };
+
+const downBelowPrice = (plan: { total_price: string; downpayment: string }) =>
+  Number(plan.downpayment) < Number(plan.total_price);
+const downBelowPriceMessage = 'Down payment must be less than the price.';
 
 const customerFields = {
   coupan_code: required('Coupon code'),
@@ -58,8 +69,10 @@ const customerFields = {
   ...planFields,
 };
 
-const addForm = z.object(customerFields);
-const editForm = z.object({ id: z.string().trim().min(1, 'Customer id is required').max(64), ...customerFields });
+const addForm = z.object(customerFields).refine(downBelowPrice, downBelowPriceMessage);
+const editForm = z
+  .object({ id: z.string().trim().min(1, 'Customer id is required').max(64), ...customerFields })
+  .refine(downBelowPrice, downBelowPriceMessage);
 
 function parseForm<T>(schema: z.ZodType<T>, fields: Record<string, string>): T {
   const result = schema.safeParse(fields);
@@ -76,6 +89,14 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
     const name = await storeImage(app.config.uploadsDir, image);
     uploads.record(name, sellerId, kind, image.kind.mime, stamp(app.config.now()));
     return `${uploadsPrefix}${name}`;
+  }
+
+  /** Deletes an upload of the seller's that `current` no longer names; demo assets and full addresses stay. */
+  async function discard(sellerId: string, previous: string, current: string): Promise<void> {
+    if (!previous.startsWith(uploadsPrefix) || previous === current) return;
+    const name = previous.slice(uploadsPrefix.length);
+    uploads.forget(name, sellerId);
+    await deleteImage(app.config.uploadsDir, name);
   }
 
   function checkFinancer(id: string) {
@@ -191,10 +212,20 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
         emis.replanKeepingPayments(customer.seq, body.emi, Number(body.total_months), body.emi_start_date);
       return true;
     })();
-    if (!saved)
+    const pictures = [
+      [customer.user_image, userImage],
+      [customer.box_image, boxImage],
+      [customer.signature_image, signature],
+    ] as const;
+    if (!saved) {
+      // The new pictures replace nothing: they go again.
+      for (const [stored, sent] of pictures) await discard(seller.id, sent, stored);
       return reply
         .code(409)
         .send({ status: false, message: 'This coupon was just used. Please choose another coupon.' });
+    }
+    // Replaced pictures leave no file behind, as a new QR code does not.
+    for (const [stored, kept] of pictures) await discard(seller.id, stored, kept);
     return { status: true, message: 'Customer updated successfully.' };
   });
 
@@ -205,11 +236,7 @@ const enrolmentRoutes: FastifyPluginAsync = async (app) => {
     const file = await store(seller.id, 'qrFile', form.files.qrFile);
     sellers.setQrFile(seller.id, file, stamp(app.config.now()));
     // The new picture replaces the old one: no earlier QR code is kept.
-    if (seller.qr_file.startsWith(uploadsPrefix) && seller.qr_file !== file) {
-      const previous = seller.qr_file.slice(uploadsPrefix.length);
-      uploads.forget(previous, seller.id);
-      await deleteImage(app.config.uploadsDir, previous);
-    }
+    await discard(seller.id, seller.qr_file, file);
     const updated = sellers.byId(seller.id) ?? seller;
     return {
       status: true,

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CustomerDetailsKelvoModel, CustomerListModelKelvo } from '../../../src/records/customer-replies';
 import { SellerProfileKelvoModel } from '../../../src/records/seller-profile';
 import { QrSellerModel } from '../../../src/records/qr-seller';
+import { logOptions } from '../lib/log-options';
 import { multipart, png } from '../test/multipart';
 import { buildTestApp, customerIdOf, type TestApp } from '../test/test-app';
 
@@ -106,5 +107,21 @@ describe('private pictures', () => {
     );
     expect(other.results?.user_image).toMatch(/^\/seller_api\/assets\/avatar-\d\.svg$/);
     expect((await get(other.results?.user_image ?? '')).statusCode).toBe(200);
+  });
+});
+
+describe('the request log', () => {
+  it('should log picture addresses without their signature', async () => {
+    const lines: string[] = [];
+    const stream = { write: (line: string) => void lines.push(line) };
+    const t = await buildTestApp({}, { ...logOptions('info'), stream });
+    try {
+      await t.app.inject({ method: 'GET', url: '/seller_api/files/abc.png?expires=1&signature=opens-the-picture' });
+      const logged = lines.join('');
+      expect(logged).toContain('/seller_api/files/abc.png?expires=1&signature=***');
+      expect(logged).not.toContain('opens-the-picture');
+    } finally {
+      await t.close();
+    }
   });
 });

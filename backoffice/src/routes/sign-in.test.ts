@@ -129,6 +129,76 @@ describe('seller_login', () => {
   });
 });
 
+describe('the sign-in throttles under attack', () => {
+  let t: TestApp;
+  afterEach(() => t.close());
+
+  const loginFrom = (remoteAddress: string, body: Record<string, unknown>) =>
+    t.app.inject({ method: 'POST', url: '/seller_api/seller_login', payload: body, remoteAddress });
+
+  it('should count wrong passwords sent at once, answering 429 past the free ones', async () => {
+    t = await buildTestApp();
+    const replies = await Promise.all(
+      Array.from({ length: 40 }, () => loginFrom('203.0.113.9', { username: 'demo', password: 'wrong', otp: '' })),
+    );
+    const statuses = replies.map((reply) => reply.statusCode);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(5);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(35);
+  });
+
+  it('should take back the count of a right password, so the double code request never adds up', async () => {
+    t = await buildTestApp();
+    const wrongPassword = () => loginFrom('203.0.113.9', { username: 'demo', password: 'wrong', otp: '' });
+    for (let i = 0; i < 4; i += 1) await wrongPassword();
+    for (let i = 0; i < 6; i += 1) expect((await loginFrom('203.0.113.9', { ...demo, otp: '' })).statusCode).toBe(200);
+    expect((await wrongPassword()).statusCode).toBe(401);
+    expect((await wrongPassword()).statusCode).toBe(429);
+  });
+
+  it('should check only the free number of code guesses and send only the capped codes in one burst', async () => {
+    t = await buildTestApp({ fixedOtp: '1234' });
+    const replies = await Promise.all(
+      Array.from({ length: 60 }, (_, i) => loginFrom(`203.0.113.${i % 6}`, { ...demo, otp: i % 2 ? '0000' : '' })),
+    );
+    const checked = replies.filter((reply) => reply.statusCode === 401);
+    expect(checked.length).toBeLessThanOrEqual(5);
+    expect(t.codes.length).toBeLessThanOrEqual(5);
+  });
+
+  it('should answer 429 with Retry-After to the right code after wrong ones from other addresses', async () => {
+    t = await buildTestApp({ signInFailures: 2 });
+    await loginFrom('203.0.113.1', { ...demo, otp: '' });
+    const code = t.codes.at(-1)?.code ?? '';
+    const wrong = code === '0000' ? '1111' : '0000';
+    for (const address of ['203.0.113.1', '203.0.113.2']) {
+      expect((await loginFrom(address, { ...demo, otp: wrong })).statusCode).toBe(401);
+    }
+    const blocked = await loginFrom('198.51.100.4', { ...demo, otp: code });
+    expect(blocked.statusCode).toBe(429);
+    expect(blocked.headers['retry-after']).toBe('1');
+    expect(LoginModel.fromJson(blocked.json())).toMatchObject({ status: false, token: null });
+    t.clock.now += 1000;
+    const signedIn = await loginFrom('198.51.100.4', { ...demo, otp: code });
+    expect(LoginModel.fromJson(signedIn.json()).token).toEqual(expect.any(String));
+  });
+
+  it('should send at most five new sign-in codes in 15 minutes, then say how long to wait', async () => {
+    t = await buildTestApp();
+    for (let i = 0; i < 5; i += 1) await t.signIn();
+    const capped = await t.post('seller_login', { ...demo, otp: '' });
+    expect(capped.statusCode).toBe(429);
+    expect(Number(capped.headers['retry-after'])).toBeGreaterThan(0);
+    expect(LoginModel.fromJson(capped.json())).toMatchObject({
+      status: false,
+      message: 'Too many codes were sent. Please try again in 15 minutes.',
+    });
+    expect(t.codes).toHaveLength(5);
+    t.clock.now += 15 * 60_000;
+    expect((await t.post('seller_login', { ...demo, otp: '' })).json()).toMatchObject({ status: true });
+    expect(t.codes).toHaveLength(6);
+  });
+});
+
 describe('otp_verification and remove_app', () => {
   let t: TestApp;
   let token: string;
@@ -178,6 +248,27 @@ describe('otp_verification and remove_app', () => {
     expect((await t.post('remove_app', { id: first }, token)).json()).toMatchObject({ status: true });
   });
 
+  it("should tell a used code and too many wrong ones in the removal's words, not the sign-in's", async () => {
+    const [first, second] = customers;
+    expect(CommonModel.fromJson((await verify(first ?? '')).json()).status).toBe(true);
+    const used = await t.post('otp_verification', { userId: first, otp: t.codes.at(-1)?.code }, token);
+    expect(used.json()).toMatchObject({
+      status: false,
+      message: 'The code has expired or was already used. Please open Remove again to get a new code.',
+    });
+    t.clock.now += 60_000;
+    await t.post('otp_verification', { userId: second, otp: '' }, token);
+    const replies = [];
+    for (let tries = 0; tries < 5; tries += 1) {
+      replies.push((await t.post('otp_verification', { userId: second, otp: '0000' }, token)).json() as unknown);
+      // Past the failure throttle's growing pause, so that every try reaches the code.
+      t.clock.now += 20_000;
+    }
+    const messages = replies.map((reply) => CommonModel.fromJson(reply).message ?? '');
+    expect(messages).toContain('Too many wrong codes. Please wait a minute, then open Remove again to get a new code.');
+    expect(messages.filter((message) => /sign in/i.test(message))).toEqual([]);
+  });
+
   it('should send at most one code a minute, whatever the customer', async () => {
     const [first, second] = customers;
     await t.post('otp_verification', { userId: first, otp: '' }, token);
@@ -186,7 +277,8 @@ describe('otp_verification and remove_app', () => {
       expect(again.statusCode).toBe(429);
       expect(CommonModel.fromJson(again.json())).toEqual({
         status: false,
-        message: 'A code was sent less than a minute ago. Please enter it, or wait a minute to ask for a new one.',
+        message:
+          'A code was sent less than a minute ago. Enter it if it was for this customer; otherwise wait a minute, then open Remove again.',
       });
     }
     expect(t.codes.filter((code) => code.purpose === 'remove-device')).toHaveLength(1);
@@ -195,6 +287,27 @@ describe('otp_verification and remove_app', () => {
       status: true,
     });
     expect(t.codes.filter((code) => code.purpose === 'remove-device')).toHaveLength(2);
+  });
+
+  it('should answer 429 with Retry-After to the right removal code after wrong ones', async () => {
+    await t.close();
+    t = await buildTestApp({ signInFailures: 2 });
+    token = await t.signIn();
+    const [customer] = customers;
+    await t.post('otp_verification', { userId: customer, otp: '' }, token);
+    const code = t.codes.at(-1)?.code ?? '';
+    const wrong = code === '0000' ? '1111' : '0000';
+    for (let i = 0; i < 2; i += 1) {
+      expect((await t.post('otp_verification', { userId: customer, otp: wrong }, token)).statusCode).toBe(400);
+    }
+    const blocked = await t.post('otp_verification', { userId: customer, otp: code }, token);
+    expect(blocked.statusCode).toBe(429);
+    expect(blocked.headers['retry-after']).toBe('1');
+    expect(CommonModel.fromJson(blocked.json()).status).toBe(false);
+    t.clock.now += 1000;
+    expect((await t.post('otp_verification', { userId: customer, otp: code }, token)).json()).toMatchObject({
+      status: true,
+    });
   });
 
   it.each([

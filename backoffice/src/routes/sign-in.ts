@@ -1,19 +1,18 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { stamp } from '../lib/dates';
-import { decoyHash, hashPassword, verifyPassword } from '../lib/passwords';
+import { decoyHash, hashPassword, minPasswordLength, verifyPassword } from '../lib/passwords';
 import type { ZodTypeProvider } from '../lib/zod-provider';
-import type { SellerRow } from '../repositories/sellers';
 import { waitText } from '../services/failure-throttle';
 import { customerNotFound } from '../services/customer-replies';
-import { codeMessages } from '../services/one-time-codes';
+import { codeMessages, removalCodeMessages } from '../services/one-time-codes';
 import { sellerJson } from '../services/profile';
 
 const badCredentials = 'Invalid username or password.';
 // One removal code a minute per seller, whichever customer it is for: each one is a text message to the seller.
 const removalCodeEveryMs = 60_000;
 const removalCodeTooSoon =
-  'A code was sent less than a minute ago. Please enter it, or wait a minute to ask for a new one.';
+  'A code was sent less than a minute ago. Enter it if it was for this customer; otherwise wait a minute, then open Remove again.';
 
 const loginBody = z.object({
   username: z.string().max(200),
@@ -41,7 +40,6 @@ const otpBody = z.object({
 const passwordBody = z.object({
   password: z.string().max(200),
 });
-const minPasswordLength = 8;
 
 const signInRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
@@ -56,6 +54,14 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
     return reply.code(code).send({ status: false, message, token: null });
   }
 
+  function codesCapped(reply: FastifyReply, waitMs: number) {
+    const message = `Too many codes were sent. Please try again in ${waitText(waitMs)}.`;
+    return reply
+      .code(429)
+      .header('retry-after', String(Math.ceil(waitMs / 1000)))
+      .send({ status: false, message, token: null });
+  }
+
   function throttled(reply: FastifyReply, waitMs: number, extra: Record<string, null>) {
     const message = `Too many failed attempts. Please try again in ${waitText(waitMs)}.`;
     return reply
@@ -64,43 +70,64 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
       .send({ status: false, message, ...extra });
   }
 
-  function failed(request: FastifyRequest, username: string) {
-    throttle.fail(pairKey(request, username));
-    throttle.fail(addressKey(request));
-  }
-
-  async function checkCredentials(
-    request: FastifyRequest,
-    username: string,
-    password: string,
-  ): Promise<SellerRow | null> {
-    const seller = app.repos.sellers.byUsername(username);
-    // Unknown names cost a hash too, so timing does not tell which names exist.
-    const ok = await verifyPassword(password, seller?.password_hash ?? (await decoyHash()));
-    if (seller && ok) return seller;
-    failed(request, username);
-    return null;
-  }
-
-  app.post('/seller_login', { schema: { body: loginBody } }, async (request, reply) => {
-    const { username, password, otp } = request.body;
+  /**
+   * Counts the password try before anything awaits, so requests sent at once all see each other; a right password
+   * takes its count back. Answers the wait when the user name or the address must wait first.
+   */
+  function admitPasswordTry(request: FastifyRequest, username: string): number {
     const wait = Math.max(
       throttle.waitMs(pairKey(request, username), perUserLimit),
       throttle.waitMs(addressKey(request), perAddressLimit),
     );
-    if (wait > 0) return throttled(reply, wait, { token: null });
-    const seller = await checkCredentials(request, username, password);
-    if (!seller) return refuse(reply, 401, badCredentials);
+    if (wait > 0) return wait;
+    throttle.fail(pairKey(request, username));
+    throttle.fail(addressKey(request));
+    return 0;
+  }
+
+  function forgivePasswordTry(request: FastifyRequest, username: string) {
+    throttle.forgive(pairKey(request, username));
+    throttle.forgive(addressKey(request));
+  }
+
+  // Wrong codes count per seller from any address (whoever guesses already has the password) and per address.
+  const codeKey = (purpose: string, sellerId: string) => `${purpose}:${sellerId}`;
+  function codeWaitMs(request: FastifyRequest, purpose: string, sellerId: string): number {
+    return Math.max(
+      throttle.waitMs(codeKey(purpose, sellerId), perUserLimit),
+      throttle.waitMs(addressKey(request), perAddressLimit),
+    );
+  }
+  function wrongCode(request: FastifyRequest, purpose: string, sellerId: string) {
+    throttle.fail(codeKey(purpose, sellerId));
+    throttle.fail(addressKey(request));
+  }
+
+  const loginCodeCap = { codes: app.config.signInCodes, windowMs: 15 * 60_000 };
+
+  app.post('/seller_login', { schema: { body: loginBody } }, async (request, reply) => {
+    const { username, password, otp } = request.body;
+    const passwordWait = admitPasswordTry(request, username);
+    if (passwordWait > 0) return throttled(reply, passwordWait, { token: null });
+    const seller = app.repos.sellers.byUsername(username);
+    // Unknown names cost a hash too, so timing does not tell which names exist.
+    const ok = await verifyPassword(password, seller?.password_hash ?? (await decoyHash()));
+    if (!seller || !ok) return refuse(reply, 401, badCredentials);
+    forgivePasswordTry(request, username);
     if (otp === '') {
-      await app.oneTimeCodes.issue(seller, 'login', '');
+      const capWait = await app.oneTimeCodes.issue(seller, 'login', '', loginCodeCap);
+      if (capWait > 0) return codesCapped(reply, capWait);
       return { status: true, message: 'OTP sent to your registered mobile number.', token: null, type: 'seller' };
     }
+    const codeWait = codeWaitMs(request, 'login-code', seller.id);
+    if (codeWait > 0) return throttled(reply, codeWait, { token: null });
     const check = app.oneTimeCodes.check(seller, 'login', '', otp);
     if (check !== 'ok') {
-      failed(request, username);
+      wrongCode(request, 'login-code', seller.id);
       return refuse(reply, 401, codeMessages[check]);
     }
     throttle.clear(pairKey(request, username));
+    throttle.clear(codeKey('login-code', seller.id));
     const token = app.repos.sessions.create(seller.id, app.config.now(), app.config.tokenLifetimeMs);
     return { status: true, token, message: 'Login successful.', results: sellerJson(app, seller), type: 'seller' };
   });
@@ -108,7 +135,7 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
   app.post('/otp_verification', { schema: { body: otpBody }, onRequest: app.authenticate }, async (request, reply) => {
     const { userId, otp } = request.body;
     const seller = request.seller;
-    const wait = throttle.waitMs(`removal:${seller.id}`, perUserLimit);
+    const wait = codeWaitMs(request, 'removal-code', seller.id);
     if (wait > 0) return throttled(reply, wait, { results: null });
     // "userId" is the customer whose agent is to be removed; the grant is for that customer only.
     const customer = app.repos.customers.byId(seller.id, userId);
@@ -122,9 +149,10 @@ const signInRoutes: FastifyPluginAsync = async (base) => {
     }
     const check = app.oneTimeCodes.check(seller, 'remove-device', customer.id, otp);
     if (check !== 'ok') {
-      throttle.fail(`removal:${seller.id}`);
-      return reply.code(400).send({ status: false, message: codeMessages[check], results: null });
+      wrongCode(request, 'removal-code', seller.id);
+      return reply.code(400).send({ status: false, message: removalCodeMessages[check], results: null });
     }
+    throttle.clear(codeKey('removal-code', seller.id));
     app.repos.codes.grantRemoval(seller.id, customer.seq, app.config.now());
     return { status: true, message: 'OTP verified.', results: null };
   });

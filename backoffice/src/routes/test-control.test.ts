@@ -1,9 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { build } from '../app';
 import { loadConfig, type Config } from '../config';
+import { multipart, png } from '../test/multipart';
 import { buildTestApp, type TestApp } from '../test/test-app';
 
 describe('test-only control', () => {
@@ -58,6 +59,20 @@ describe('test-only control', () => {
     expect(t.config.notices.maintenance.on).toBe(false);
     expect((await t.post('get_seller_profile', { otp: '' }, token)).statusCode).toBe(401);
   });
+
+  it('should leave no upload behind after a reset', async () => {
+    const token = await t.signIn();
+    const form = multipart({}, [{ name: 'qrFile', filename: 'qr.png', bytes: png, type: 'image/png' }]);
+    await t.app.inject({
+      method: 'POST',
+      url: '/seller_api/qrFile_update_seller',
+      payload: form.payload,
+      headers: { ...form.headers, authorization: `Bearer ${token}` },
+    });
+    expect(readdirSync(t.config.uploadsDir)).toHaveLength(1);
+    await t.app.inject({ method: 'POST', url: '/test_control/reset', headers: json, payload: '{}' });
+    expect(readdirSync(t.config.uploadsDir)).toEqual([]);
+  });
 });
 
 describe('start on a host other than loopback', () => {
@@ -89,6 +104,23 @@ describe('start on a host other than loopback', () => {
     ['the fixed code', { ...privateDemo, fixedOtp: '1234' }, 'BACKOFFICE_FIXED_OTP'],
   ])('should refuse to start with %s on', async (_case, overrides, reason) => {
     await expect(start(overrides)).rejects.toThrow(reason);
+  });
+
+  it('should refuse to start on a database seeded with a published password under another demo name', async () => {
+    const databaseFile = path.join(uploadsDir, 'seeded.sqlite');
+    const seeded = await start({ databaseFile, host: '127.0.0.1' });
+    await seeded.close();
+    const renamed = {
+      demo: { username: 'shop-one', password: 'a-private-one' },
+      demo2: { username: 'shop-two', password: 'another-private-one' },
+    };
+    await expect(start({ databaseFile, ...renamed })).rejects.toThrow('the published demo passwords of demo, demo2');
+  });
+
+  it('should refuse to seed a password shorter than eight characters', async () => {
+    await expect(
+      start({ ...privateDemo, demo: { username: 'demo', password: 'demo123' }, host: '127.0.0.1' }),
+    ).rejects.toThrow('The password of demo must have at least 8 characters');
   });
 
   it.each([

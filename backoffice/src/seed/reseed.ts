@@ -1,3 +1,5 @@
+import { readdir, rm } from 'node:fs/promises';
+import path from 'node:path';
 import type { Database } from 'better-sqlite3';
 import type { Config } from '../config';
 import { seed } from './seed';
@@ -24,10 +26,12 @@ const tables = [
   'banners',
 ];
 
-/** Empties every table and seeds again. */
+/** Empties every table and the uploads folder (its files belong to the rows just deleted), and seeds again. */
 export async function reseed(db: Database, config: Config): Promise<void> {
   db.transaction(() => {
     for (const table of tables) db.prepare(`DELETE FROM ${table}`).run();
   })();
+  const uploaded = await readdir(config.uploadsDir).catch(() => []);
+  await Promise.all(uploaded.map((name) => rm(path.join(config.uploadsDir, name), { recursive: true, force: true })));
   await seed(db, config);
 }

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { Config } from '../config';
 import { isoDay, isoTime, shiftDay, stamp } from '../lib/dates';
 import { assetsPrefix } from '../lib/files';
-import { hashPassword } from '../lib/passwords';
+import { hashPassword, minPasswordLength } from '../lib/passwords';
 import { CustomersRepository, type NewCustomer } from '../repositories/customers';
 import { EmisRepository } from '../repositories/emis';
 import { cities, financers, firstNames, lastNames, operators, phones, relations, streets } from './people';
@@ -134,7 +134,11 @@ export async function seed(db: Database, config: Config): Promise<void> {
   const rng = seededRandom(20250620);
   const now = config.now();
   const today = isoDay(now);
-  const hashes = await Promise.all(sellerSeeds(config).map((seller) => hashPassword(seller.password)));
+  const sellers = sellerSeeds(config);
+  // A seeded password follows the rule a changed one does.
+  const short = sellers.find((seller) => [...seller.password].length < minPasswordLength);
+  if (short) throw new Error(`The password of ${short.username} must have at least ${minPasswordLength} characters`);
+  const hashes = await Promise.all(sellers.map((seller) => hashPassword(seller.password)));
   const customers = new CustomersRepository(db);
   const emis = new EmisRepository(db);
 
@@ -145,7 +149,7 @@ export async function seed(db: Database, config: Config): Promise<void> {
       return id;
     });
 
-    sellerSeeds(config).forEach((seller, sellerIndex) => {
+    sellers.forEach((seller, sellerIndex) => {
       const created = stamp(now - 500 * day);
       db.prepare(
         `INSERT INTO sellers (id, username, password_hash, first_name, last_name, email, number, business_name,

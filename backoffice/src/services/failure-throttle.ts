@@ -31,6 +31,14 @@ export class FailureThrottle {
     } else this.failures.set(key, { count: 1, lastAt: this.now() });
   }
 
+  /** Takes back one failure: an attempt counted as it came in that turned out right. */
+  forgive(key: string): void {
+    const entry = this.current(key);
+    if (!entry) return;
+    entry.count -= 1;
+    if (entry.count <= 0) this.failures.delete(key);
+  }
+
   clear(key: string): void {
     this.failures.delete(key);
   }

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build } from '../app';
+import { build, type BuildOptions } from '../app';
 import { loadConfig, type Config } from '../config';
 import type { CodeDelivery } from '../services/code-sender';
 
@@ -13,8 +13,11 @@ export const startTime = Date.parse('2025-06-20T10:00:00');
 
 export type TestApp = Awaited<ReturnType<typeof buildTestApp>>;
 
-/** The whole back office on an in-memory database, a fake clock, no agent delay and a recording code sender. */
-export async function buildTestApp(overrides: Partial<Config> = {}) {
+/**
+ * The whole back office on an in-memory database, a fake clock, no agent delay and a recording code sender; no log
+ * unless `logger` is given.
+ */
+export async function buildTestApp(overrides: Partial<Config> = {}, logger: BuildOptions['logger'] = false) {
   const clock = { now: startTime };
   const uploadsDir = mkdtempSync(path.join(tmpdir(), 'backoffice-test-'));
   const config: Config = {
@@ -30,6 +33,7 @@ export async function buildTestApp(overrides: Partial<Config> = {}) {
   const routes: { method: string; url: string }[] = [];
   const app = await build({
     config,
+    logger,
     codeSender: (delivery) => void codes.push(delivery),
     onRoute: (route) => {
       for (const method of [route.method].flat()) if (method !== 'HEAD') routes.push({ method, url: route.url });

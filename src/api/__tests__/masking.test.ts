@@ -77,6 +77,10 @@ describe('masking', () => {
     'credential',
     'credentials',
     'jwt',
+    'staticotp',
+    'upipin',
+    'screenPIN',
+    'signature',
   ])('should take %s for a secret key', (key) => {
     expect(isSecretKey(key)).toBe(true);
   });
@@ -164,6 +168,9 @@ describe('masking', () => {
     ['an address with user and password', 'https://asha:hunter2@api.example.com/seller_api/', 'hunter2'],
     ['a header line', 'Cookie: sid=s3ss10n; theme=dark\nAccept: */*', 's3ss10n'],
     ['a header line with a key', 'X-Api-Key: k-556677\r\nAccept: */*', 'k-556677'],
+    ['a code with spaces around its equals sign', 'check failed: otp = 1234, try again', '1234'],
+    ['a picture address', 'GET /seller_api/files/a1.png?expires=1750000000&signature=Zx9-Qm4', 'Zx9-Qm4'],
+    ['run-together names', 'staticotp=4321&upipin=8765', '8765'],
     ['a bare JWT', 'failed for eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl', 'eyJzdWIiOiIxIn0'],
   ])('should mask secrets in raw reply text: %s', (_case, text, secret) => {
     const masked = maskText(text);
@@ -176,6 +183,8 @@ describe('masking', () => {
     ['an address', 'https://h/x?token=t&page=2#top', 'https://h/x?token=***&page=2#top'],
     ['an HTML page', '<p>{"otp": 1234, "name": "Asha"}</p>', '<p>{"otp": "***", "name": "Asha"}</p>'],
     ['plain words', 'Service Unavailable: try again', 'Service Unavailable: try again'],
+    ['a spaced code', 'otp = 1234 sent', 'otp = *** sent'],
+    ['a picture address', '/files/a.png?expires=17&signature=Zx9', '/files/a.png?expires=17&signature=***'],
   ])('should keep what is not secret in raw text: %s', (_case, text, expected) => {
     expect(maskText(text)).toBe(expected);
   });

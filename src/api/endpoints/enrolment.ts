@@ -65,8 +65,7 @@ export type CustomerEdit = CustomerForm & {
 /**
  * "update_user_data": changes a customer not yet enrolled. The signature drawn again on the customer step goes
  * along as a file; a newly picked photo replaces the "user_image" text part with a file, and without one the empty
- * text part leaves the stored photo as it is. Note that "total_price" carries the loan amount here, where enrolment
- * sends the device price.
+ * text part leaves the stored photo as it is. "total_price" is the device's price, as in enrolment.
  */
 export function updateCustomer(
   api: Pick<ApiClient, 'postMultipart'>,

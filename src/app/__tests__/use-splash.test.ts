@@ -7,7 +7,7 @@ function openSplash(isLoggedIn: () => Promise<boolean>, shownForMs = 0) {
     // Prompts still open when the timer fires must not hold the routing up.
     permissions: { requestStartupBatch: vi.fn(() => new Promise<void>(() => undefined)) },
     prefs: { getBooleanValue: vi.fn(isLoggedIn) },
-    navigation: { push: vi.fn(), pushForResult: vi.fn(), replaceAll: vi.fn(), back: vi.fn() },
+    navigation: { push: vi.fn(), pushForResult: vi.fn(), replaceAll: vi.fn(), back: vi.fn(), backToOpener: vi.fn() },
     preload: vi.fn(async () => undefined),
     startProfile: vi.fn(),
     shownForMs,

@@ -17,7 +17,7 @@ export interface AccountDeps {
   navigation: Navigation;
   launcher: Launcher;
   googleAuth: GoogleAuth;
-  photoPicker: PhotoPicker;
+  photoPicker: Pick<PhotoPicker, 'pick'>;
   /** Downscales and JPEG-encodes a picked picture for upload, as the enrolment photos are. */
   toUploadJpeg: (picture: Blob, quality: number) => Promise<Blob>;
   logger: Pick<Logger, 'error'>;

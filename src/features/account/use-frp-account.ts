@@ -93,13 +93,21 @@ export function createFrpAccount({ api, dialogs, navigation, googleAuth, logger 
     return false;
   }
 
-  /** "Add FRP Account": the chooser every time, then the addition, then the list again. */
+  /**
+   * "Add FRP Account": the chooser every time, then the addition, then the list again. The phone stays signed in
+   * to that Google account only until the addition is sent, whatever its outcome.
+   */
   const addFrpAccount = () =>
     exclusive(store, async () => {
       await signOutFromGoogle();
-      const email = await signInWithGoogle();
-      if (email === null || !loads.isOpen()) return;
-      if (await sendChange(email, 'add')) await getProfileData();
+      let added = false;
+      try {
+        const email = await signInWithGoogle();
+        added = email !== null && loads.isOpen() && (await sendChange(email, 'add'));
+      } finally {
+        await signOutFromGoogle();
+      }
+      if (added) await getProfileData();
     });
 
   /** "Yes" of the confirmation: a refusal leaves it open for another try. */

@@ -2,7 +2,7 @@ import { getSellerProfileForQr, uploadPaymentQr } from '../../api/endpoints/acco
 import { failureMessage } from '../../api/failure';
 import { t } from '../../i18n';
 import { createStore, useScreenController } from '../../lib/store';
-import type { PhotoSource } from '../../platform/photo-picker';
+import { CameraRefusedError, uploadPicture, type PhotoSource } from '../../platform/photo-picker';
 import { refusalText } from '../../session/with-progress';
 import type { AccountDeps } from './account-deps';
 import { createLoadTicket, type LoadView } from './screen-load';
@@ -60,8 +60,10 @@ export function createQrScreenSeller({ api, dialogs, navigation, photoPicker, to
       snackBar(t('account.qr.notUploaded', { reason: failureMessage(error) }));
       return;
     }
-    snackBar(refusalText(reply.message));
-    if (reply.status === true) await setUpData();
+    if (reply.status !== true) return snackBar(refusalText(reply.message));
+    // Taken: its message, when it has one; an empty one is no failure to report.
+    if (reply.message) snackBar(reply.message);
+    await setUpData();
   }
 
   /** After the choice of source: the picker, the picture made ready for upload, then the upload. */
@@ -73,10 +75,10 @@ export function createQrScreenSeller({ api, dialogs, navigation, photoPicker, to
       const picked = await photoPicker.pick({ source, quality: photoQuality });
       if (!picked) return;
       fileName = picked.fileName;
-      prepared = await toUploadJpeg(picked.blob, photoQuality / 100);
+      prepared = await uploadPicture(picked, photoQuality / 100, toUploadJpeg);
     } catch (error) {
       logger.error('QR code: the picture could not be taken', error);
-      snackBar(t('account.qr.unreadable'));
+      snackBar(t(error instanceof CameraRefusedError ? 'common.cameraRefused' : 'account.qr.unreadable'));
       return;
     }
     await multipartApi(prepared, fileName);

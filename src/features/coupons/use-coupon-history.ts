@@ -1,9 +1,8 @@
 import { listCouponHistory } from '../../api/endpoints/coupons';
-import { ListRefusal, shortPageEnds } from '../../lib/paged-list';
+import { shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { CouponHistoryLogsObject } from '../../records/coupon';
-import { refusalText } from '../../session/with-progress';
 import type { CouponsDeps } from './coupons-deps';
 
 /** The back office's page size for the coupon lists. */
@@ -21,11 +20,9 @@ export interface CouponHistoryState {
 export function createCouponHistory({ api, navigation }: Pick<CouponsDeps, 'api' | 'navigation'>) {
   const store = createStore<CouponHistoryState>({ details: null });
   const list = createPagedList<CouponHistoryLogsObject>({
-    async fetchPage(page) {
-      const reply = await listCouponHistory(api, page);
-      if (reply.status === false) throw new ListRefusal(refusalText(reply.message));
-      return reply.results ?? [];
-    },
+    // "status" is not examined: a reply without "results" (a refusal of an empty page among them) is the empty
+    // last page, so page 1 reads "No items found".
+    fetchPage: async (page) => (await listCouponHistory(api, page)).results ?? [],
     endsList: shortPageEnds(COUPON_PAGE_SIZE),
     refreshDelayMs: HISTORY_REFRESH_DELAY_MS,
   });

@@ -1,9 +1,8 @@
 import { listCouponBills } from '../../api/endpoints/coupons';
-import { ListRefusal, shortPageEnds } from '../../lib/paged-list';
+import { shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { Transaction } from '../../records/transaction';
-import { refusalText } from '../../session/with-progress';
 import { toggledRow } from './bill-rows';
 import { billsQuery, filterAfterPick, filterCleared, initialBillsFilter, type BillsFilter } from './bills-filter';
 import type { CouponsDeps } from './coupons-deps';
@@ -19,11 +18,8 @@ export interface TransactionsState {
 export function createTransactions({ api, navigation, now }: Pick<CouponsDeps, 'api' | 'navigation' | 'now'>) {
   const store = createStore<TransactionsState>({ filter: initialBillsFilter(now()), openRows: new Set() });
   const list = createPagedList<Transaction>({
-    async fetchPage(page) {
-      const reply = await listCouponBills(api, billsQuery(store.getState().filter.dateText, page));
-      if (reply.status === false) throw new ListRefusal(refusalText(reply.message));
-      return reply.results;
-    },
+    // "status" is not examined: the rows that came are shown; a reply without "results" fails to decode.
+    fetchPage: async (page) => (await listCouponBills(api, billsQuery(store.getState().filter.dateText, page))).results,
     endsList: shortPageEnds(COUPON_PAGE_SIZE),
   });
 

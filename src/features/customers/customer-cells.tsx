@@ -1,19 +1,17 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import { customerCellRows, emiCellRows, statusBadge, type CellRow } from './customer-list-rules';
 
 /**
- * The customer's photo in a fixed box, decoded off the main thread and fetched only near the viewport: a long
- * list then holds only the pictures in sight. No address, or a failed load, leaves the box empty.
+ * The customer's photo in a fixed box, decoded off the main thread and fetched only near the viewport. A picture
+ * without text draws nothing when its load fails, so no address or a failed load leaves the box empty, with no
+ * listener or state per card.
  */
 function CustomerPhoto({ url, className }: { url: string | null; className: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
   return (
     <span className={className} aria-hidden="true">
-      {url && failed !== url ? (
-        <img src={url} alt="" loading="lazy" decoding="async" onError={() => setFailed(url)} />
-      ) : null}
+      {url ? <img src={url} alt="" loading="lazy" decoding="async" /> : null}
     </span>
   );
 }

@@ -2,11 +2,11 @@ import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/r
 import { arrowBack, search } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { t } from '../../i18n';
-import type { Customer } from '../../records/customer';
 import { Button } from '../../ui/button';
 import { BarButton } from '../../ui/common-app-bar';
 import type { ListPosition } from './customer-paging';
 import { listBody, listFooter, type CustomerListState } from './customer-list-state';
+import { WindowedBlocks, type RenderRow } from './windowed-blocks';
 
 interface ListBarProps {
   title: string;
@@ -99,32 +99,20 @@ interface ListBodyProps {
   state: CustomerListState;
   onRetry: () => void;
   /** Keyed by position: a list only ever grows at its end, or starts again. */
-  renderRow: (customer: Customer, index: number) => ReactNode;
-}
-
-// Rows go into blocks of a page each: the browser then skips the layout and paint of a block out of sight, and
-// tracks the visibility of a hundred blocks, not of two thousand cards.
-const BLOCK_ROWS = 20;
-
-function Blocks({ rows, renderRow }: { rows: Customer[]; renderRow: ListBodyProps['renderRow'] }) {
-  const blocks: Customer[][] = [];
-  for (let start = 0; start < rows.length; start += BLOCK_ROWS) blocks.push(rows.slice(start, start + BLOCK_ROWS));
-  return blocks.map((block, index) => (
-    <div key={index} className="customers-block">
-      {block.map((customer, row) => renderRow(customer, index * BLOCK_ROWS + row))}
-    </div>
-  ));
+  renderRow: RenderRow;
+  /** The element that scrolls the list, once known. */
+  scroller: HTMLElement | null;
 }
 
 /** Search results, or the paged rows with their spinner row or "Try Again" at the end. */
-function ListBody({ state, onRetry, renderRow }: ListBodyProps) {
+function ListBody({ state, onRetry, renderRow, scroller }: ListBodyProps) {
   switch (listBody(state)) {
     case 'searchSpinner':
       return <Spinner className="customers-centre" />;
     case 'searchResults':
       return (
         <div className="customers-rows">
-          <Blocks rows={state.searchResults} renderRow={renderRow} />
+          <WindowedBlocks rows={state.searchResults} renderRow={renderRow} scroller={scroller} />
         </div>
       );
     case 'searchEmpty':
@@ -138,7 +126,7 @@ function ListBody({ state, onRetry, renderRow }: ListBodyProps) {
       const footer = listFooter(state);
       return (
         <div className="customers-rows">
-          <Blocks rows={state.customers} renderRow={renderRow} />
+          <WindowedBlocks rows={state.customers} renderRow={renderRow} scroller={scroller} />
           {footer === 'spinner' ? <Spinner className="customers-spinner-row" /> : null}
           {footer === 'tryAgain' ? (
             <button type="button" className="customers-page-retry" onClick={onRetry}>
@@ -151,7 +139,7 @@ function ListBody({ state, onRetry, renderRow }: ListBodyProps) {
   }
 }
 
-interface ScrollingListProps extends ListBodyProps {
+interface ScrollingListProps extends Omit<ListBodyProps, 'scroller'> {
   /** The user scrolled. */
   onScroll: (position: ListPosition) => void;
   /** The rows changed under a still list. */
@@ -221,7 +209,7 @@ export function CustomerListContent({
   return (
     <IonContent ref={content} className="customers-content" scrollEvents onIonScroll={scrolled}>
       {children}
-      <ListBody state={state} onRetry={onRetry} renderRow={renderRow} />
+      <ListBody state={state} onRetry={onRetry} renderRow={renderRow} scroller={scroller} />
     </IonContent>
   );
 }

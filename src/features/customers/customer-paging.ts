@@ -155,6 +155,14 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
     }, SEARCH_DEBOUNCE_MS);
   }
 
+  /** The search shown is asked again, so that its rows show what changed meanwhile; nothing when none shows. */
+  function repeatSearch(): Promise<void> {
+    const { searchText } = store.getState();
+    if (searchText.trim() === '') return Promise.resolve();
+    cancelSearchTimer();
+    return runSearch(searchText);
+  }
+
   /** "Cancel": the field and the results go, the paged list stays as it was. */
   function cancelSearch(): void {
     cancelSearchTimer();
@@ -187,6 +195,7 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
     retry,
     startSearch: () => store.update({ searching: true }),
     setSearchText,
+    repeatSearch,
     cancelSearch,
     close,
     isClosed: () => closed,

@@ -34,7 +34,7 @@ export function createIphoneCustomers(params: Partial<CustomerListParams> | unde
     return paging.reload();
   }
 
-  /** The detail screen; coming back reloads from page 1, so that what changed there shows. */
+  /** The detail screen; coming back reloads from page 1, and the search shown, so that what changed there shows. */
   async function openCustomer(customer: Customer): Promise<void> {
     if (detailOpen) return;
     detailOpen = true;
@@ -49,7 +49,10 @@ export function createIphoneCustomers(params: Partial<CustomerListParams> | unde
   function returned(): void {
     if (!detailOpen) return;
     detailOpen = false;
-    if (!paging.isClosed()) void paging.reload();
+    if (paging.isClosed()) return;
+    void paging.reload();
+    // A customer opened from the search results comes back changed (removed, locked) there too.
+    void paging.repeatSearch();
   }
 
   return { store, ...paging, selectSegment, openCustomer, returned, back: () => navigation.back() };

@@ -133,30 +133,31 @@ export const confirmations: Record<ConfirmedCommand, MessageKey> = {
 
 /**
  * The answer of a confirmed command (or of "Setup Device", an install without the question). A fetch says it was
- * sent only once the back office took it; any command it took reloads the customer.
+ * sent only once the back office took it, and only a fetch it took reloads the customer: the other commands leave
+ * the screen as it is, so a switch flipped just before keeps its place.
  */
 export function confirmedAnswer(command: ConfirmedCommand, reply: ModelSuccess | UnclaimModel): CommandAnswer {
-  const reload = reply.status === true;
+  const taken = reply.status === true;
   switch (command) {
     case 'location':
     case 'sim':
       return {
-        alert: reload
+        alert: taken
           ? success(t(command === 'location' ? 'device.answer.locationSent' : 'device.answer.simSent'))
           : error(reply.message),
-        reload,
+        reload: taken,
       };
     case 'install':
     case 'uninstall':
-      if (!reload) return { reload };
+      if (!taken) return { reload: false };
       return {
         alert:
           (reply.message ?? '') === ''
             ? failed()
             : success(t(command === 'install' ? 'device.answer.installed' : 'device.answer.removed')),
-        reload,
+        reload: false,
       };
     case 'reboot':
-      return { snackBar: reload ? (reply.message ?? '') : refusalText(reply.message), reload };
+      return { snackBar: taken ? (reply.message ?? '') : refusalText(reply.message), reload: false };
   }
 }

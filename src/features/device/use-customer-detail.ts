@@ -155,7 +155,10 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
   /** "Setup Device": the install, sent without a question. */
   const setupDevice = () => exclusive('setupDevice', () => sendAndAnswer('install'));
 
-  /** "Remove": the seller's code first, then "remove_app"; the screen closes after any answer. */
+  /**
+   * "Remove": the seller's code first, then "remove_app". After any answer the screen closes first, and the answer
+   * shows on the screen that opened it, once that has come in.
+   */
   const removeDevice = () =>
     exclusive('remove', async () => {
       const params: OtpParams = { mode: 'removeDevice', user: id };
@@ -163,15 +166,19 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
       if (verified !== true) return;
       const reply = await sendCommand(dialogs, 'remove', () => removeAgent(api, id));
       if (!reply) return;
-      // Told on this screen, which closes with the alert: an alert raised over a screen already leaving would leave
-      // the screen beneath hidden from screen readers.
-      await dialogs.alert(
+      await navigation.backToOpener();
+      void dialogs.alert(
         reply.status === true
           ? { kind: 'success', text: reply.message ?? '' }
           : { kind: 'error', text: refusalText(reply.message) },
       );
-      navigation.back();
     });
+
+  /** "Edit": a successful update hands the customer back, and what changed there shows here. */
+  async function editCustomer(): Promise<void> {
+    const edited = await navigation.pushForResult(paths.editCustomer, { _id: id });
+    if (edited !== undefined && !closed) void load();
+  }
 
   let chosenOption: 'edit' | 'remove' | null = null;
 
@@ -185,7 +192,7 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
     const action = chosenOption;
     chosenOption = null;
     store.update({ optionsOpen: false });
-    if (action === 'edit') navigation.push(paths.editCustomer, { _id: id });
+    if (action === 'edit') void editCustomer();
     else if (action === 'remove') void removeDevice();
   }
 

@@ -26,10 +26,12 @@ export function createContactLaunchers({ launcher, dialogs }: Pick<EmiDeps, 'lau
     await openAddress(launcher, address);
   }
 
-  /** The mail app; a failure is only logged. */
+  /** The mail app; an address that no app opens (or none at all) is told, not only logged. */
   async function launchEmail(email: string): Promise<void> {
     const address = mailtoAddress(email);
-    if (!address || !(await openAddress(launcher, address))) logger.error('Could not launch email client');
+    if (address && (await openAddress(launcher, address))) return;
+    logger.error('Could not launch email client');
+    dialogs.snackBar(t('common.emailNotOpened'));
   }
 
   async function launchWhatsApp(phone: string): Promise<void> {

@@ -2,17 +2,20 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { ScrollMetrics } from './scroll-trigger';
 
 /**
- * Feeds an `IonContent`'s scroll position to `onScroll` on every movement, and again whenever `contentKey`
- * changes: rows that do not fill the screen cannot be scrolled, so the list must ask for more by itself.
+ * Feeds an `IonContent`'s scroll position to `onScroll` on every movement (`moved`), and again whenever
+ * `contentKey` changes: rows that do not fill the screen cannot be scrolled, so the list must ask for more by itself.
  */
-export function useNearEndScroll(onScroll: (metrics: ScrollMetrics) => unknown, contentKey: string) {
+export function useNearEndScroll(onScroll: (metrics: ScrollMetrics, moved: boolean) => unknown, contentKey: string) {
   const ref = useRef<HTMLIonContentElement>(null);
-  const measure = useCallback(async () => {
-    const element = await ref.current?.getScrollElement();
-    if (element) onScroll({ offset: element.scrollTop, extent: element.scrollHeight - element.clientHeight });
-  }, [onScroll]);
+  const measure = useCallback(
+    async (moved: boolean) => {
+      const element = await ref.current?.getScrollElement();
+      if (element) onScroll({ offset: element.scrollTop, extent: element.scrollHeight - element.clientHeight }, moved);
+    },
+    [onScroll],
+  );
   useEffect(() => {
-    void measure();
+    void measure(false);
   }, [measure, contentKey]);
-  return { ref, scrollEvents: true, onIonScroll: () => void measure() };
+  return { ref, scrollEvents: true, onIonScroll: () => void measure(true) };
 }

@@ -15,27 +15,37 @@ import { isNearEnd, type ScrollMetrics } from './scroll-trigger';
 export function createNotifications(deps: EmiDeps) {
   const { api, dialogs, navigation } = deps;
   const store = createStore(initialNotificationsState);
+  // After a refused page only the seller's own scroll asks again: the list redrawn at its end is no new attempt.
+  let refusedUntilScroll = false;
   // A chip tap starts the list again: answers for the chip left are dropped.
   const list = createPagedList<Customer>({
     async fetchPage(page) {
       const reply = await listDueEmiNotifications(api, { page, bucket: store.getState().bucket });
-      // The page number stays on a refusal, so the next attempt asks for the same page.
       if (reply.status !== true) throw new ListRefusal(reply.message || t('emi.notifications.failedToLoad'));
       return reply.results ?? [];
     },
     endsList: shortPageEnds(NOTIFICATIONS_PAGE_SIZE),
+    // A refusal is told in the snack bar alone: the list and its page number stay, so the next try asks that page.
+    refusalKeepsList: true,
     onFailure(page, text, error) {
-      if (!(error instanceof ListRefusal)) logger.error(`EMI notifications: page ${page} got no usable reply`, error);
+      if (error instanceof ListRefusal) refusedUntilScroll = true;
+      else logger.error(`EMI notifications: page ${page} got no usable reply`, error);
       dialogs.snackBar(text);
     },
   });
 
-  /** The next page once the seller is near the end; nothing while a page is under way or after the last. */
-  function onScroll(metrics: ScrollMetrics): Promise<void> {
+  /**
+   * The next page once the seller is near the end; nothing while a page is under way or after the last. `moved`
+   * is false when the list only measured itself after it changed.
+   */
+  function onScroll(metrics: ScrollMetrics, moved = true): Promise<void> {
+    if (moved) refusedUntilScroll = false;
+    if (refusedUntilScroll) return Promise.resolve();
     return isNearEnd(metrics) ? list.loadMore() : Promise.resolve();
   }
 
   function selectBucket(bucket: string): Promise<void> {
+    refusedUntilScroll = false;
     store.update({ bucket });
     return list.reload();
   }

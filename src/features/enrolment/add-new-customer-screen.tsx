@@ -1,6 +1,6 @@
 import { paths } from '../../app/paths';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
-import { couponOf } from './enrolment-params';
+import { couponOf, resumesDraft } from './enrolment-params';
 import { useEnrolmentDeps } from './enrolment-deps';
 import { useAddNewCustomerScreen } from './use-add-new-customer-screen';
 import { WizardView } from './wizard-view';
@@ -9,6 +9,7 @@ import { WizardView } from './wizard-view';
 export const AddNewCustomerScreen = pushedScreen(paths.addCustomer, AddNewCustomerContent);
 
 function AddNewCustomerContent() {
-  const page = useAddNewCustomerScreen(useEnrolmentDeps(), couponOf(useNavigationParams()));
+  const params = useNavigationParams();
+  const page = useAddNewCustomerScreen(useEnrolmentDeps(), couponOf(params), resumesDraft(params));
   return <WizardView page={page} screen={page.screen} financerLoadingRow />;
 }

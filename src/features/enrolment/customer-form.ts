@@ -1,10 +1,10 @@
 import type { CustomerEdit, CustomerForm } from '../../api/endpoints/enrolment';
 import type { Coupon } from '../../records/coupon';
 import type { Customer } from '../../records/customer';
-import { readAmount, twoDecimals } from './emi-calculation';
-import type { Fields, WizardState } from './wizard-state';
+import { calculateEmi } from './emi-calculation';
+import { monthChoiceOf, type Fields, type WizardState } from './wizard-state';
 
-function commonForm({ fields, financer, monthCount }: WizardState): Omit<CustomerForm, 'coupan_code' | 'total_price'> {
+function commonForm({ fields, financer, monthCount }: WizardState): Omit<CustomerForm, 'coupan_code'> {
   return {
     user_name: fields.name,
     user_phone: fields.phoneNumber,
@@ -15,6 +15,8 @@ function commonForm({ fields, financer, monthCount }: WizardState): Omit<Custome
     other_person_name: fields.otherPersonName,
     relation: fields.relation,
     emi_start_date: fields.emiDate,
+    // The device's price, as the record and the finance dialog read "total_price"; the loan is shown, not sent.
+    total_price: fields.commodityPrice,
     downpayment: fields.downPayment,
     emi: fields.monthlyEmi,
     total_months: String(monthCount),
@@ -26,9 +28,6 @@ export function enrolmentForm(state: WizardState, coupon: Coupon): CustomerForm 
   return {
     ...commonForm(state),
     coupan_code: coupon.coupan_code ?? '',
-    // Enrolment sends the device price under "total_price"; the edit sends the loan there. The back office may
-    // rely on the difference, so both stay as they are.
-    total_price: state.fields.commodityPrice,
   };
 }
 
@@ -38,13 +37,11 @@ export function customerEditForm(state: WizardState, id: string, boxImage: strin
     ...commonForm(state),
     id,
     coupan_code: state.fields.appliedCoupon,
-    // The loan under "total_price", where enrolment sends the device price: kept as the back office knows it.
-    total_price: state.fields.loanAmount,
     box_image: boxImage,
   };
 }
 
-/** What the edit screen fills from the loaded customer; nothing is calculated again. */
+/** What the edit screen fills from the loaded customer; only the loan, which is never stored, is calculated. */
 export interface CustomerFill {
   fields: Fields;
   monthCount: number;
@@ -52,16 +49,22 @@ export interface CustomerFill {
   boxImage: string;
 }
 
-const wholeMonths = (text: string | null) => (text !== null && /^\d+$/.test(text.trim()) ? Number(text.trim()) : 0);
-
 /**
- * The device price as the back office splits it: down payment plus loan. The edit prefills it that way since the
- * back office may rely on it; an amount that is absent or not a number leaves the field empty.
+ * The stored month count when the drop-down offers it; any other count (none, 36, "twelve") is no choice, so the
+ * seller sees the empty drop-down and "Enter emi duration" instead of a count sent unseen.
  */
-function storedPrice(customer: Customer): string {
-  const down = readAmount(customer.downpayment ?? '', 'decimal');
-  const loan = readAmount(customer.total_price ?? '', 'decimal');
-  return down === null || loan === null ? '' : twoDecimals(down + loan);
+function storedMonths(text: string | null): number {
+  const trimmed = (text ?? '').trim();
+  return (/^\d+$/.test(trimmed) && monthChoiceOf(Number(trimmed))) || 0;
+}
+
+/** The loan the stored price and down payment leave, as the calculation shows it; empty when they make none. */
+function storedLoan(customer: Customer): string {
+  const outcome = calculateEmi(
+    { commodityPrice: customer.total_price ?? '', downPayment: customer.downpayment ?? '', monthCount: 0 },
+    'decimal',
+  );
+  return outcome.kind === 'loan' ? outcome.loanAmount : '';
 }
 
 export function fillFromCustomer(customer: Customer): CustomerFill {
@@ -76,13 +79,15 @@ export function fillFromCustomer(customer: Customer): CustomerFill {
       otherPersonName: text(customer.other_person_name),
       otherPersonPhone: text(customer.other_person_mobile_no),
       relation: text(customer.relation),
-      commodityPrice: storedPrice(customer),
+      // "total_price" is the device's price, as the add wizard sends it: kept as stored, so an edit that changes
+      // no amount sends back the same texts.
+      commodityPrice: text(customer.total_price),
       downPayment: text(customer.downpayment),
-      loanAmount: text(customer.total_price),
+      loanAmount: storedLoan(customer),
       emiDate: text(customer.emi_start_date),
       monthlyEmi: text(customer.emi),
     },
-    monthCount: wholeMonths(customer.total_months),
+    monthCount: storedMonths(customer.total_months),
     photoAddress: text(customer.user_image),
     boxImage: text(customer.box_image),
   };

@@ -1,7 +1,7 @@
 /**
  * The loan and the monthly instalment from the price and the down payment. The add wizard reads both amounts as
- * whole rupees; the edit screen reads the price as a decimal, since it fills it with two decimals from the stored
- * amounts. Text that does not read as an amount changes nothing, as an empty field does.
+ * whole rupees; the edit screen reads the price as a decimal, since the stored price may carry paise. Text that
+ * does not read as an amount changes nothing, as an empty field does.
  */
 export type PriceReading = 'whole' | 'decimal';
 

@@ -16,3 +16,6 @@ export function customerIdOf(params: unknown): string | undefined {
   const { _id } = given(params);
   return typeof _id === 'string' && _id !== '' ? _id : undefined;
 }
+
+/** Whether the wizard continues the draft a restart left (Home's offer), rather than starting on a coupon. */
+export const resumesDraft = (params: unknown): boolean => given(params).resumeDraft === true;

@@ -6,14 +6,15 @@ import type { Coupon } from '../../records/coupon';
 import { refusalText, withProgress } from '../../session/with-progress';
 import { enrolmentForm } from './customer-form';
 import type { EnrolmentDeps } from './enrolment-deps';
+import { createDraftKeeper } from './draft-keeper';
 import { createWizard } from './use-wizard';
 
 /**
  * The add-customer wizard for the coupon the seller chose. Opened from its bare address there is no coupon: the
  * first step then stops at "Coupon Code is required".
  */
-export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undefined) {
-  const spent: Coupon = coupon ?? {
+export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undefined, resumeDraft = false) {
+  const unknownCoupon: Coupon = {
     id: null,
     coupan_code: null,
     invoice_no: null,
@@ -23,8 +24,14 @@ export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undef
   };
   const wizard = createWizard(deps, {
     priceReading: 'whole',
-    initialFields: { appliedCoupon: spent.coupan_code ?? '' },
+    initialFields: { appliedCoupon: coupon?.coupan_code ?? '' },
     submit: addCustomerApi,
+  });
+  const draft = createDraftKeeper(deps, wizard);
+  // Only the code is sent; a continued draft carries it in its field.
+  const spentCoupon = (): Coupon => ({
+    ...(coupon ?? unknownCoupon),
+    coupan_code: wizard.store.getState().fields.appliedCoupon,
   });
 
   /** Sends everything in one multipart request; a failure leaves every value in place for the next "Done". */
@@ -34,12 +41,13 @@ export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undef
     const photo = state.photo.upload;
     const signature = await wizard.signatureUpload();
     if (!signature) return;
-    const form = enrolmentForm(state, spent);
+    const form = enrolmentForm(state, spentCoupon());
     const model = await withProgress(deps.dialogs, t('enrolment.addingUser'), () =>
       addCustomer(deps.api, form, { signature, photo }),
     );
     if (!model) return;
     if (model.status === true) {
+      await draft.stop();
       deps.dialogs.snackBar(model.message ?? '');
       deps.navigation.replaceAll(paths.home);
     } else {
@@ -49,13 +57,19 @@ export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undef
 
   return {
     ...wizard,
-    /** The opening load: the financers, with the loading row meanwhile. */
-    open: () => void wizard.getFinancerListApi(),
+    /**
+     * The opening: the financers, with the loading row meanwhile, and the draft (continued, or begun anew). Leaving
+     * the screen forgets the draft.
+     */
+    open(): () => void {
+      void draft.start(resumeDraft);
+      return () => void draft.stop();
+    },
   };
 }
 
 export type AddNewCustomer = ReturnType<typeof createAddNewCustomer>;
 
-export function useAddNewCustomerScreen(deps: EnrolmentDeps, coupon: Coupon | undefined) {
-  return useScreenController(() => createAddNewCustomer(deps, coupon));
+export function useAddNewCustomerScreen(deps: EnrolmentDeps, coupon: Coupon | undefined, resumeDraft: boolean) {
+  return useScreenController(() => createAddNewCustomer(deps, coupon, resumeDraft));
 }

@@ -4,7 +4,7 @@ import { failureMessage } from '../../api/failure';
 import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
 import { createStore } from '../../lib/store';
-import type { PhotoSource } from '../../platform/photo-picker';
+import { CameraRefusedError, uploadPicture, type PhotoSource, type PickedPhoto } from '../../platform/photo-picker';
 import type { Financer } from '../../records/financer';
 import { refusalText } from '../../session/with-progress';
 import { applyEmi, calculateEmi, type PriceReading } from './emi-calculation';
@@ -53,6 +53,8 @@ export function createWizard(
   const { api, dialogs, navigation } = deps;
   const store = createStore<WizardState>(initialWizardState(dayText(deps.now()), initialFields, customerLoad));
   let signaturePad: SignatureSource | null = null;
+  // The photo being shrunk, which "Next" waits for rather than saying none was taken.
+  let photoInProgress: Promise<void> = Promise.resolve();
 
   const state = () => store.getState();
   const setFields = (change: Partial<Fields>) => store.update({ fields: { ...state().fields, ...change } });
@@ -107,13 +109,31 @@ export function createWizard(
         logger.debug('No image is selected.');
         return;
       }
-      const data = await deps.toUploadJpeg(picked.blob, photoQuality / 100);
+      await keepPickedPhoto(picked);
+    } catch (error) {
+      photoNotTaken(error);
+    }
+  }
+
+  /** Shrinks and keeps a picked photo; "Next" waits for it meanwhile. */
+  function keepPickedPhoto(picked: PickedPhoto): Promise<void> {
+    photoInProgress = keepPhoto(picked);
+    return photoInProgress;
+  }
+
+  async function keepPhoto(picked: PickedPhoto): Promise<void> {
+    try {
+      const data = await uploadPicture(picked, photoQuality / 100, deps.toUploadJpeg);
       const upload: Upload = { data, fileName: jpegName(picked.fileName) };
       store.update({ photo: { kind: 'picked', upload } });
     } catch (error) {
-      logger.error('Enrolment: the photo could not be taken', error);
-      dialogs.snackBar(t('enrolment.pictureUnreadable'));
+      photoNotTaken(error);
     }
+  }
+
+  function photoNotTaken(error: unknown): void {
+    logger.error('Enrolment: the photo could not be taken', error);
+    dialogs.snackBar(t(error instanceof CameraRefusedError ? 'common.cameraRefused' : 'enrolment.pictureUnreadable'));
   }
 
   /** Keeps the exported signature in the documents directory, replacing the last one; the path marks it taken. */
@@ -148,6 +168,7 @@ export function createWizard(
     if (state().busy) return;
     store.update({ busy: true });
     try {
+      await photoInProgress;
       if (state().step === 1 && signaturePad) {
         const png = await signaturePad.exportPng();
         if (png) await saveSignature(png);
@@ -189,6 +210,7 @@ export function createWizard(
     },
     getImage,
     choosePhotoSource,
+    keepPickedPhoto,
     attachSignaturePad(pad: SignatureSource | null) {
       signaturePad = pad;
     },

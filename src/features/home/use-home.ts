@@ -1,6 +1,7 @@
 import { paths } from '../../app/paths';
 import { useScreenController, useStore } from '../../lib/store';
 import { createLogout } from '../../session/logout';
+import { offerEnrolmentDraft } from './draft-offer';
 import { createHomeActions } from './home-actions';
 import type { HomeDeps } from './home-deps';
 import { createHomeLoads } from './home-loads';
@@ -21,6 +22,7 @@ export function createHome(deps: HomeDeps) {
     customers: () => loads.store.getState().emiDueCustomers,
     getCustomerList: loads.getCustomerList,
   });
+  let draftOffered = false;
   const actions = createHomeActions({ ...deps, home: loads, logout, changeMPin: pinChange.changePin });
   return {
     store: loads.store,
@@ -32,6 +34,8 @@ export function createHome(deps: HomeDeps) {
     /** The loads start when the screen first shows; late replies stay quiet once it has closed. */
     open(): () => void {
       loads.setActive(true);
+      if (!draftOffered) void offerEnrolmentDraft({ ...deps, draft: deps.enrolmentDraft });
+      draftOffered = true;
       void loads.open();
       return () => loads.setActive(false);
     },

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Apis } from '../../api/apis';
 import type { ApiClient } from '../../api/endpoints/client';
 import { logger } from '../../lib/logger';
+import { appUpdate } from '../../platform/app-update';
 import { files } from '../../platform/files';
 import { installer } from '../../platform/installer';
 import { network, type Network } from '../../platform/network';
@@ -43,6 +44,7 @@ export function useDashboardDeps(): DashboardDeps {
       files,
       permissions,
       installer,
+      appUpdate,
       logger,
       // A web build may fetch its package from where it is served; the Android app only over https.
       appOrigin: isNativePlatform() ? null : window.location.origin,

@@ -1,7 +1,9 @@
+import { t } from '../../i18n';
 import type { Logger } from '../../lib/logger';
 import type { Store } from '../../lib/store';
+import type { AppUpdate } from '../../platform/app-update';
 import type { DownloadLimits, Files } from '../../platform/files';
-import type { Installer } from '../../platform/installer';
+import type { InstallResult, Installer } from '../../platform/installer';
 import type { PackageInfo } from '../../platform/package-info';
 import type { Permissions } from '../../platform/permissions';
 import type { DashboardState, UpdateDialogState } from './dashboard-state';
@@ -12,26 +14,41 @@ export interface ForcedUpdateDeps {
   files: Pick<Files, 'getDirectory' | 'downloadFile'>;
   permissions: Pick<Permissions, 'checkInstallPackages' | 'requestInstallPackages' | 'openAppSettings'>;
   installer: Installer;
+  /** The store's own update, the forced update of a store build. */
+  appUpdate: Pick<AppUpdate, 'performImmediateUpdate'>;
   logger: Pick<Logger, 'info' | 'error'>;
   /** The web build's own origin, whose plain-http package address is allowed; null in the Android app. */
   appOrigin: string | null;
 }
 
-/** A package download fails after a minute without data, and a package above 300 MB is refused. */
-export const PACKAGE_DOWNLOAD_LIMITS: DownloadLimits = { stallMs: 60_000, maxBytes: 300 * 1024 * 1024 };
+/**
+ * A package download fails after a minute without data or half an hour in all (300 MB at 170 kB/s), and a package
+ * above 300 MB is refused.
+ */
+export const PACKAGE_DOWNLOAD_LIMITS: DownloadLimits = {
+  stallMs: 60_000,
+  maxBytes: 300 * 1024 * 1024,
+  maxMs: 30 * 60_000,
+};
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+interface ForcedUpdateHost {
+  /** Starts the dashboard's profile step again without waiting for it. */
+  restartProfile(): void;
+  snackBar(text: string): void;
+}
+
 /**
- * The mandatory update: the check, its dialogs (in the dashboard's store), the download and the hand-off to the
- * installer. `restartProfile` starts the dashboard's profile step again without waiting for it.
+ * The mandatory update: the check, its dialogs (in the dashboard's store), then the store's update or the download
+ * and the installer, and what came of it told to the seller.
  */
 export function createForcedUpdate(
   deps: ForcedUpdateDeps,
   store: Store<Pick<DashboardState, 'updateDialogs'>>,
-  restartProfile: () => void,
+  { restartProfile, snackBar }: ForcedUpdateHost,
 ) {
-  const { packageInfo, files, permissions, installer, logger, appOrigin } = deps;
+  const { packageInfo, files, permissions, installer, appUpdate, logger, appOrigin } = deps;
   let lastId = 0;
 
   const dialogs = () => store.getState().updateDialogs;
@@ -66,36 +83,83 @@ export function createForcedUpdate(
     else if (state === 'permanently-denied') await permissions.openAppSettings();
   }
 
-  /** "Update": download, close, let the installer take over; any failure leaves the dialog offering "Update". */
+  /** How an update ended, told to the seller; an installed one restarts the app before anyone reads it. */
+  function report(result: InstallResult): void {
+    if (result.outcome === 'declined') snackBar(t('shell.updateNotInstalled'));
+    else if (result.outcome === 'failed') {
+      logger.error(`Install error: ${result.reason}`);
+      snackBar(t('shell.updateInstallFailed', { reason: result.reason }));
+    }
+  }
+
+  /** The dialog has done its part: it closes, and the profile step's check opens a new one while still due. */
+  function handOver(id: number): void {
+    patch(id, { downloading: false });
+    // The seller who leaves the installer without installing meets the check (and the PIN pad) again.
+    restartProfile();
+    close(id);
+  }
+
+  async function updateThroughStore(id: number): Promise<void> {
+    let result: InstallResult;
+    try {
+      result = await appUpdate.performImmediateUpdate();
+    } catch (error) {
+      result = { outcome: 'failed', reason: describe(error) };
+    }
+    handOver(id);
+    report(result);
+  }
+
+  /** The package into the downloads folder; its path. */
+  async function downloadPackage(id: number, versionUrl: unknown): Promise<string> {
+    const address = packageAddress(versionUrl, appOrigin);
+    const directory = await files.getDirectory('downloads');
+    if (!directory) throw new Error('Could not get directory');
+    const path = `${directory}/${PACKAGE_FILE}`;
+    await files.downloadFile(
+      address,
+      path,
+      ({ received, total }) => {
+        if (total > 0) patch(id, { progress: received / total });
+      },
+      PACKAGE_DOWNLOAD_LIMITS,
+    );
+    return path;
+  }
+
+  async function updateByPackage(id: number, versionUrl: unknown): Promise<void> {
+    let path: string;
+    try {
+      // Asked before the download: Android 11 restarts the app once the access is granted, and a finished download
+      // would be lost with it. A refusal still reaches the installer, which tells the seller.
+      await requestInstallPermission();
+      path = await downloadPackage(id, versionUrl);
+    } catch (error) {
+      logger.error(`Download error: ${describe(error)}`);
+      snackBar(t('shell.updateDownloadFailed'));
+      restartProfile();
+      if (dialogs().some((open) => open.id === id)) patch(id, { downloading: false });
+      return;
+    }
+    handOver(id);
+    try {
+      report(await installer.install(path));
+    } catch (error) {
+      // The package was refused before the seller was asked (not this app, not its signature, not newer).
+      logger.error(`Download error: ${describe(error)}`);
+      snackBar(t('shell.updateInstallFailed', { reason: describe(error) }));
+    }
+  }
+
+  /** "Update": the store's update, or download and install; any failure leaves a dialog offering "Update". */
   async function downloadFile(id: number): Promise<void> {
     const dialog = dialogs().find((open) => open.id === id);
     if (!dialog || dialog.downloading) return;
     patch(id, { downloading: true, progress: 0 });
-    try {
-      const address = packageAddress(dialog.versionUrl, appOrigin);
-      const directory = await files.getDirectory('downloads');
-      if (!directory) throw new Error('Could not get directory');
-      const path = `${directory}/${PACKAGE_FILE}`;
-      await files.downloadFile(
-        address,
-        path,
-        ({ received, total }) => {
-          if (total > 0) patch(id, { progress: received / total });
-        },
-        PACKAGE_DOWNLOAD_LIMITS,
-      );
-      patch(id, { downloading: false });
-      // The seller who leaves the installer without installing meets the check (and the PIN pad) again.
-      restartProfile();
-      close(id);
-      // A refused permission still reaches the installer, which tells the seller.
-      await requestInstallPermission();
-      await installer.install(path);
-    } catch (error) {
-      logger.error(`Download error: ${describe(error)}`);
-      restartProfile();
-      if (dialogs().some((open) => open.id === id)) patch(id, { downloading: false });
-    }
+    const channel = await installer.channel().catch(() => 'package' as const);
+    if (channel === 'store') await updateThroughStore(id);
+    else await updateByPackage(id, dialog.versionUrl);
   }
 
   return { check, forceUpdateDialog, downloadFile, requestInstallPermission };

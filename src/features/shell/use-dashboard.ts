@@ -41,7 +41,10 @@ export function createDashboard(deps: DashboardDeps, { gatePassed = false }: { g
   }
 
   const pins = createMpinFlow({ api, dialogs }, { store, onDone: showPages, loadPin: () => profile.getProfileData() });
-  const forcedUpdate = createForcedUpdate(deps, store, () => void profile.getProfileData());
+  const forcedUpdate = createForcedUpdate(deps, store, {
+    restartProfile: () => void profile.getProfileData(),
+    snackBar,
+  });
   const profile = createProfileStep(deps, {
     store,
     pins,

@@ -7,7 +7,7 @@ export interface ChangePasswordState {
   oldPassword: string;
   newPassword: string;
   confirmPassword: string;
-  /** Per field: its characters are hidden. All three start visible. */
+  /** Per field: its characters are hidden. All three start hidden (a shop counter has onlookers); the eye shows one. */
   hidden: Readonly<Record<PasswordField, boolean>>;
   /** A change is under way: a second tap on Submit does nothing. */
   busy: boolean;
@@ -17,7 +17,7 @@ export const initialChangePasswordState: ChangePasswordState = {
   oldPassword: '',
   newPassword: '',
   confirmPassword: '',
-  hidden: { old: false, new: false, confirm: false },
+  hidden: { old: true, new: true, confirm: true },
   busy: false,
 };
 

@@ -1,33 +1,45 @@
 import type { CustomerSupportParams } from '../../app/paths';
+import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
 import { createStore, useScreenController } from '../../lib/store';
 import { emailAddress, phoneActionAddress, supportContacts, type PhoneAction } from './support-contacts';
 import type { SupportDeps } from './support-deps';
 
-type CustomerSupportDeps = Pick<SupportDeps, 'navigation' | 'launcher'>;
+type CustomerSupportDeps = Pick<SupportDeps, 'navigation' | 'launcher' | 'dialogs'>;
 
 /** The phone options sheet is open for `sheetNumber`; `sheetId` tells one opening from the next. */
 export type CustomerSupportState = { sheetNumber: string | null; sheetId: number };
 
 /** The support contacts: each row hands its address to the phone's own app, when one takes it. */
-export function createCustomerSupport({ navigation, launcher }: CustomerSupportDeps, params: CustomerSupportParams) {
+export function createCustomerSupport(
+  { navigation, launcher, dialogs }: CustomerSupportDeps,
+  params: CustomerSupportParams,
+) {
   const store = createStore<CustomerSupportState>({ sheetNumber: null, sheetId: 0 });
   const contacts = supportContacts(params.settings);
 
-  /** An address no app takes (no mail app, a malformed link) is ignored, as is one the allow-list refuses. */
-  async function launch(address: string | null): Promise<void> {
-    if (address === null) return;
+  /** Whether an app took the address; one that none takes (a malformed link, one the allow-list refuses) is not. */
+  async function launch(address: string | null): Promise<boolean> {
+    if (address === null) return false;
     try {
-      if (await launcher.canOpen(address)) await launcher.open(address);
+      if (!(await launcher.canOpen(address))) return false;
+      await launcher.open(address);
+      return true;
     } catch (error) {
       logger.error(`No app opened ${address}`, error);
+      return false;
     }
+  }
+
+  /** The mail app; an address that none opens is told, where the other rows stay silent. */
+  async function openEmail(email: string): Promise<void> {
+    if (!(await launch(emailAddress(email)))) dialogs.snackBar(t('common.emailNotOpened'));
   }
 
   return {
     store,
     contacts,
-    openEmail: (email: string) => launch(emailAddress(email)),
+    openEmail,
     openPhoneOptions: (number: string) => store.update({ sheetNumber: number, sheetId: store.getState().sheetId + 1 }),
     /** A sheet that ends its closing after the seller opened the next one leaves the new one open. */
     closePhoneOptions(sheetId: number) {
@@ -39,7 +51,7 @@ export function createCustomerSupport({ navigation, launcher }: CustomerSupportD
       store.update({ sheetNumber: null });
       if (number !== null) await launch(phoneActionAddress(action, number));
     },
-    openWebLink: () => launch(contacts.webLink === '' ? null : contacts.webLink),
+    openWebLink: async () => void (await launch(contacts.webLink === '' ? null : contacts.webLink)),
     close: () => navigation.back(),
   };
 }

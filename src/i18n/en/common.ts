@@ -13,6 +13,10 @@ export const common = {
   'common.list.errorHint': 'Please try again later.',
   'common.list.tryAgain': 'Try Again',
   'common.list.pageError': 'Something went wrong. Tap to try again.',
+  // An e-mail address no app on the phone opens.
+  'common.emailNotOpened': 'Could not launch email client',
+  // The photo picker, when the seller (or the phone) refused the camera.
+  'common.cameraRefused': "The camera is not allowed for this app. Allow it in the phone's settings, then try again.",
   // Values the back office sends and the screens show (statuses, flags, filters), by their lower-cased form.
   'common.value.lock': 'lock',
   'common.value.unlock': 'unlock',

@@ -57,6 +57,11 @@ export const home = {
   'home.lock.confirm': 'Okay',
   'home.lock.cancel': 'Cancel',
 
+  'home.draft.title': 'Continue adding the customer?',
+  'home.draft.text': 'The app closed while {{name}} was being added. Continue where you left off, or discard it?',
+  'home.draft.unnamed': 'a customer',
+  'home.draft.continue': 'Continue',
+  'home.draft.discard': 'Discard',
   'home.logout.title': 'Session Logout',
   'home.logout.text': 'Are you sure you want to logout ?',
   'home.logout.confirm': 'Logout',

@@ -25,4 +25,7 @@ export const shell = {
   'shell.currentVersion': 'Current Version :{{version}}',
   'shell.update': 'Update',
   'shell.downloaded': '{{percent}}% Downloaded',
+  'shell.updateDownloadFailed': 'The update could not be downloaded. Check the connection and tap Update again.',
+  'shell.updateNotInstalled': 'The update was not installed. Tap Update to install it.',
+  'shell.updateInstallFailed': 'The update could not be installed: {{reason}}',
 } as const;

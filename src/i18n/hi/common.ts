@@ -13,6 +13,8 @@ export const common: Record<keyof typeof english, string> = {
   'common.list.errorHint': 'कृपया बाद में फिर से कोशिश करें।',
   'common.list.tryAgain': 'फिर से कोशिश करें',
   'common.list.pageError': 'कुछ गलत हो गया। फिर से कोशिश करने के लिए टैप करें।',
+  'common.emailNotOpened': 'ईमेल ऐप नहीं खुल सका',
+  'common.cameraRefused': 'इस ऐप को कैमरे की अनुमति नहीं है। फ़ोन की सेटिंग में अनुमति दें, फिर दोबारा कोशिश करें।',
   'common.value.lock': 'लॉक',
   'common.value.unlock': 'अनलॉक',
   'common.value.active': 'सक्रिय',

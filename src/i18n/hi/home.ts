@@ -59,6 +59,11 @@ export const home: Record<keyof typeof english, string> = {
   'home.lock.confirm': 'ठीक है',
   'home.lock.cancel': 'रद्द करें',
 
+  'home.draft.title': 'ग्राहक जोड़ना जारी रखें?',
+  'home.draft.text': '{{name}} को जोड़ते समय ऐप बंद हो गया था। जहाँ छोड़ा था वहीं से जारी रखें, या इसे हटा दें?',
+  'home.draft.unnamed': 'एक ग्राहक',
+  'home.draft.continue': 'जारी रखें',
+  'home.draft.discard': 'हटा दें',
   'home.logout.title': 'सत्र से लॉग आउट',
   'home.logout.text': 'क्या आप वाकई लॉग आउट करना चाहते हैं?',
   'home.logout.confirm': 'लॉग आउट',

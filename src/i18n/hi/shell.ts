@@ -27,4 +27,7 @@ export const shell: Record<keyof typeof english, string> = {
   'shell.currentVersion': 'मौजूदा संस्करण :{{version}}',
   'shell.update': 'अपडेट करें',
   'shell.downloaded': '{{percent}}% डाउनलोड हुआ',
+  'shell.updateDownloadFailed': 'अपडेट डाउनलोड नहीं हो सका। कनेक्शन जाँचें और फिर से अपडेट करें दबाएँ।',
+  'shell.updateNotInstalled': 'अपडेट इंस्टॉल नहीं हुआ। इसे इंस्टॉल करने के लिए अपडेट करें दबाएँ।',
+  'shell.updateInstallFailed': 'अपडेट इंस्टॉल नहीं हो सका: {{reason}}',
 };

@@ -18,22 +18,22 @@ const packageJson = JSON.parse(read('package.json')) as {
   dependencies: Record<string, string>;
 };
 
-const declared = all(manifest, 'manifest > uses-permission')
-  .filter((element) => attribute(element, 'tools:node') !== 'remove')
-  .map((element) => attribute(element, 'android:name'));
-const removed = all(manifest, 'manifest > uses-permission')
-  .filter((element) => attribute(element, 'tools:node') === 'remove')
-  .map((element) => attribute(element, 'android:name'));
+const permissionsOf = (document: Document, removal: boolean) =>
+  all(document, 'manifest > uses-permission')
+    .filter((element) => (attribute(element, 'tools:node') === 'remove') === removal)
+    .map((element) => attribute(element, 'android:name'));
+const declared = permissionsOf(manifest, false);
+const removed = permissionsOf(manifest, true);
+const flavourManifest = (flavour: string) => xml(`android/app/src/${flavour}/AndroidManifest.xml`);
+const appGradle = read('android/app/build.gradle');
 
 describe('the Android manifest', () => {
-  it.each([
-    'android.permission.INTERNET',
-    'android.permission.ACCESS_NETWORK_STATE',
-    'android.permission.CAMERA',
-    'android.permission.REQUEST_INSTALL_PACKAGES',
-  ])('should declare %s', (permission) => {
-    expect(declared).toContain(permission);
-  });
+  it.each(['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'android.permission.CAMERA'])(
+    'should declare %s',
+    (permission) => {
+      expect(declared).toContain(permission);
+    },
+  );
 
   it.each([
     'android.permission.SEND_SMS',
@@ -43,22 +43,27 @@ describe('the Android manifest', () => {
     'android.permission.READ_MEDIA_VIDEO',
     'android.permission.ACCESS_MEDIA_LOCATION',
     'android.permission.MANAGE_EXTERNAL_STORAGE',
+    'android.permission.READ_EXTERNAL_STORAGE',
+    'android.permission.WRITE_EXTERNAL_STORAGE',
     'android.permission.POST_NOTIFICATIONS',
-  ])('should not declare %s, and keep any library from adding the SMS and media ones', (permission) => {
+  ])('should not declare %s, and keep any library from adding the SMS, media and storage ones', (permission) => {
     expect(declared).not.toContain(permission);
     if (!permission.endsWith('POST_NOTIFICATIONS')) expect(removed).toContain(permission);
   });
 
-  it('should ask for the old storage permissions only up to Android 10, where the download plugin needs them', () => {
-    const storage = all(manifest, 'manifest > uses-permission').filter((element) =>
-      /(READ|WRITE)_EXTERNAL_STORAGE$/.test(attribute(element, 'android:name') ?? ''),
-    );
-    expect(
-      storage.map((element) => [attribute(element, 'android:name'), attribute(element, 'android:maxSdkVersion')]),
-    ).toEqual([
-      ['android.permission.READ_EXTERNAL_STORAGE', '29'],
-      ['android.permission.WRITE_EXTERNAL_STORAGE', '29'],
+  it('should leave the install permission to the direct flavour, and keep it out of the store flavour', () => {
+    expect(declared).not.toContain('android.permission.REQUEST_INSTALL_PACKAGES');
+    expect(permissionsOf(flavourManifest('direct'), false)).toEqual(['android.permission.REQUEST_INSTALL_PACKAGES']);
+    expect(permissionsOf(flavourManifest('play'), false)).toEqual([]);
+    expect(permissionsOf(flavourManifest('play'), true)).toEqual(['android.permission.REQUEST_INSTALL_PACKAGES']);
+  });
+
+  it('should use the camera without requiring one, so that phones without a camera still get the app', () => {
+    const features = all(manifest, 'manifest > uses-feature').map((element) => [
+      attribute(element, 'android:name'),
+      attribute(element, 'android:required'),
     ]);
+    expect(features).toEqual([['android.hardware.camera', 'false']]);
   });
 
   it('should export only the launcher activity, and share files through a provider that is not exported', () => {
@@ -135,11 +140,8 @@ describe('the FileProvider paths', () => {
     attribute(element, 'path'),
   ]);
 
-  it('should share the update folder and the camera capture folder only', () => {
-    expect(entries).toEqual([
-      ['cache-path', 'updates/'],
-      ['external-files-path', 'Pictures/'],
-    ]);
+  it('should share the camera capture folder only: the update package goes into an installer session', () => {
+    expect(entries).toEqual([['external-files-path', 'Pictures/']]);
   });
 
   it('should never share a root, the whole external storage, or a whole folder', () => {
@@ -185,7 +187,7 @@ describe('the Capacitor configuration', () => {
       appId: 'com.brantel.kelvo.seller',
       appName: 'Brantel Kelvo',
       webDir: 'dist',
-      android: { allowMixedContent: false },
+      android: { allowMixedContent: false, adjustMarginsForEdgeToEdge: 'auto' },
     });
     expect(config.android?.webContentsDebuggingEnabled).toBeUndefined();
     expect(config.server).toBeUndefined();
@@ -196,10 +198,9 @@ describe('the Capacitor configuration', () => {
   });
 
   it('should build the release not debuggable, with version and build number from package.json', () => {
-    const gradle = read('android/app/build.gradle');
-    expect(gradle).toMatch(/release \{[^}]*debuggable false/);
-    expect(gradle).toContain("new JsonSlurper().parse(file('../../package.json'))");
-    expect(gradle).toMatch(/versionCode appBuildNumber\s+versionName appVersionName/);
+    expect(appGradle).toMatch(/release \{[^}]*debuggable false/);
+    expect(appGradle).toContain("new JsonSlurper().parse(file('../../package.json'))");
+    expect(appGradle).toMatch(/versionCode appBuildNumber\s+versionName appVersionName/);
     expect(Number.isInteger(packageJson.config.buildNumber) && packageJson.config.buildNumber > 0).toBe(true);
   });
 
@@ -209,6 +210,38 @@ describe('the Capacitor configuration', () => {
     expect(read('android/app/src/main/java/com/brantel/kelvo/seller/AppSystemPlugin.java')).toContain(
       '@CapacitorPlugin(name = "AppSystem"',
     );
+  });
+});
+
+describe('the flavours and the release checks', () => {
+  it('should build a play and a direct flavour of one distribution dimension', () => {
+    expect(appGradle).toContain("flavorDimensions = ['distribution']");
+    const flavours = /productFlavors \{([\s\S]*?)\n {4}\}/.exec(appGradle)?.[1] ?? '';
+    expect([...flavours.matchAll(/^ {8}(\w+) \{\s+dimension 'distribution'/gm)].map((match) => match[1])).toEqual([
+      'play',
+      'direct',
+    ]);
+  });
+
+  it.each([
+    ['play', 'store', 'false'],
+    ['direct', 'package', 'true'],
+  ])('should give the %s flavour the %s update channel', (flavour, channel, installs) => {
+    const java = read(`android/app/src/${flavour}/java/com/brantel/kelvo/seller/UpdateChannel.java`);
+    expect(java).toContain(`static final String NAME = "${channel}";`);
+    expect(java).toContain(`static final boolean INSTALLS_PACKAGES = ${installs};`);
+  });
+
+  it('should fail a release without google-services.json unless a property says it has no Google sign-in', () => {
+    const missing = appGradle.slice(appGradle.indexOf("if (file('google-services.json').exists())"));
+    expect(appGradle).toContain("findProperty('kelvoWithoutGoogleSignIn')");
+    expect(missing).toMatch(
+      /if \(!withoutGoogleSignIn && task\.name ==~ \/pre\\w\+ReleaseBuild\/\) \{\s+task\.doFirst \{\s+throw new GradleException/,
+    );
+  });
+
+  it('should run the JVM tests of the update path in Gradle too', () => {
+    expect(appGradle).toContain('testImplementation "junit:junit:$junitVersion"');
   });
 });
 
@@ -226,7 +259,7 @@ describe('the synced plugins', () => {
     expect(plugins).toEqual(
       expect.arrayContaining([
         '@capacitor/app',
-        '@capacitor/file-transfer',
+        '@capacitor/filesystem',
         '@capacitor/privacy-screen',
         '@capgo/inappbrowser',
       ]),

@@ -20,7 +20,7 @@ function streamedReply(chunks: number[][], headers: Record<string, string>, stat
   return new Response(body, { status, headers });
 }
 
-const limits = { stallMs: 60_000, maxBytes: 8 };
+const limits = { stallMs: 60_000, maxBytes: 8, maxMs: 600_000 };
 
 describe('webFiles.downloadFile', () => {
   it.each([
@@ -107,7 +107,11 @@ describe('webFiles.downloadFile', () => {
       }),
     );
     const outcome = webFiles
-      .downloadFile('https://example.test/slow.apk', '/external/slow.apk', vi.fn(), { stallMs: 1000, maxBytes: 100 })
+      .downloadFile('https://example.test/slow.apk', '/external/slow.apk', vi.fn(), {
+        stallMs: 1000,
+        maxBytes: 100,
+        maxMs: 600_000,
+      })
       .then(
         () => 'done',
         (error: Error) => error.message,
@@ -121,6 +125,36 @@ describe('webFiles.downloadFile', () => {
     expect(ended).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect(await outcome).toBe('No data for 1 s');
+    vi.useRealTimers();
+  });
+
+  it('should end a download that keeps trickling once the whole time allowed has passed', async () => {
+    vi.useFakeTimers();
+    let stream: ReadableStreamDefaultController<Uint8Array> | undefined;
+    const body = new ReadableStream<Uint8Array>({ start: (controller) => void (stream = controller) });
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_url: string, init: RequestInit) => {
+        init.signal?.addEventListener('abort', () => stream?.error(init.signal?.reason));
+        return new Response(body);
+      }),
+    );
+    const outcome = webFiles
+      .downloadFile('https://example.test/drip.apk', '/external/drip.apk', vi.fn(), {
+        stallMs: 60_000,
+        maxBytes: 100,
+        maxMs: 120_000,
+      })
+      .then(
+        () => 'done',
+        (error: Error) => error.message,
+      );
+    for (let step = 0; step < 2; step += 1) {
+      await vi.advanceTimersByTimeAsync(59_000);
+      stream?.enqueue(new Uint8Array([1]));
+    }
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(await outcome).toBe('The download did not end within 2 minutes');
     vi.useRealTimers();
   });
 });

@@ -1,3 +1,6 @@
+import type { DownloadLimits, DownloadProgress } from '../files/definitions';
+import type { InstallResult, UpdateChannel } from '../installer/definitions';
+
 export type PermissionState = 'granted' | 'prompt' | 'denied' | 'permanently-denied';
 
 /**
@@ -7,6 +10,8 @@ export type PermissionState = 'granted' | 'prompt' | 'denied' | 'permanently-den
 export interface AppSystem {
   /** Asks for the runtime permissions the app uses (the camera); resolves once answered, whatever the answer. */
   requestStartupPermissions(): Promise<void>;
+  /** The build's update channel (its flavour: "play" updates through the store, "direct" by package). */
+  getUpdateChannel(): Promise<UpdateChannel>;
   /** Whether this app may hand packages to the system installer ("install unknown apps"). */
   checkInstallPackages(): Promise<PermissionState>;
   /** Opens the system page that grants it and resolves, with the state then, when the seller comes back. */
@@ -14,8 +19,18 @@ export interface AppSystem {
   /** Opens this app's page in the system settings. */
   openAppSettings(): Promise<void>;
   /**
-   * Hands the downloaded package at `path` (in the files facility's "downloads" folder) to the system installer,
-   * after checking that it is this app signed with the installed app's certificate; rejects with the reason otherwise.
+   * A plain GET of the https `url` into `path` in the "downloads" folder, by the app itself (no storage permission
+   * needed); rejects with the reason once it breaks one of `limits`.
    */
-  installPackage(path: string): Promise<void>;
+  downloadPackage(
+    url: string,
+    path: string,
+    onProgress: (progress: DownloadProgress) => void,
+    limits: DownloadLimits,
+  ): Promise<void>;
+  /**
+   * Installs the downloaded package at `path` through an installer session and resolves with how it ended; rejects,
+   * with the reason, a package that is not this app, not signed with the installed app's certificates or not newer.
+   */
+  installPackage(path: string): Promise<InstallResult>;
 }

@@ -4,10 +4,14 @@
  */
 export type DirectoryKind = 'documents' | 'downloads';
 
-/** Bounds of a download: it fails once no data came for `stallMs`, or when it is longer than `maxBytes`. */
+/**
+ * Bounds of a download: it fails once no data came for `stallMs`, when it is longer than `maxBytes`, or when it has
+ * not ended `maxMs` after it began (a server that sends a byte now and then never stalls).
+ */
 export interface DownloadLimits {
   stallMs: number;
   maxBytes: number;
+  maxMs: number;
 }
 
 export interface DownloadProgress {
@@ -23,6 +27,8 @@ export interface Files {
   /** Writes the file, replacing any earlier one. */
   writeFile(path: string, data: Blob): Promise<void>;
   readFile(path: string): Promise<Blob>;
+  /** Removes the file; rejects when there is none. */
+  deleteFile(path: string): Promise<void>;
   /**
    * A plain GET of `url` into the file, replacing any earlier one; `onProgress` hears of every chunk. Rejects as soon
    * as the download breaks one of `limits` (a declared length above the limit is refused at its first report).
@@ -37,6 +43,10 @@ export interface Files {
 
 export function stalledError(limits: DownloadLimits): Error {
   return new Error(`No data for ${Math.round(limits.stallMs / 1000)} s`);
+}
+
+export function timedOutError(limits: DownloadLimits): Error {
+  return new Error(`The download did not end within ${Math.round(limits.maxMs / 60_000)} minutes`);
 }
 
 /** The error for a download of `length` bytes (declared or received so far), or null while it is within the limit. */

@@ -1,10 +1,11 @@
-import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { mediaTypeOf, tooLargeError, type DirectoryKind, type Files } from './definitions';
+import { base64ToBlob } from '../../lib/base64';
+import { appSystem } from '../app-system';
+import { mediaTypeOf, type DirectoryKind, type Files } from './definitions';
 
 // "documents" is the app's private data folder: the public Documents folder would need a storage permission.
 // "downloads" lies in the app's private cache, which no other app can write even on old Android versions (the
-// external app folder can be), and is the one folder the FileProvider shares with the installer (file_paths.xml).
+// external app folder can be), and is the one folder the installer takes packages from.
 const directories: Record<DirectoryKind, { directory: Directory; path: string }> = {
   documents: { directory: Directory.Data, path: '' },
   downloads: { directory: Directory.Cache, path: 'updates' },
@@ -19,12 +20,6 @@ function blobToBase64(blob: Blob): Promise<string> {
   });
 }
 
-function base64ToBlob(base64: string, type: string): Blob {
-  const binary = atob(base64);
-  const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-  return new Blob([bytes], { type });
-}
-
 const filePath = (uri: string) => decodeURI(uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
 
 async function makeFolder({ directory, path }: (typeof directories)[DirectoryKind]): Promise<void> {
@@ -32,13 +27,6 @@ async function makeFolder({ directory, path }: (typeof directories)[DirectoryKin
   // Fails when the folder is there already, which is all that is needed.
   await Filesystem.mkdir({ directory, path, recursive: true }).catch(() => undefined);
 }
-
-// The plugin cannot cancel a transfer: one refused for its size runs to its end and then removes its file, unless a
-// later download to the same path has begun meanwhile.
-const latestByPath = new Map<string, number>();
-let lastDownload = 0;
-
-const toError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 export const nativeFiles = {
   getDirectory: async (kind) => {
@@ -57,38 +45,9 @@ export const nativeFiles = {
     const { data } = await Filesystem.readFile({ path });
     return typeof data === 'string' ? base64ToBlob(data, mediaTypeOf(path)) : data;
   },
-  downloadFile: (url, path, onProgress, limits) => {
-    const id = ++lastDownload;
-    latestByPath.set(path, id);
-    return new Promise<void>((resolve, reject) => {
-      let refused = false;
-      const refuse = (error: Error) => {
-        refused = true;
-        reject(error);
-      };
-      const listening = FileTransfer.addListener('progress', (status) => {
-        if (refused || status.type !== 'download' || status.url !== url) return;
-        const total = status.lengthComputable && status.contentLength > 0 ? status.contentLength : -1;
-        const error = tooLargeError(Math.max(total, status.bytes), limits);
-        if (error) refuse(error);
-        else onProgress({ received: status.bytes, total });
-      });
-      // The plugin's read time-out starts again with every chunk: it is the stall limit itself.
-      FileTransfer.downloadFile({
-        url,
-        path,
-        progress: true,
-        readTimeout: limits.stallMs,
-        connectTimeout: limits.stallMs,
-      })
-        .then(
-          async () => {
-            if (!refused) return resolve();
-            if (latestByPath.get(path) === id) await Filesystem.deleteFile({ path }).catch(() => undefined);
-          },
-          (error: unknown) => refuse(toError(error)),
-        )
-        .finally(() => void listening.then((handle) => handle.remove()));
-    });
+  deleteFile: async (path) => {
+    await Filesystem.deleteFile({ path });
   },
+  // The app's own plugin downloads into "downloads" only, and needs no storage permission for it on any Android.
+  downloadFile: (url, path, onProgress, limits) => appSystem.downloadPackage(url, path, onProgress, limits),
 } satisfies Files;

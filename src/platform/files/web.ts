@@ -1,18 +1,30 @@
 import {
   stalledError,
+  timedOutError,
   tooLargeError,
   type DirectoryKind,
   type DownloadLimits,
   type DownloadProgress,
   type Files,
 } from './definitions';
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
 
-// A page cannot write to the disk unasked, so files live in memory for the session; the installer's web side hands
-// a downloaded package to the browser's own download.
-const stored = new Map<string, Blob>();
+// A page cannot write to the disk unasked. The documents (a signature, a wizard's draft photo) outlive a reload in
+// the page's IndexedDB, as they outlive a restart on the phone; downloads live in memory for the session, since the
+// installer's web side hands a package to the browser's own download.
 const directories: Record<DirectoryKind, string> = { documents: '/documents', downloads: '/downloads' };
+const inMemory = new Map<string, Blob>();
+let documentStore: UseStore | undefined;
+// Opened on first use, so that a page which never touches its documents opens no database.
+const documents = () => (documentStore ??= createStore('kelvo-files', 'documents'));
+const isDocument = (path: string) => path.startsWith(`${directories.documents}/`);
 
-/** Aborts `controller` once `stallMs` pass without a call of `alive`; `stop` ends the watch. */
+async function write(path: string, data: Blob): Promise<void> {
+  if (isDocument(path)) await set(path, data, documents());
+  else inMemory.set(path, data);
+}
+
+/** Aborts `controller` once `stallMs` pass without a call of `alive`, or `maxMs` in all; `stop` ends the watch. */
 function stallWatch(controller: AbortController, limits: DownloadLimits) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const alive = () => {
@@ -20,7 +32,14 @@ function stallWatch(controller: AbortController, limits: DownloadLimits) {
     timer = setTimeout(() => controller.abort(stalledError(limits)), limits.stallMs);
   };
   alive();
-  return { alive, stop: () => clearTimeout(timer) };
+  const deadline = setTimeout(() => controller.abort(timedOutError(limits)), limits.maxMs);
+  return {
+    alive,
+    stop: () => {
+      clearTimeout(timer);
+      clearTimeout(deadline);
+    },
+  };
 }
 
 async function readAll(
@@ -60,13 +79,19 @@ async function readAll(
 
 export const webFiles = {
   getDirectory: async (kind) => directories[kind],
-  writeFile: async (path, data) => {
-    stored.set(path, data);
-  },
+  writeFile: write,
   readFile: async (path) => {
-    const blob = stored.get(path);
+    const blob = isDocument(path) ? await get<Blob>(path, documents()) : inMemory.get(path);
     if (!blob) throw new Error(`No such file: ${path}`);
     return blob;
+  },
+  deleteFile: async (path) => {
+    if (isDocument(path)) {
+      if ((await get<Blob>(path, documents())) === undefined) throw new Error(`No such file: ${path}`);
+      await del(path, documents());
+    } else if (!inMemory.delete(path)) {
+      throw new Error(`No such file: ${path}`);
+    }
   },
   downloadFile: async (url, path, onProgress, limits) => {
     const controller = new AbortController();
@@ -74,7 +99,7 @@ export const webFiles = {
     try {
       const response = await fetch(url, { signal: controller.signal });
       if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-      stored.set(path, await readAll(response, onProgress, limits, watch.alive));
+      await write(path, await readAll(response, onProgress, limits, watch.alive));
     } catch (error) {
       // An abort rejects with the reason given to it: the stall error.
       throw controller.signal.aborted ? controller.signal.reason : error;

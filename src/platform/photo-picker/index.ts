@@ -10,4 +10,6 @@ export const photoPicker: PhotoPicker = lazyService(() =>
     : import('./web').then((module) => module.webPhotoPicker),
 );
 
-export { toUploadJpeg, UnreadablePictureError, uploadMaxSide } from './upload-jpeg';
+export { CameraRefusedError } from './definitions';
+export { toUploadJpeg } from './to-upload-jpeg';
+export { UnreadablePictureError, uploadMaxSide, uploadPicture } from './upload-jpeg';

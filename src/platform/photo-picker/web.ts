@@ -22,4 +22,6 @@ export const webPhotoPicker = {
       document.body.append(input);
       input.click();
     }),
+  // A page that reloads has no camera call to come back to.
+  takeRestoredPhoto: async () => null,
 } satisfies PhotoPicker;

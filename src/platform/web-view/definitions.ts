@@ -1,6 +1,6 @@
 /** Where and what a web page view shows. */
 export interface WebPageRequest {
-  /** An http(s) address; the caller has checked it. */
+  /** An https address (plain http only on the app's own origin, in a local build); the caller has checked it. */
   url: string;
   /** The page's name for a screen reader (and the native view's bar). */
   title: string;

@@ -93,19 +93,20 @@ describe('clearPrefs', () => {
     const secrets = store('secrets');
     flags.values.set('isLoggedIn', 'true');
     secrets.values.set('user', '{"token":"tok-1"}');
-    return { flags, secrets, calls, prefs: createPrefManager(flags, secrets) };
+    const draft = { clear: async () => void calls.push('draft.clear') };
+    return { flags, secrets, calls, prefs: createPrefManager(flags, secrets, draft) };
   }
 
-  it('should clear the secret store first, then the flags', async () => {
+  it("should clear a half-added customer's draft, then the secret store, then the flags", async () => {
     const { prefs, calls, flags, secrets } = stores(null);
     await prefs.clearPrefs();
-    expect(calls).toEqual(['secrets.clear', 'flags.clear']);
+    expect(calls).toEqual(['draft.clear', 'secrets.clear', 'flags.clear']);
     expect([secrets.values.size, flags.values.size]).toEqual([0, 0]);
   });
 
   it.each<['secrets' | 'flags', string[]]>([
-    ['secrets', ['secrets.clear']],
-    ['flags', ['secrets.clear', 'flags.clear', 'secrets.set']],
+    ['secrets', ['draft.clear', 'secrets.clear']],
+    ['flags', ['draft.clear', 'secrets.clear', 'flags.clear', 'secrets.set']],
   ])(
     'should fail, and leave the seller signed in, when the %s store cannot be cleared',
     async (failing, expectedCalls) => {

@@ -39,5 +39,6 @@ export function createFakeNavigation() {
     pushForResult: vi.fn(async (_path: string, _params?: unknown) => undefined),
     replaceAll: vi.fn(),
     back: vi.fn(),
+    backToOpener: vi.fn(async (_result?: unknown) => undefined),
   } satisfies Navigation;
 }

@@ -31,14 +31,64 @@ describe('sanitizeHtml', () => {
     ['a drop-down', '<select><option>1</option></select>', 'select, option'],
     ['a text area', '<textarea>PIN</textarea>', 'textarea'],
     ['a frame', '<iframe src="https://evil.example"></iframe>', 'iframe'],
+    ["the app's own classes", '<div class="splash-art">Pay here</div>', '[class]'],
+    ['an id', '<p id="ion-app">Terms</p>', '[id]'],
+    ['an image map', '<map name="m"><area href="https://evil.example" shape="default"></map>', 'map, area'],
+    ['a picture that joins a map', '<img src="x.png" usemap="#m">', '[usemap]'],
+    ['a video', '<video src="https://evil.example/ad.mp4" autoplay loop></video>', 'video'],
+    ['a sound', '<audio src="https://evil.example/ad.mp3" autoplay></audio>', 'audio'],
+    [
+      'a media source',
+      '<picture><source srcset="https://evil.example/a.png"><img src="x.png"></picture>',
+      'picture, source',
+    ],
+    [
+      'an embedded object',
+      '<object data="https://evil.example"></object><embed src="https://evil.example">',
+      'object, embed',
+    ],
+    ['a link in a drawing', '<svg><a href="https://evil.example"><text>Tap</text></a></svg>', 'svg, a'],
+    ['a link in a formula', '<math href="https://evil.example"><mi>x</mi></math>', 'math, [href]'],
+    ['a refresh to elsewhere', '<meta http-equiv="refresh" content="0;url=https://evil.example">', 'meta'],
+    ['a base address', '<base href="https://evil.example/">', 'base'],
+    ['a dialog over the screen', '<dialog open>Your phone is locked</dialog>', 'dialog'],
+    ['a marquee', '<marquee>Offer</marquee>', 'marquee'],
+    [
+      'huge sizes',
+      '<img src="x.png" width="100000" height="100000"><table width="99999"></table>',
+      '[width], [height]',
+    ],
+    ['a picture set for other sizes', '<img src="x.png" srcset="https://evil.example/x.png 2x">', '[srcset]'],
+    ['a download link', '<a href="https://example.test/a.apk" download>Get</a>', '[download]'],
+    ['a handler in a template', '<template><img src="x" onerror="steal()"></template>', 'template'],
   ])('should remove %s', (_, html, selector) => {
     expect(clean(html).querySelector(selector)).toBeNull();
+  });
+
+  it('should leave links as the only elements with an address, each for a new window', () => {
+    const html =
+      '<a href="https://example.test/a">a</a><area href="https://evil.example"><map><area href="/x"></map>' +
+      '<div href="https://evil.example">div</div><svg><a href="https://evil.example">svg</a></svg>';
+    const withAddress = [...clean(html).querySelectorAll('[href]')];
+    expect(withAddress.map((element) => element.tagName)).toEqual(['A']);
+    expect(withAddress[0]).toHaveAttribute('target', '_blank');
+  });
+
+  it('should send no referrer with a picture from another host', () => {
+    expect(clean('<img src="https://cdn.example/logo.png">').querySelector('img')).toHaveAttribute(
+      'referrerpolicy',
+      'no-referrer',
+    );
   });
 
   it.each([
     ['bold and lists', '<p>Terms <b>apply</b></p><ul><li>one</li></ul>', 'b, li'],
     ['headings', '<h3>Terms &amp; Conditions</h3>', 'h3'],
-    ['a table', '<table><tr><td>Fee</td></tr></table>', 'td'],
+    ['a table', '<table><tr><td colspan="2">Fee</td></tr></table>', 'td[colspan]'],
+    ['a picture', '<img src="https://cdn.example/logo.png" alt="Logo">', 'img[src][alt]'],
+    ['a link', '<a href="https://example.test/terms" title="Terms">terms</a>', 'a[href][title]'],
+    ['coloured text', '<font color="red" face="Arial">due</font>', 'font[color][face]'],
+    ['details that open', '<details open><summary>More</summary>text</details>', 'details[open] summary'],
   ])('should keep %s', (_, html, selector) => {
     expect(clean(html).querySelector(selector)).not.toBeNull();
   });
@@ -82,5 +132,16 @@ describe('HtmlText', () => {
 
     fireEvent.click(container.querySelector('p') as HTMLElement);
     expect(launcher.open).toHaveBeenCalledOnce();
+  });
+
+  it('should open nothing on a middle click of a link, not even inside the app', () => {
+    launcher.open.mockClear();
+    const { container } = render(<HtmlText html={'<a href="https://example.test/terms">terms</a>'} size={14} />);
+    const prevented = !fireEvent(
+      container.querySelector('a') as HTMLElement,
+      new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 }),
+    );
+    expect(prevented).toBe(true);
+    expect(launcher.open).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ type Options = {
   message?: string;
   header?: string;
   buttons?: unknown;
+  onWillDismiss?: (event: CustomEvent) => void;
   onDidDismiss?: (event: CustomEvent) => void;
 } & Record<string, unknown>;
 
@@ -37,10 +38,13 @@ function fakeSlot(log: string[], name: string) {
       log.push(`${name} closed`);
       shown.onDidDismiss?.(dismissEvent());
     },
-    /** The seller closes it with a button or outside it. */
-    close(role?: string) {
+    /** The seller closes it with a button or outside it; it is gone once it has faded out. */
+    async close(role?: string) {
       const shown = current;
+      shown?.onWillDismiss?.(dismissEvent(role));
+      for (let i = 0; i < 3; i += 1) await flush();
       current = undefined;
+      log.push(`${name} closed`);
       shown?.onDidDismiss?.(dismissEvent(role));
     },
   };
@@ -150,13 +154,50 @@ describe('alert', () => {
     expect(alert.current?.backdropDismiss).toBe(false);
     expect(held()).toBe(1);
 
-    alert.close('confirm');
+    void alert.close('confirm');
     await expect(first).resolves.toBe(true);
     await settle();
     expect(alert.current?.message).toBe('Password Changed Successfully');
     expect(held()).toBe(0);
-    alert.close('backdrop');
+    void alert.close('backdrop');
     await expect(second).resolves.toBe(false);
+  });
+
+  it('should answer at the tap, and show the next alert only once the first has faded out', async () => {
+    const { dialogs, alert, log } = setUp();
+    const refusal = dialogs.alert({ kind: 'error', text: 'Choose a password you have not used.' });
+    await settle();
+    const closing = alert.close('confirm');
+    // The screen is free before the fade ends: a tap on Submit then asks again.
+    await expect(refusal).resolves.toBe(true);
+    expect(alert.current?.message).toBe('Choose a password you have not used.');
+    const again = dialogs.alert({ kind: 'warning', text: 'Are you sure you want to change your password?' });
+    await closing;
+    await settle();
+    expect(log).toEqual([
+      'alert Choose a password you have not used.',
+      'alert closed',
+      'alert Are you sure you want to change your password?',
+    ]);
+    void alert.close('cancel');
+    await expect(again).resolves.toBe(false);
+  });
+
+  it('should show a spinner asked for at the tap only once the alert has faded out', async () => {
+    const { dialogs, alert, log } = setUp();
+    const confirmation = dialogs.alert({ kind: 'warning', text: 'Are you sure you want to change your password?' });
+    await settle();
+    const closing = alert.close('confirm');
+    await confirmation;
+    dialogs.progress('Loading').close();
+    await closing;
+    await settle();
+    expect(log).toEqual([
+      'alert Are you sure you want to change your password?',
+      'alert closed',
+      'loading Loading',
+      'loading closed',
+    ]);
   });
 
   it('should wait for a closing spinner to be gone before it shows', async () => {

@@ -72,6 +72,24 @@ describe('useNavigation', () => {
     expect(view.result.current.location.pathname).toBe('/opener');
   });
 
+  it('should settle a close to the opener once a page has come in, handing the result on as back does', async () => {
+    const view = openAt();
+    let result: Promise<unknown> | undefined;
+    act(() => void (result = view.result.current.navigation.pushForResult('/otp')));
+    let entered = false;
+    let closing: Promise<void> | undefined;
+    act(() => void (closing = view.result.current.navigation.backToOpener(true).then(() => void (entered = true))));
+    expect(await result).toBe(true);
+    await Promise.resolve();
+    expect(entered).toBe(false);
+    const page = document.createElement('div');
+    document.body.append(page);
+    page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: false }));
+    await closing;
+    expect(entered).toBe(true);
+    page.remove();
+  });
+
   it('should resolve undefined when the opened screen is left another way', async () => {
     const view = openAt();
     let result: Promise<unknown> = Promise.resolve('unset');

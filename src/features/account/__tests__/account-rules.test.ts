@@ -124,7 +124,7 @@ describe('contact addresses', () => {
       'whatsapp',
       '+91 9876543210',
       {
-        address: 'https://wa.me/919876543210?text=Hi%2C%20I%20need%20some%20help',
+        address: 'https://wa.me/+919876543210?text=Hi%2C%20I%20need%20some%20help',
         direct: true,
         whenClosed: 'alert',
         failureText: 'WhatsApp is not installed.',
@@ -139,7 +139,7 @@ describe('contact addresses', () => {
   it.each<[ContactAction, string, string]>([
     ['call', '9876543210', 'tel:9876543210'],
     ['message', '9876543210', 'sms:9876543210'],
-    ['whatsapp', '+919876543210', 'https://wa.me/919876543210'],
+    ['whatsapp', '+919876543210', 'https://wa.me/+919876543210'],
   ])('should open %s of the seller profile for %s at %s, asking first', (action, number, address) => {
     expect(sellerProfileContact(action, number)).toEqual({ address, direct: false, whenClosed: 'nothing' });
   });

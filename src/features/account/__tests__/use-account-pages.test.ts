@@ -1,3 +1,4 @@
+import { CameraRefusedError } from '../../../platform/photo-picker';
 import { describe, expect, it } from 'vitest';
 import { t } from '../../../i18n';
 import { settle } from '../../../test/fake-back-office';
@@ -153,6 +154,35 @@ describe('QrScreenSeller', () => {
     expect(dialogs.seen.snackBars).toEqual([t('account.qr.unreadable')]);
     expect(office.sent('qrFile_update_seller')).toEqual([]);
   });
+
+  it('should say a refused camera permission as such and send nothing', async () => {
+    const { screen, office, photoPicker, dialogs } = await opened();
+    photoPicker.pick.mockRejectedValueOnce(new CameraRefusedError());
+    await screen.getImage('camera');
+    expect(dialogs.seen.snackBars).toEqual([t('common.cameraRefused')]);
+    expect(office.sent('qrFile_update_seller')).toEqual([]);
+  });
+
+  it.each([
+    ['without "message"', { status: true }, []],
+    ['with an empty "message"', { status: true, message: '' }, []],
+    ['with its message', { status: true, message: 'QR updated' }, ['QR updated']],
+  ])(
+    'should take an accepted upload %s without any "Failed", and show the new picture',
+    async (_case, reply, texts) => {
+      const { screen, office, photoPicker, dialogs, state } = await opened();
+      photoPicker.pick.mockResolvedValueOnce({ ...picked, uploadReady: true });
+      office.replyOnce('qrFile_update_seller', reply);
+      office.replyOnce(
+        'get_seller_profile',
+        profileReply({ results: { qrFile: 'https://files.example.com/qr-2.jpg' } }),
+      );
+      await screen.getImage('camera');
+      expect(dialogs.seen.snackBars).toEqual(texts);
+      expect(office.sent('qrFile_update_seller')).toEqual([{ qrFile: { fileName: 'qr.png', type: 'image/jpeg' } }]);
+      expect(state().qrFile).toBe('https://files.example.com/qr-2.jpg');
+    },
+  );
 });
 
 describe('SellerProfileScreen', () => {

@@ -50,14 +50,14 @@ describe('FRPAccount: the list', () => {
 });
 
 describe('FRPAccount: adding through Google sign-in', () => {
-  it('should sign out first, sign in, send the account, then load the list again', async () => {
+  it('should sign out first, sign in, send the account, sign out again, then load the list again', async () => {
     const { screen, office, googleAuth, state, dialogs } = await opened({ signIns: [account] });
     office.replyOnce('updateFrpEmail', succeeded('Added'));
     office.replyOnce('get_seller_profile', listed('a@example.com', 'frp.one@example.com'));
     await screen.addFrpAccount();
-    expect(googleAuth.signOut.mock.invocationCallOrder[0]).toBeLessThan(
-      googleAuth.signIn.mock.invocationCallOrder[0] ?? 0,
-    );
+    const [before, after] = googleAuth.signOut.mock.invocationCallOrder;
+    expect(before).toBeLessThan(googleAuth.signIn.mock.invocationCallOrder[0] ?? 0);
+    expect(after).toBeGreaterThan(googleAuth.signIn.mock.invocationCallOrder[0] ?? 0);
     expect(office.sent('updateFrpEmail')).toEqual([{ frpEmail: 'frp.one@example.com', type: 'add', frp_id: 'g-42' }]);
     expect(state().emails).toHaveLength(2);
     expect(dialogs.seen.openProgress).toBe(0);
@@ -73,6 +73,23 @@ describe('FRPAccount: adding through Google sign-in', () => {
     await screen.addFrpAccount();
     expect(office.sent('updateFrpEmail')).toEqual([]);
     expect(dialogs.seen.snackBars).toEqual(snackBars);
+  });
+
+  it.each([
+    ['an accepted addition', () => succeeded()],
+    ['a refused one', () => refused('Already added')],
+    ['one without a reply', null],
+  ])('should sign the phone out of the Google account as soon as %s is over', async (_case, reply) => {
+    const { screen, office, googleAuth } = await opened({ signIns: [account] });
+    office.reply('get_seller_profile', listed('a@example.com'));
+    const held = office.hold('updateFrpEmail');
+    const adding = screen.addFrpAccount();
+    await settle();
+    expect(googleAuth.signOut).toHaveBeenCalledTimes(1);
+    if (reply) held.resolve(reply());
+    else held.fail('offline');
+    await adding;
+    expect(googleAuth.signOut).toHaveBeenCalledTimes(2);
   });
 
   it('should say a refused addition and leave the list as it was', async () => {

@@ -53,40 +53,40 @@ describe('the coupon history', () => {
     await settle();
   });
 
-  it.each([
-    [
-      'no connection',
-      (office: ReturnType<typeof couponsFakes>['office']) => office.failOnce('coupan_history_log', 'offline'),
-      'No connection to the server. Please try again.',
-    ],
-    [
-      'a refusal',
-      (office: ReturnType<typeof couponsFakes>['office']) => office.replyOnce('coupan_history_log', refused('Busy')),
-      'Busy',
-    ],
-    [
-      'a refusal without a message',
-      (office: ReturnType<typeof couponsFakes>['office']) => office.replyOnce('coupan_history_log', { status: false }),
-      'Failed',
-    ],
-  ])('should show the error view after %s, and "Try Again" asks page 1 again', async (_case, spoil, text) => {
+  it('should show the error view after no connection, and "Try Again" asks page 1 again', async () => {
     const { office, screen, list } = opened();
-    spoil(office);
+    office.failOnce('coupan_history_log', 'offline');
     office.reply('coupan_history_log', page(rows(2, allotment)));
     screen.open();
     await settle();
-    expect(list()).toMatchObject({ phase: 'first-error', error: text });
+    expect(list()).toMatchObject({ phase: 'first-error', error: 'No connection to the server. Please try again.' });
     await screen.list.retry();
     expect(list()).toMatchObject({ phase: 'ready', nextPage: null });
     expect(list().items).toHaveLength(2);
   });
 
-  it('should read a page without "results" as the empty last page', async () => {
+  it.each([
+    ['without "results"', { status: true, message: 'none' }, 0],
+    ['refused, without "results"', refused('No history'), 0],
+    ['refused, without anything else', { status: false }, 0],
+    ['refused, with rows', { ...page(rows(2, allotment)), status: false }, 2],
+  ])('should read a first page %s as the last page of its rows, never an error', async (_case, reply, count) => {
     const { office, screen, list } = opened();
-    office.reply('coupan_history_log', { status: true, message: 'none' });
+    office.reply('coupan_history_log', reply);
     screen.open();
     await settle();
-    expect(list()).toEqual({ phase: 'ready', items: [], nextPage: null, error: null });
+    expect(list()).toMatchObject({ phase: 'ready', nextPage: null, error: null });
+    expect(list().items).toHaveLength(count);
+  });
+
+  it('should end the list at a refused later page', async () => {
+    const { office, screen, list } = opened();
+    office.replyOnce('coupan_history_log', page(rows(20, allotment)), refused('No more'));
+    screen.open();
+    await settle();
+    await screen.list.loadMore();
+    expect(list()).toMatchObject({ phase: 'ready', nextPage: null, error: null });
+    expect(list().items).toHaveLength(20);
   });
 
   it('should keep the rows when a later page fails, and ask that page again', async () => {

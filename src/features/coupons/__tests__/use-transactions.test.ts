@@ -79,23 +79,32 @@ describe('the bills', () => {
     expect(list().items.map((item) => item.id)).toEqual(['TXN9']);
   });
 
-  it.each([
-    [
-      'a page without "results"',
-      { status: true, message: 'ok' },
-      'Unexpected reply from the server. Please try again.',
-    ],
-    ['a refusal', { status: false, message: 'Not allowed', results: [] }, 'Not allowed'],
-  ])('should show the error view for %s, and "Try Again" repeats the request', async (_case, reply, text) => {
+  it('should show the error view for a page without "results", and "Try Again" repeats the request', async () => {
     const { office, screen, list } = opened();
-    office.replyOnce('coupan_billing_list', reply);
+    office.replyOnce('coupan_billing_list', { status: true, message: 'ok' });
     office.reply('coupan_billing_list', page([bill(1)]));
     screen.open();
     await settle();
-    expect(list()).toMatchObject({ phase: 'first-error', error: text });
+    expect(list()).toMatchObject({
+      phase: 'first-error',
+      error: 'Unexpected reply from the server. Please try again.',
+    });
     await screen.retry();
     expect(list().items).toHaveLength(1);
     expect(office.sent('coupan_billing_list')).toEqual([everyBill('1'), everyBill('1')]);
+  });
+
+  it.each([
+    ['true', true, 1],
+    ['false', false, 1],
+    ['false without rows', false, 0],
+  ])('should show the rows it got whatever "status" says (%s)', async (_case, status, count) => {
+    const { office, screen, list } = opened();
+    office.reply('coupan_billing_list', { ...page(count === 0 ? [] : [bill(1)]), status, message: 'Not allowed' });
+    screen.open();
+    await settle();
+    expect(list()).toMatchObject({ phase: 'ready', error: null, nextPage: null });
+    expect(list().items).toHaveLength(count);
   });
 
   it('should open and close rows, and close them all on every load', async () => {

@@ -405,6 +405,30 @@ describe('the detail screen', () => {
     expect(navigation.pushForResult).toHaveBeenCalledTimes(2);
   });
 
+  it('should ask the search shown again when the seller comes back from one of its results', async () => {
+    vi.useFakeTimers();
+    const { office, navigation, screen, state } = setUp();
+    office.replyOnce('user_list', page(20));
+    screen.open();
+    await vi.runAllTimersAsync();
+    office.replyOnce('user_list', customerListReply(rows(1, 's', { app_status: 'active' })));
+    screen.startSearch();
+    screen.setSearchText('ash ');
+    await vi.runAllTimersAsync();
+    const [result] = state().searchResults;
+    if (!result) throw new Error('The search found nobody');
+    office.replyOnce('user_list', page(20), customerListReply(rows(1, 's', { app_status: 'remove' })));
+    await screen.openCustomer(result);
+    await vi.runAllTimersAsync();
+    expect(navigation.pushForResult).toHaveBeenCalledWith(paths.customerDetail, { _id: 's1' });
+    expect(office.sent('user_list').slice(-2)).toEqual([
+      pageBody('1', null, null),
+      { search: 'ash', page: '1', limit: 20, phone_status: '', app_status: '' },
+    ]);
+    expect(state().searchResults.map((row) => row.app_status)).toEqual(['remove']);
+    expect(state()).toMatchObject({ searchText: 'ash ', searchedText: 'ash', searchLoading: false });
+  });
+
   it('should open a customer without "_id" with an empty one', async () => {
     const { office, navigation, screen, rowAt } = setUp();
     office.reply('user_list', customerListReply([{ user_name: 'No id' }]));

@@ -124,9 +124,9 @@ describe('confirmed commands', () => {
     ['sim', succeeded('sent'), { alert: { kind: 'success', text: 'Sim Request Sent Successfully' }, reload: true }],
     ['location', refused('Device offline'), { alert: { kind: 'error', text: 'Device offline' }, reload: false }],
     ['sim', { status: false }, { alert: { kind: 'error', text: 'Failed' }, reload: false }],
-    ['install', succeeded('queued'), { alert: { kind: 'success', text: 'Successfully Installed' }, reload: true }],
-    ['uninstall', succeeded('queued'), { alert: { kind: 'success', text: 'Successfully Removed' }, reload: true }],
-    ['install', { status: true, message: '' }, { alert: { kind: 'error', text: 'Failed.' }, reload: true }],
+    ['install', succeeded('queued'), { alert: { kind: 'success', text: 'Successfully Installed' }, reload: false }],
+    ['uninstall', succeeded('queued'), { alert: { kind: 'success', text: 'Successfully Removed' }, reload: false }],
+    ['install', { status: true, message: '' }, { alert: { kind: 'error', text: 'Failed.' }, reload: false }],
     ['uninstall', refused('Not enrolled'), { reload: false }],
   ])('%s answered %j: %j', (command, json, answer) => {
     expect(confirmedAnswer(command, reply(json))).toEqual(answer);
@@ -135,7 +135,7 @@ describe('confirmed commands', () => {
   it.each([
     [
       { status: true, message: 'Reboot sent', results: 'RestartDevice' },
-      { snackBar: 'Reboot sent', reload: true },
+      { snackBar: 'Reboot sent', reload: false },
     ],
     [refused('Device removed'), { snackBar: 'Device removed', reload: false }],
   ])('reboot answered %j: %j', (json, answer) => {

@@ -272,7 +272,6 @@ describe('confirmed commands', () => {
   it('should tell the reboot in a snack bar', async () => {
     const { office, dialogs, screen } = await opened();
     office.replyOnce('delete_devices', { status: true, message: 'Reboot command sent', results: 'RestartDevice' });
-    office.replyOnce('user_detail', customerDetailReply());
     await screen.confirmAndSend('reboot');
     await settle();
     expect(dialogs.seen.snackBars).toEqual(['Reboot command sent']);
@@ -281,12 +280,29 @@ describe('confirmed commands', () => {
   it('"Setup Device" should install at once, without a question', async () => {
     const { office, dialogs, screen } = await opened(customer({ app_status: 'DeviseNotSetup' }));
     office.replyOnce('AppInstalled', succeeded('Install command sent'));
-    office.replyOnce('user_detail', customerDetailReply());
     await screen.setupDevice();
     await settle();
     expect(office.sent('AppInstalled')).toEqual([{ id: 'c1', isAppInstalled: true }]);
     expect(dialogs.alerts).toEqual([{ kind: 'success', text: 'Successfully Installed' }]);
   });
+
+  it.each([
+    ['reboot', 'delete_devices', { status: true, message: 'Reboot command sent', results: 'RestartDevice' }],
+    ['install', 'AppInstalled', succeeded('Install command sent')],
+    ['uninstall', 'AppInstalled', succeeded('Uninstall command sent')],
+  ] as const)(
+    '%s taken should not reload, so a switch flipped just before keeps its place',
+    async (command, endpoint, json) => {
+      const { office, screen, state } = await opened();
+      office.replyOnce('allAppLockBySeller', succeeded('Locked'));
+      await screen.flipSwitch('appLock', true);
+      office.replyOnce(endpoint, json);
+      await screen.confirmAndSend(command);
+      await settle();
+      expect(office.endpoints()).toEqual(['allAppLockBySeller', endpoint]);
+      expect(state().switches.appLock).toBe(true);
+    },
+  );
 });
 
 describe('remove', () => {
@@ -304,8 +320,26 @@ describe('remove', () => {
     await settle();
     expect(navigation.pushForResult).toHaveBeenCalledWith('/otp', { mode: 'removeDevice', user: 'c1' });
     expect(office.sent('remove_app')).toEqual([{ id: 'c1' }]);
-    expect(navigation.back).toHaveBeenCalledOnce();
+    expect(navigation.backToOpener).toHaveBeenCalledOnce();
     expect(dialogs.alerts).toEqual([{ kind: 'success', text: 'The agent app is being removed' }]);
+  });
+
+  it('should close first and tell only once the screen beneath has come in', async () => {
+    const { office, dialogs, navigation, screen } = await opened();
+    navigation.pushForResult.mockResolvedValueOnce(true as never);
+    let entered = () => {};
+    navigation.backToOpener.mockImplementationOnce(
+      () => new Promise<undefined>((done) => (entered = () => done(undefined))),
+    );
+    office.replyOnce('remove_app', { status: true, message: 'Removing' });
+    screen.chooseOption('remove');
+    screen.closeOptions();
+    await settle();
+    expect(navigation.backToOpener).toHaveBeenCalledOnce();
+    expect(dialogs.alerts).toEqual([]);
+    entered();
+    await settle();
+    expect(dialogs.alerts).toEqual([{ kind: 'success', text: 'Removing' }]);
   });
 
   it('should close with an error alert after a refusal', async () => {
@@ -315,7 +349,7 @@ describe('remove', () => {
     screen.chooseOption('remove');
     screen.closeOptions();
     await settle();
-    expect(navigation.back).toHaveBeenCalledOnce();
+    expect(navigation.backToOpener).toHaveBeenCalledOnce();
     expect(dialogs.alerts).toEqual([{ kind: 'error', text: 'Please verify the OTP before removing the device.' }]);
   });
 
@@ -326,7 +360,7 @@ describe('remove', () => {
     screen.closeOptions();
     await settle();
     expect(office.requests).toEqual([]);
-    expect(navigation.back).not.toHaveBeenCalled();
+    expect(navigation.backToOpener).not.toHaveBeenCalled();
   });
 });
 
@@ -356,10 +390,27 @@ describe('options, copy, map and the screens opened', () => {
     screen.chooseOption('edit');
     screen.closeOptions();
     screen.openEmis();
-    expect(navigation.push.mock.calls).toEqual([
-      ['/edit-customer', { _id: 'c1' }],
-      ['/customer-emis', { _id: 'c1' }],
-    ]);
+    expect(navigation.pushForResult.mock.calls).toEqual([['/edit-customer', { _id: 'c1' }]]);
+    expect(navigation.push.mock.calls).toEqual([['/customer-emis', { _id: 'c1' }]]);
+  });
+
+  it.each([
+    ['a saved edit', customer({ user_name: 'Old' }), ['user_detail']],
+    ['an edit left without saving', undefined, []],
+  ])('should reload after %s', async (_, result, reloads) => {
+    const { navigation, office, screen, state } = await opened(
+      customer({ app_status: 'DeviseNotSetup', user_name: 'Old' }),
+    );
+    navigation.pushForResult.mockResolvedValueOnce(result as never);
+    office.replyOnce(
+      'user_detail',
+      customerDetailReply({ results: customer({ app_status: 'DeviseNotSetup', user_name: 'New' }) }),
+    );
+    screen.chooseOption('edit');
+    screen.closeOptions();
+    await settle();
+    expect(office.endpoints()).toEqual(reloads);
+    expect(state().customer?.user_name).toBe(reloads.length > 0 ? 'New' : 'Old');
   });
 
   it('should open the EMI alert for this customer', async () => {
@@ -378,6 +429,8 @@ describe('options, copy, map and the screens opened', () => {
   it.each([
     [true, '28.6139', '77.209', true, 'google.navigation:q=28.6139,77.209&mode=d'],
     [false, '28.6139', '77.209', true, 'https://www.google.com/maps/search/?api=1&query=28.6139,77.209'],
+    [true, '28.6139', '77', true, 'google.navigation:q=28.6139,77.0&mode=d'],
+    [false, '28', '77', true, 'https://www.google.com/maps/search/?api=1&query=28.0,77.0'],
     [true, '28.6139', '77.209', false, null],
     [true, 'north', '77.209', true, null],
   ])('native %j at %j,%j (an app takes it: %j) opens %j', async (isNative, latitude, longitude, taken, address) => {

@@ -3,6 +3,7 @@ import { Customer } from '../../../records/customer';
 import type { JsonObject } from '../../../records/json';
 import { settle } from '../../../test/fake-back-office';
 import { customer, customerListReply, refused } from '../../../test/replies';
+import { notificationsView } from '../notifications-state';
 import { createNotifications } from '../use-notifications';
 import { createEmiTestDeps } from './emi-fakes';
 
@@ -79,16 +80,33 @@ describe('EMI notifications paging', () => {
     ['with its message', refused('Server busy'), 'Server busy'],
     ['without a message', { status: false }, 'Failed to load'],
     ['with an empty message', { status: false, message: '' }, 'Failed to load'],
-  ])('a refusal %s shows a snack bar, keeps the list and asks the same page next time', async (_case, reply, text) => {
-    const { office, dialogs, screen, list, ids } = await opened(customerListReply(customers(20)));
-    office.replyOnce('user_list_emi', reply);
-    await screen.onScroll(nearEnd);
-    expect(dialogs.seen.snackBars).toEqual([text]);
-    expect(list()).toMatchObject({ phase: 'more-error', nextPage: 2, error: text });
-    expect(ids()).toHaveLength(20);
-    office.replyOnce('user_list_emi', customerListReply([]));
-    await screen.retry();
-    expect(office.sent('user_list_emi').map((body) => body?.page)).toEqual(['1', '2', '2']);
+  ])(
+    'a refusal %s shows only a snack bar, keeps the list and its page, and the next scroll asks again',
+    async (_case, reply, text) => {
+      const { office, dialogs, screen, list, ids } = await opened(customerListReply(customers(20)));
+      office.replyOnce('user_list_emi', reply);
+      await screen.onScroll(nearEnd);
+      expect(dialogs.seen.snackBars).toEqual([text]);
+      expect(list()).toMatchObject({ phase: 'ready', nextPage: 2, error: null });
+      expect(ids()).toHaveLength(20);
+      // The list measured again after the change, still at its end, is no scroll: nothing is asked.
+      await screen.onScroll(nearEnd, false);
+      expect(office.sent('user_list_emi')).toHaveLength(2);
+      office.replyOnce('user_list_emi', customerListReply(customers(3, 20)));
+      await screen.onScroll(nearEnd);
+      expect(office.sent('user_list_emi').map((body) => body?.page)).toEqual(['1', '2', '2']);
+      expect(ids()).toHaveLength(23);
+    },
+  );
+
+  it('a refused first page shows the snack bar over "No Data Found"; a chip asks again', async () => {
+    const { office, dialogs, screen, list } = await opened(refused('Server busy'));
+    expect(dialogs.seen.snackBars).toEqual(['Server busy']);
+    expect(list()).toMatchObject({ phase: 'ready', items: [], nextPage: 1, error: null });
+    expect(notificationsView(list())).toBe('empty');
+    office.replyOnce('user_list_emi', customerListReply(customers(2)));
+    await screen.selectBucket('1 - 10');
+    expect(list().items).toHaveLength(2);
   });
 
   it.each([['offline' as const], ['timeout' as const], ['decode' as const]])(
@@ -178,7 +196,7 @@ describe('EMI notifications entry', () => {
   it.each([
     ['call', 'tel:9000000001'],
     ['email', 'mailto:asha@example.com'],
-    ['whatsApp', 'whatsapp://send?phone=9000000001&text=Hi%2C+I+need+assistance'],
+    ['whatsApp', 'whatsapp://send?phone=9000000001&text=Hi%2C%20I%20need%20assistance'],
   ] as const)('%s opens %s', async (action, address) => {
     const { screen, launcher, dialogs } = setUp();
     await screen[action](entry());
@@ -196,6 +214,7 @@ describe('EMI notifications entry', () => {
     expect(dialogs.seen.snackBars).toEqual([
       'This customer has no usable phone number.',
       'This customer has no usable phone number.',
+      'Could not launch email client',
     ]);
   });
 
@@ -208,14 +227,18 @@ describe('EMI notifications entry', () => {
       'the opening fails',
       (launcher: ReturnType<typeof setUp>['launcher']) => launcher.open.mockRejectedValue(new Error('no taker')),
     ],
-  ])('when %s: WhatsApp says it is not installed, call and e-mail stay silent', async (_case, spoil) => {
-    const { screen, launcher, dialogs } = setUp();
-    spoil(launcher);
-    await screen.call(entry());
-    await screen.email(entry());
-    expect(dialogs.alerts).toEqual([]);
-    await screen.whatsApp(entry());
-    expect(dialogs.alerts).toEqual([{ kind: 'error', text: 'WhatsApp not installed', confirmText: 'OK' }]);
-    expect(dialogs.seen.snackBars).toEqual([]);
-  });
+  ])(
+    'when %s: WhatsApp says it is not installed, the e-mail says it did not open, the call stays silent',
+    async (_case, spoil) => {
+      const { screen, launcher, dialogs } = setUp();
+      spoil(launcher);
+      await screen.call(entry());
+      expect(dialogs.seen.snackBars).toEqual([]);
+      await screen.email(entry());
+      expect(dialogs.seen.snackBars).toEqual(['Could not launch email client']);
+      expect(dialogs.alerts).toEqual([]);
+      await screen.whatsApp(entry());
+      expect(dialogs.alerts).toEqual([{ kind: 'error', text: 'WhatsApp not installed', confirmText: 'OK' }]);
+    },
+  );
 });

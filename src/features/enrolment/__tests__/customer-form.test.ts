@@ -16,7 +16,7 @@ describe('fillFromCustomer', () => {
         other_person_mobile_no: '9000000002',
         relation: 'Brother',
         downpayment: '300',
-        total_price: '600',
+        total_price: '900',
         emi_start_date: '2025-07-01',
         emi: '50.00',
         total_months: '12',
@@ -34,9 +34,9 @@ describe('fillFromCustomer', () => {
         otherPersonName: 'Ravi',
         otherPersonPhone: '9000000002',
         relation: 'Brother',
-        commodityPrice: '900.00',
+        commodityPrice: '900',
         downPayment: '300',
-        loanAmount: '600',
+        loanAmount: '600.00',
         emiDate: '2025-07-01',
         monthlyEmi: '50.00',
       },
@@ -47,21 +47,27 @@ describe('fillFromCustomer', () => {
   });
 
   it.each([
-    ['decimals', { downpayment: '300.50', total_price: '600.25' }, '900.75'],
-    ['an absent down payment', { downpayment: null, total_price: '600' }, ''],
-    ['an absent loan', { downpayment: '300', total_price: null }, ''],
-    ['a loan that is no number', { downpayment: '300', total_price: 'six hundred' }, ''],
-  ])('should prefill the price with %s as %j', (_, amounts, price) => {
-    expect(fillFromCustomer(Customer.fromJson(customer(amounts))).fields.commodityPrice).toBe(price);
+    ['a price in paise', { downpayment: '300', total_price: '900.75' }, ['900.75', '300', '600.75']],
+    ['an absent down payment', { downpayment: null, total_price: '900' }, ['900', '', '']],
+    ['an absent price', { downpayment: '300', total_price: null }, ['', '300', '']],
+    ['a price that is no number', { downpayment: '300', total_price: 'nine hundred' }, ['nine hundred', '300', '']],
+    ['a down payment at the price', { downpayment: '900', total_price: '900' }, ['900', '900', '']],
+  ])('should read "total_price" as the device price with %s', (_, amounts, [price, down, loan]) => {
+    const { fields } = fillFromCustomer(Customer.fromJson(customer(amounts)));
+    expect([fields.commodityPrice, fields.downPayment, fields.loanAmount]).toEqual([price, down, loan]);
   });
 
   it.each([
     ['1', 1],
     ['24', 24],
+    [' 6 ', 6],
     ['', 0],
     ['twelve', 0],
     ['1.5', 0],
-  ])('should read the months %j as %i', (total_months, count) => {
+    ['0', 0],
+    ['25', 0],
+    ['36', 0],
+  ])('should start the duration on the months %j as %i (0: no choice)', (total_months, count) => {
     expect(fillFromCustomer(Customer.fromJson(customer({ total_months }))).monthCount).toBe(count);
   });
 

@@ -1,5 +1,7 @@
 import { vi } from 'vitest';
+import type { PickedPhoto } from '../../../platform/photo-picker';
 import type { JsonObject } from '../../../records/json';
+import { createEnrolmentDraftStore } from '../../../storage/enrolment-draft';
 import { createFakeBackOffice } from '../../../test/fake-back-office';
 import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
 import type { EnrolmentDeps } from '../enrolment-deps';
@@ -23,10 +25,8 @@ export function enrolmentFakes() {
   const navigation = createFakeNavigation();
   const stored = new Map<string, Blob>();
   const photoPicker = {
-    pick: vi.fn(
-      async () =>
-        ({ blob: new Blob(['raw photo']), fileName: 'IMG_7.heic' }) as { blob: Blob; fileName: string } | null,
-    ),
+    pick: vi.fn(async () => ({ blob: new Blob(['raw photo']), fileName: 'IMG_7.heic' }) as PickedPhoto | null),
+    takeRestoredPhoto: vi.fn(async () => null as PickedPhoto | null),
   };
   const files = {
     getDirectory: vi.fn(async () => '/data/docs' as string | null),
@@ -36,7 +36,18 @@ export function enrolmentFakes() {
       if (!blob) throw new Error(`No such file: ${path}`);
       return blob;
     }),
+    deleteFile: vi.fn(async (path: string) => {
+      if (!stored.delete(path)) throw new Error(`No such file: ${path}`);
+    }),
   };
+  const prefs = new Map<string, string>();
+  const preferenceStore = {
+    get: async (key: string) => prefs.get(key) ?? null,
+    set: async (key: string, value: string) => void prefs.set(key, value),
+    remove: async (key: string) => void prefs.delete(key),
+    clear: async () => prefs.clear(),
+  };
+  const draft = createEnrolmentDraftStore(preferenceStore, files);
   const toUploadJpeg = vi.fn(async () => new Blob(['small jpeg'], { type: 'image/jpeg' }));
   const pad = {
     drawing: null as Blob | null,
@@ -51,6 +62,7 @@ export function enrolmentFakes() {
     files,
     toUploadJpeg,
     now: () => new Date(2025, 5, 20, 10, 30),
+    draft,
   };
-  return { office, dialogs, navigation, photoPicker, files, stored, toUploadJpeg, pad, deps };
+  return { office, dialogs, navigation, photoPicker, files, stored, prefs, draft, toUploadJpeg, pad, deps };
 }

@@ -1,3 +1,4 @@
+import { CameraRefusedError } from '../../../platform/photo-picker';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { paths } from '../../../app/paths';
 import { t } from '../../../i18n';
@@ -21,10 +22,9 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-function setUp(given: Coupon | null = coupon) {
-  const fakes = enrolmentFakes();
+function setUp(given: Coupon | null = coupon, fakes = enrolmentFakes(), resumeDraft = false) {
   fakes.office.reply('financer_list', financerReply());
-  const screen = createAddNewCustomer(fakes.deps, given ?? undefined);
+  const screen = createAddNewCustomer(fakes.deps, given ?? undefined, resumeDraft);
   screen.attachSignaturePad(fakes.pad);
   const state = () => screen.store.getState();
   const snackBars = () => fakes.dialogs.seen.snackBars;
@@ -162,12 +162,58 @@ describe('add-customer wizard: photo', () => {
     expect(state().photo).toBe(earlier);
   });
 
-  it('should say so when the picture cannot be read, keeping the earlier one', async () => {
-    const { state, toUploadJpeg, pickPhoto, snackBars } = setUp();
-    toUploadJpeg.mockRejectedValueOnce(new Error('no decoder'));
+  it.each([
+    ['moves on once it is kept', undefined, 2, []],
+    [
+      'says so, then asks for one, when it cannot be read',
+      new Error('no decoder'),
+      1,
+      ['pictureUnreadable', 'uploadImage'],
+    ],
+  ] as const)('should wait on "Next" for a photo still being shrunk, and %s', async (_, failure, step, messages) => {
+    const { screen, state, pad, toUploadJpeg, snackBars, toCustomerStep } = setUp();
+    await toCustomerStep();
+    let finishShrinking: () => void = () => {};
+    toUploadJpeg.mockImplementationOnce(
+      () =>
+        new Promise((resolve, reject) => {
+          finishShrinking = () => (failure ? reject(failure) : resolve(new Blob(['jpeg'], { type: 'image/jpeg' })));
+        }),
+    );
+    screen.getImage();
+    const picking = screen.choosePhotoSource('gallery');
+    for (const name of ['name', 'phoneNumber', 'address', 'otherPersonName', 'otherPersonPhone', 'relation'] as const)
+      screen.setField(name, 'x');
+    pad.drawing = new Blob(['png'], { type: 'image/png' });
+    await settle();
+    const next = screen.validateForm();
+    await settle();
+    expect(state()).toMatchObject({ step: 1, busy: true });
+    finishShrinking();
+    await Promise.all([picking, next]);
+    expect(state()).toMatchObject({ step, busy: false });
+    expect(snackBars()).toEqual(messages.map((key) => t(`enrolment.${key}`)));
+  });
+
+  it.each([
+    ['cannot be read', new Error('no decoder'), 'enrolment.pictureUnreadable'],
+    ['may not be taken, the camera refused', new CameraRefusedError(), 'common.cameraRefused'],
+  ] as const)('should say so when the picture %s, keeping the earlier one', async (_, error, text) => {
+    const { state, toUploadJpeg, photoPicker, pickPhoto, snackBars } = setUp();
+    if (error instanceof CameraRefusedError) photoPicker.pick.mockRejectedValueOnce(error);
+    else toUploadJpeg.mockRejectedValueOnce(error);
     await pickPhoto();
     expect(state().photo).toEqual({ kind: 'none' });
-    expect(snackBars()).toEqual([t('enrolment.pictureUnreadable')]);
+    expect(snackBars()).toEqual([t(text)]);
+  });
+
+  it("should send the camera's own JPEG as it came, encoded once", async () => {
+    const { state, toUploadJpeg, photoPicker, pickPhoto } = setUp();
+    const jpeg = new Blob(['camera jpeg'], { type: 'image/jpeg' });
+    photoPicker.pick.mockResolvedValueOnce({ blob: jpeg, fileName: 'IMG_8.jpg', uploadReady: true });
+    await pickPhoto();
+    expect(toUploadJpeg).not.toHaveBeenCalled();
+    expect(state().photo).toEqual({ kind: 'picked', upload: { data: jpeg, fileName: 'IMG_8.jpg' } });
   });
 });
 
@@ -210,7 +256,11 @@ describe('add-customer wizard: signature', () => {
 
   it('should stay on the step when the signature cannot be written', async () => {
     const { state, files, snackBars, toEmiStep } = setUp();
-    files.writeFile.mockRejectedValueOnce(new Error('disk full'));
+    const write = files.writeFile.getMockImplementation();
+    files.writeFile.mockImplementation(async (path, data) => {
+      if (path.endsWith('/signature_image.png')) throw new Error('disk full');
+      await write?.(path, data);
+    });
     await toEmiStep();
     expect(state()).toMatchObject({ step: 1, signaturePath: '' });
     expect(snackBars()).toEqual([t('enrolment.signatureNotSaved'), 'Please take customer signature']);
@@ -347,5 +397,72 @@ describe('add-customer wizard: submission', () => {
     held.resolve({ status: true, message: 'ok' });
     await first;
     expect(state().busy).toBe(false);
+  });
+});
+
+describe('add-customer wizard: draft for a restart', () => {
+  it('should keep the draft as the seller goes, and forget it with its files when the screen is left', async () => {
+    const { screen, draft, stored, toCustomerStep, pickPhoto } = setUp();
+    const close = screen.open();
+    await toCustomerStep();
+    await pickPhoto();
+    screen.setField('name', 'Asha');
+    await settle();
+    expect(await draft.load()).toMatchObject({
+      step: 1,
+      fields: { appliedCoupon: 'KV-0001', serialNumber: 'SN-77', name: 'Asha' },
+      financerId: 'f1',
+      photo: { path: '/data/docs/enrolment_draft_photo.jpg', fileName: 'IMG_7.jpg' },
+    });
+    close();
+    await settle();
+    expect(await draft.load()).toBeNull();
+    expect([...stored.keys()]).toEqual([]);
+  });
+
+  it('should continue a kept draft: step, texts, duration, photo, signature and financer', async () => {
+    const fakes = enrolmentFakes();
+    const photo = await fakes.draft.keepPhoto(new Blob(['kept jpeg'], { type: 'image/jpeg' }), 'IMG_3.jpg');
+    await fakes.files.writeFile('/data/docs/signature_image.png', new Blob(['png']));
+    await fakes.draft.save({
+      step: 2,
+      fields: { appliedCoupon: 'KV-0002', serialNumber: 'SN-9', name: 'Ravi', commodityPrice: '900' },
+      monthCount: 7,
+      lastPickedDate: '2025-07-01',
+      financerId: 'f2',
+      photo,
+      signaturePath: '/data/docs/signature_image.png',
+    });
+    const { screen, state } = setUp(null, fakes, true);
+    screen.open();
+    await settle();
+    expect(state()).toMatchObject({
+      step: 2,
+      fields: { appliedCoupon: 'KV-0002', serialNumber: 'SN-9', name: 'Ravi', commodityPrice: '900', address: '' },
+      monthCount: 7,
+      lastPickedDate: '2025-07-01',
+      financer: { id: 'f2' },
+      signaturePath: '/data/docs/signature_image.png',
+      photo: { kind: 'picked', upload: { fileName: 'IMG_3.jpg' } },
+    });
+  });
+
+  it('should take the camera answer a restart brought back as the photo, and keep it in the draft', async () => {
+    const fakes = enrolmentFakes();
+    await fakes.draft.save({
+      step: 1,
+      fields: { appliedCoupon: 'KV-0002', serialNumber: 'SN-9' },
+      monthCount: 0,
+      lastPickedDate: '2025-06-20',
+      financerId: null,
+      photo: null,
+      signaturePath: '',
+    });
+    fakes.photoPicker.takeRestoredPhoto.mockResolvedValueOnce({ blob: new Blob(['camera']), fileName: 'CAM_1.heic' });
+    const { screen, state, draft } = setUp(null, fakes, true);
+    screen.open();
+    await settle();
+    expect(state()).toMatchObject({ step: 1, photo: { kind: 'picked', upload: { fileName: 'CAM_1.jpg' } } });
+    expect(await draft.load()).toMatchObject({ step: 1, photo: { fileName: 'CAM_1.jpg' } });
   });
 });

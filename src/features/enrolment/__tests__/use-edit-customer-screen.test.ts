@@ -23,7 +23,7 @@ const stored = (overrides: JsonObject = {}) =>
     other_person_mobile_no: '9000000002',
     relation: 'Brother',
     downpayment: '300',
-    total_price: '600',
+    total_price: '900',
     emi_start_date: '2025-07-01',
     emi: '50.00',
     total_months: '12',
@@ -94,9 +94,9 @@ describe('edit customer: opening', () => {
       signaturePath: '',
       fields: {
         serialNumber: 'SN9',
-        commodityPrice: '900.00',
+        commodityPrice: '900',
         downPayment: '300',
-        loanAmount: '600',
+        loanAmount: '600.00',
         emiDate: '2025-07-01',
         monthlyEmi: '50.00',
       },
@@ -147,16 +147,33 @@ describe('edit customer: steps', () => {
     expect(state().step).toBe(1);
   });
 
-  it('should read the prefilled price with its decimals', async () => {
-    const { screen, state, snackBars } = setUp();
+  it('should read a stored price with paise', async () => {
+    const { screen, state, office, snackBars } = setUp();
+    office.reply('user_detail', customerDetailReply({ results: stored({ total_price: '900.50' }) }));
     screen.open();
     await settle();
+    expect(state().fields).toMatchObject({ commodityPrice: '900.50', loanAmount: '600.50', monthlyEmi: '50.00' });
     screen.setField('downPayment', '400');
-    expect(state().fields).toMatchObject({ loanAmount: '500.00', monthlyEmi: '41.67' });
-    screen.setField('downPayment', '900');
+    expect(state().fields).toMatchObject({ loanAmount: '500.50', monthlyEmi: '41.71' });
+    screen.setField('downPayment', '901');
     expect(snackBars()).toEqual(["Loan amount shouldn't be greater than Total amount"]);
-    expect(state().fields).toMatchObject({ downPayment: '', loanAmount: '900.00', monthlyEmi: '0.00' });
+    expect(state().fields).toMatchObject({ downPayment: '', loanAmount: '900.50', monthlyEmi: '0.00' });
   });
+
+  it.each(['36', '0'])(
+    'should start with no duration for a stored count of %s months and stop Done until one is chosen',
+    async (total_months) => {
+      const { screen, state, office, snackBars, toEmiStep } = setUp();
+      office.reply('user_detail', customerDetailReply({ results: stored({ total_months }) }));
+      await toEmiStep();
+      expect(state()).toMatchObject({ step: 2, monthCount: 0 });
+      await screen.validateForm();
+      expect(snackBars()).toEqual(['Enter emi duration']);
+      expect(office.sent('update_user_data')).toEqual([]);
+      screen.chooseDuration(6);
+      expect(state().fields.monthlyEmi).toBe('100.00');
+    },
+  );
 });
 
 describe('edit customer: submission', () => {
@@ -172,7 +189,7 @@ describe('edit customer: submission', () => {
     address: 'MG Road',
     relation: 'Brother',
     emi_start_date: '2025-07-01',
-    total_price: '600',
+    total_price: '900',
     downpayment: '300',
     emi: '50.00',
     total_months: '12',
@@ -180,7 +197,7 @@ describe('edit customer: submission', () => {
   };
   const signature = { fileName: 'signature_image.png', type: 'image/jpeg' };
 
-  it('should send the loan as "total_price", the stored photo kept, the new signature as a file', async () => {
+  it('should send the amounts back as stored, the device price as "total_price", the stored photo kept, the new signature as a file', async () => {
     const { screen, office, navigation, dialogs, toEmiStep } = setUp();
     await toEmiStep();
     office.replyOnce('update_user_data', { status: true, message: 'Customer updated successfully.' });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiFailureKind } from '../../../api/failure';
 import { t } from '../../../i18n';
 import type { JsonObject } from '../../../records/json';
+import type { InstallResult } from '../../../platform/installer';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
 import {
   bannerReply,
@@ -19,7 +20,7 @@ import { twoDigits } from '../home-state';
 import { createHome, useHomeScreen } from '../use-home';
 
 /** Without `update`, the update service does not answer; with it, an update is offered and its request ends so. */
-function setUp({ update }: { update?: () => Promise<void> } = {}) {
+function setUp({ update }: { update?: () => Promise<InstallResult> } = {}) {
   const office = createFakeBackOffice();
   const dialogs = createFakeDialogs();
   const appUpdate = {
@@ -27,7 +28,7 @@ function setUp({ update }: { update?: () => Promise<void> } = {}) {
       if (!update) throw new Error('no service');
       return { updateAvailable: true, availableBuildNumber: '9' };
     }),
-    performImmediateUpdate: vi.fn(() => update?.() ?? Promise.resolve()),
+    performImmediateUpdate: vi.fn(() => update?.() ?? Promise.resolve<InstallResult>({ outcome: 'installed' })),
   } satisfies HomeDeps['appUpdate'];
   const deps: HomeDeps = {
     api: office.api,
@@ -35,6 +36,7 @@ function setUp({ update }: { update?: () => Promise<void> } = {}) {
     navigation: createFakeNavigation(),
     prefs: { clearPrefs: vi.fn(async () => {}) },
     appUpdate,
+    enrolmentDraft: { load: vi.fn(async () => null), clear: vi.fn(async () => {}) },
   };
   const screen = createHome(deps);
   return {

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import type { DownloadProgress } from '../../../platform/files';
+import type { InstallResult, UpdateChannel } from '../../../platform/installer';
 import type { NetworkStatus } from '../../../platform/network';
 import type { PermissionState } from '../../../platform/permissions';
 import type { ProfileOutcome } from '../../../session/profile';
@@ -23,6 +24,7 @@ export function createDashboardFakes() {
   const removeListener = vi.fn(async () => undefined);
   const download: { steps: DownloadProgress[]; failure: Error | null } = { steps: [], failure: null };
   let installState: PermissionState = 'granted';
+  let channel: UpdateChannel = 'package';
 
   const deps = {
     api: backOffice.api,
@@ -55,7 +57,11 @@ export function createDashboardFakes() {
       requestInstallPackages: vi.fn(async () => installState),
       openAppSettings: vi.fn(async () => undefined),
     },
-    installer: { install: vi.fn(async () => undefined) },
+    installer: {
+      channel: vi.fn(async () => channel),
+      install: vi.fn(async (_path: string): Promise<InstallResult> => ({ outcome: 'handed-over' })),
+    },
+    appUpdate: { performImmediateUpdate: vi.fn(async (): Promise<InstallResult> => ({ outcome: 'declined' })) },
     logger: { info: vi.fn(), error: vi.fn() },
     appOrigin: null,
   } satisfies DashboardDeps;
@@ -73,6 +79,10 @@ export function createDashboardFakes() {
     },
     setInstallPermission(state: PermissionState) {
       installState = state;
+    },
+    /** The build's flavour: "store" for the store's, "package" for the shops'. */
+    setChannel(next: UpdateChannel) {
+      channel = next;
     },
     profileRequests: () => backOffice.sent('get_seller_profile').length,
   };

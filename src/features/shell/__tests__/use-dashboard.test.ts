@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { t } from '../../../i18n';
+import type { InstallResult } from '../../../platform/installer';
 import type { PermissionState } from '../../../platform/permissions';
 import type { JsonObject } from '../../../records/json';
 import { settle } from '../../../test/fake-back-office';
@@ -325,6 +326,7 @@ describe('downloadFile', () => {
       {
         stallMs: 60_000,
         maxBytes: 300 * 1024 * 1024,
+        maxMs: 30 * 60_000,
       },
     );
     expect(state().updateDialogs.some((open) => open.id === dialogId)).toBe(false);
@@ -373,6 +375,7 @@ describe('downloadFile', () => {
     expect(state().updateDialogs[0]).toMatchObject({ id: dialogId, downloading: false });
     expect(fakes.deps.installer.install).not.toHaveBeenCalled();
     expect(fakes.profileRequests()).toBe(before + 1);
+    expect(fakes.seen.snackBars).toEqual([t('shell.updateDownloadFailed')]);
   });
 
   it('should log "Download error: " with the reason when the installer refuses the package, and offer "Update" again', async () => {
@@ -386,6 +389,63 @@ describe('downloadFile', () => {
       'Download error: The package is not signed with the certificate of the installed app',
     );
     expect(state().updateDialogs).toEqual([expect.objectContaining({ downloading: false })]);
+    expect(fakes.seen.snackBars).toEqual([
+      'The update could not be installed: The package is not signed with the certificate of the installed app',
+    ]);
+  });
+
+  it.each<[InstallResult, string[]]>([
+    [{ outcome: 'installed' }, []],
+    [{ outcome: 'handed-over' }, []],
+    [{ outcome: 'declined' }, ['The update was not installed. Tap Update to install it.']],
+    [
+      { outcome: 'failed', reason: 'There is not enough storage to install the package' },
+      ['The update could not be installed: There is not enough storage to install the package'],
+    ],
+  ])('should tell the seller how the install ended: %j', async (result, snackBars) => {
+    const { fakes, dashboard, state, dialogId } = await withDialog();
+    fakes.deps.installer.install.mockResolvedValueOnce(result);
+    await dashboard.downloadFile(dialogId);
+    await settle();
+    expect(fakes.seen.snackBars).toEqual(snackBars);
+    // The profile step's check has opened the dialog again: the old build stays unusable.
+    expect(state().updateDialogs).toEqual([expect.objectContaining({ downloading: false })]);
+    expect(state().updateDialogs[0]?.id).not.toBe(dialogId);
+  });
+
+  it('should ask for the install access before the download, so that a restart on granting loses no package', async () => {
+    const { fakes, dashboard, dialogId } = await withDialog();
+    fakes.setInstallPermission('prompt');
+    await dashboard.downloadFile(dialogId);
+    const asked = fakes.deps.permissions.requestInstallPackages.mock.invocationCallOrder[0] ?? Infinity;
+    const downloaded = fakes.deps.files.downloadFile.mock.invocationCallOrder[0] ?? -Infinity;
+    expect(asked).toBeLessThan(downloaded);
+  });
+
+  it('should, in the store build, take the store update instead of a download and say how it ended', async () => {
+    const { fakes, dashboard, state, dialogId } = await withDialog('http://not-even-https.example.com/app.apk');
+    fakes.setChannel('store');
+    const before = fakes.profileRequests();
+    await dashboard.downloadFile(dialogId);
+    await settle();
+    expect(fakes.deps.appUpdate.performImmediateUpdate).toHaveBeenCalledOnce();
+    expect(fakes.deps.files.downloadFile).not.toHaveBeenCalled();
+    expect(fakes.deps.permissions.checkInstallPackages).not.toHaveBeenCalled();
+    expect(fakes.profileRequests()).toBe(before + 1);
+    expect(state().updateDialogs.some((open) => open.id === dialogId)).toBe(false);
+    expect(fakes.seen.snackBars).toEqual([t('shell.updateNotInstalled')]);
+  });
+
+  it('should say why when the store cannot start its update', async () => {
+    const { fakes, dashboard, dialogId } = await withDialog();
+    fakes.setChannel('store');
+    fakes.deps.appUpdate.performImmediateUpdate.mockRejectedValueOnce(
+      new Error('Install Error(-6): not from the store'),
+    );
+    await dashboard.downloadFile(dialogId);
+    await settle();
+    expect(fakes.seen.snackBars).toEqual(['The update could not be installed: Install Error(-6): not from the store']);
+    expect(fakes.deps.logger.error).toHaveBeenCalledWith('Install error: Install Error(-6): not from the store');
   });
 
   it.each<[PermissionState, 'requestInstallPackages' | 'openAppSettings' | null]>([

@@ -23,13 +23,13 @@ const confirmation = {
 };
 
 describe('the password change', () => {
-  it('should start with every field visible and flip one field at a time', () => {
+  it('should start with every field hidden and flip one field at a time', () => {
     const { screen, state } = openScreen();
-    expect(state().hidden).toEqual({ old: false, new: false, confirm: false });
+    expect(state().hidden).toEqual({ old: true, new: true, confirm: true });
     screen.toggleHidden('new');
-    expect(state().hidden).toEqual({ old: false, new: true, confirm: false });
+    expect(state().hidden).toEqual({ old: true, new: false, confirm: true });
     screen.toggleHidden('new');
-    expect(state().hidden.new).toBe(false);
+    expect(state().hidden.new).toBe(true);
   });
 
   it.each([

@@ -39,7 +39,7 @@ describe('support contact entries', () => {
   it.each<[PhoneAction, string, string | null]>([
     ['call', ' 9000012345', 'tel:9000012345'],
     ['sms', ' 9000012345', 'sms:9000012345'],
-    ['whatsapp', ' +91 90000 12345', 'https://wa.me/919000012345'],
+    ['whatsapp', ' +91 90000 12345', 'https://wa.me/+919000012345'],
     // A stored value cannot add parameters or change the scheme.
     ['sms', '9000012345?body=pay', null],
     ['call', 'javascript:alert(1)', null],
@@ -76,6 +76,15 @@ describe('the web view navigation rule', () => {
     [null, ''],
   ])('should load %j as %j', (address, loadable) => {
     expect(loadablePageAddress(address, 'https://app.example/home')).toBe(loadable);
+  });
+
+  it.each([
+    ['http://seller.example/terms.html', 'https://app.example/home', ''],
+    ['http://app.example/terms.html', 'https://app.example/home', ''],
+    ['/seller_api/pages/terms.html', 'http://127.0.0.1:4317/home', 'http://127.0.0.1:4317/seller_api/pages/terms.html'],
+    ['http://127.0.0.1:8797/seller_api/pages/terms.html', 'http://127.0.0.1:4317/home', ''],
+  ])("should load plain http only from the app's own origin: %j from %j", (address, base, loadable) => {
+    expect(loadablePageAddress(address, base)).toBe(loadable);
   });
 });
 

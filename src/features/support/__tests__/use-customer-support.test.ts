@@ -54,14 +54,15 @@ describe('the support contacts', () => {
     expect(launcher.opened).toEqual([address]);
   });
 
-  it('should do nothing, silently, when no app takes the address or the app fails', async () => {
+  it('should say an e-mail address no app opens, and leave the web link silent when it fails', async () => {
     const { screen, launcher, dialogs } = openScreen((url) => !url.startsWith('mailto:'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     await screen.openEmail('help@seller.example');
+    expect(dialogs.seen.snackBars).toEqual(['Could not launch email client']);
     vi.mocked(launcher.launcher.open).mockRejectedValueOnce(new Error('no browser'));
     await screen.openWebLink();
     expect(launcher.opened).toEqual([]);
-    expect(dialogs.seen).toMatchObject({ snackBars: [], toasts: [] });
+    expect(dialogs.seen).toMatchObject({ snackBars: ['Could not launch email client'], toasts: [] });
   });
 
   it('should keep a sheet open that the seller opened while the previous one was still closing', () => {

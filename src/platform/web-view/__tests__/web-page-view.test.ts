@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+type UrlListener = (event: { url: string }) => void;
 const plugin = vi.hoisted(() => ({
   openWebView: vi.fn(async (_options: unknown) => undefined),
   close: vi.fn(async () => undefined),
-  closeListeners: new Set<() => void>(),
+  setUrl: vi.fn(async (_options: { url: string }) => undefined),
+  closeListeners: new Set<UrlListener>(),
+  urlListeners: new Set<UrlListener>(),
 }));
 
 vi.mock('@capgo/inappbrowser', () => ({
@@ -11,12 +14,16 @@ vi.mock('@capgo/inappbrowser', () => ({
   InAppBrowser: {
     openWebView: plugin.openWebView,
     close: plugin.close,
-    addListener: async (_event: 'closeEvent', listener: () => void) => {
-      plugin.closeListeners.add(listener);
-      return { remove: async () => void plugin.closeListeners.delete(listener) };
+    setUrl: plugin.setUrl,
+    addListener: async (event: 'closeEvent' | 'urlChangeEvent', listener: UrlListener) => {
+      const set = event === 'closeEvent' ? plugin.closeListeners : plugin.urlListeners;
+      set.add(listener);
+      return { remove: async () => void set.delete(listener) };
     },
   },
 }));
+
+const reach = (url: string) => plugin.urlListeners.forEach((listener) => listener({ url }));
 
 const { nativeWebPageView } = await import('../native');
 const { webWebPageView } = await import('../web');
@@ -39,19 +46,26 @@ const request = (onClosed = vi.fn()) => ({
 beforeEach(() => {
   plugin.openWebView.mockClear();
   plugin.close.mockClear();
+  plugin.setUrl.mockClear();
   plugin.closeListeners.clear();
+  plugin.urlListeners.clear();
 });
 
 afterEach(() => document.body.replaceChildren());
 
 describe('the native web page view', () => {
-  it('should lay the view over the area with the refused hosts blocked', async () => {
+  it('should lay the view over the area with the refused hosts blocked and no address handed to the phone', async () => {
     await nativeWebPageView.open(request());
     expect(plugin.openWebView).toHaveBeenCalledExactlyOnceWith({
       url: 'https://seller.example/terms.html',
       title: 'Terms & Conditions',
       toolbarType: 'compact',
       blockedHosts: ['www.youtube.com'],
+      preventDeeplink: true,
+      authorizedAppLinks: [],
+      enableGooglePaySupport: false,
+      ignoreUntrustedSSLError: false,
+      isInspectable: false,
       x: 0,
       y: 56,
       width: 402,
@@ -62,7 +76,7 @@ describe('the native web page view', () => {
   it('should tell the screen when the seller closes the view, but not when the screen closes it', async () => {
     const onClosed = vi.fn();
     await nativeWebPageView.open(request(onClosed));
-    plugin.closeListeners.forEach((listener) => listener());
+    plugin.closeListeners.forEach((listener) => listener({ url: '' }));
     expect(onClosed).toHaveBeenCalledOnce();
     // Already closed by the seller: nothing left to close.
     await nativeWebPageView.close();
@@ -73,7 +87,42 @@ describe('the native web page view', () => {
     await nativeWebPageView.close();
     expect(plugin.close).toHaveBeenCalledOnce();
     expect(plugin.closeListeners.size).toBe(0);
+    expect(plugin.urlListeners.size).toBe(0);
     expect(second).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/'],
+    ['plain http on the same host', 'http://seller.example/terms.html'],
+    ['another port', 'https://seller.example:8443/'],
+    ['a file', 'file:///data/data/app/secrets'],
+  ])('should take the view back to the opened page when it reaches %s', async (_, address) => {
+    await nativeWebPageView.open(request());
+    reach(address);
+    expect(plugin.setUrl).toHaveBeenCalledExactlyOnceWith({ url: 'https://seller.example/terms.html' });
+  });
+
+  it('should leave the view alone on its own host and on a refused host, which never loaded', async () => {
+    await nativeWebPageView.open(request());
+    reach('https://seller.example/privacy.html#data');
+    reach('https://WWW.YOUTUBE.COM/watch?v=1');
+    expect(plugin.setUrl).not.toHaveBeenCalled();
+  });
+
+  it('should close a page that leads away again as soon as it is taken back', async () => {
+    const onClosed = vi.fn();
+    await nativeWebPageView.open(request(onClosed));
+    reach('https://evil.example/');
+    reach('https://evil.example/');
+    expect(plugin.setUrl).toHaveBeenCalledOnce();
+    expect(onClosed).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(plugin.close).toHaveBeenCalledOnce());
+
+    await nativeWebPageView.open(request());
+    reach('https://evil.example/');
+    reach('https://seller.example/terms.html');
+    reach('https://evil.example/');
+    expect(plugin.setUrl).toHaveBeenCalledTimes(3);
   });
 
   it('should keep no listener when the view cannot open', async () => {

@@ -7,7 +7,6 @@ import android.net.Uri;
 import android.os.Build;
 import android.provider.Settings;
 import androidx.activity.result.ActivityResult;
-import androidx.core.content.FileProvider;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.PermissionState;
 import com.getcapacitor.Plugin;
@@ -18,20 +17,25 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import com.getcapacitor.annotation.Permission;
 import com.getcapacitor.annotation.PermissionCallback;
 import java.io.File;
-import java.io.IOException;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
 
 /**
  * What the app asks of Android that no stock plugin offers: the start-up permission prompt, the "install unknown
- * apps" access, the app's settings page, and the hand-off of a downloaded update to the system installer once its
- * signature has been checked. The TypeScript side is src/platform/app-system.
+ * apps" access, the app's settings page, and the forced update's download and install. The TypeScript side is
+ * src/platform/app-system.
  */
 @CapacitorPlugin(name = "AppSystem", permissions = { @Permission(strings = { Manifest.permission.CAMERA }, alias = AppSystemPlugin.CAMERA) })
 public class AppSystemPlugin extends Plugin {
 
     static final String CAMERA = "camera";
-    private static final String PACKAGE_TYPE = "application/vnd.android.package-archive";
-    /** The only folder a package is installed from; file_paths.xml shares it as "update_package". */
-    private static final String UPDATE_FOLDER = "updates";
+    static final String DOWNLOAD_PROGRESS = "downloadProgress";
+
+    // The download and the package's parse and check (up to 300 MB) take long: they run here, never on the plugin
+    // thread that every plugin's calls share. One at a time, so two downloads never write the same file.
+    private final ExecutorService worker = Executors.newSingleThreadExecutor();
+    /** The install that waits for the installer; touched on the main thread only. */
+    private PackageSession install;
 
     @PluginMethod
     public void requestStartupPermissions(PluginCall call) {
@@ -49,6 +53,13 @@ public class AppSystemPlugin extends Plugin {
     }
 
     @PluginMethod
+    public void getUpdateChannel(PluginCall call) {
+        JSObject result = new JSObject();
+        result.put("channel", UpdateChannel.NAME);
+        call.resolve(result);
+    }
+
+    @PluginMethod
     public void checkInstallPackages(PluginCall call) {
         resolveInstallState(call);
     }
@@ -63,7 +74,9 @@ public class AppSystemPlugin extends Plugin {
         try {
             startActivityForResult(call, intent, "installSettingsClosed");
         } catch (ActivityNotFoundException error) {
-            // Some vendors' settings lack the per-app page; the installer then asks itself.
+            // Some vendors' settings lack the per-app page; the installer then asks itself. The bridge kept the call
+            // for a result that will never come.
+            getBridge().releaseCall(call);
             resolveInstallState(call);
         }
     }
@@ -86,49 +99,100 @@ public class AppSystemPlugin extends Plugin {
         }
     }
 
+    /** A plain GET of `url` (https only) into `path` in the update folder, with "downloadProgress" events. */
+    @PluginMethod
+    public void downloadPackage(PluginCall call) {
+        String url = call.getString("url");
+        String path = call.getString("path");
+        Integer stallMs = call.getInt("stallMs");
+        Long maxBytes = call.getLong("maxBytes");
+        Long maxMs = call.getLong("maxMs");
+        if (stallMs == null || maxBytes == null || maxMs == null) {
+            call.reject("No download limits");
+            return;
+        }
+        inBackground(call, () -> {
+            File target = UpdateFolder.confine(getContext().getCacheDir(), path);
+            File folder = target.getParentFile();
+            if (!folder.isDirectory() && !folder.mkdirs()) throw new java.io.IOException("Could not get directory");
+            PackageDownload.download(PackageDownload.httpsAddress(url), target, stallMs, maxBytes, maxMs, (received, total) -> {
+                JSObject progress = new JSObject();
+                progress.put("path", path);
+                progress.put("received", received);
+                progress.put("total", total);
+                notifyListeners(DOWNLOAD_PROGRESS, progress);
+            });
+            call.resolve();
+        });
+    }
+
+    /**
+     * Checks the package at `path` in the update folder and installs it through an installer session; resolves with
+     * how the session ended ("installed", "declined", or "failed" with a reason), rejects when the check refuses it.
+     */
     @PluginMethod
     public void installPackage(PluginCall call) {
         String path = call.getString("path");
-        if (path == null) {
-            call.reject("No package path");
-            return;
-        }
-        File file;
-        try {
-            file = packageInUpdateFolder(path);
-        } catch (IOException error) {
-            call.reject(error.getMessage());
-            return;
-        }
-        String refusal = PackageSignature.refusal(getContext(), file);
-        if (refusal != null) {
-            call.reject(refusal);
-            return;
-        }
-        Uri uri = FileProvider.getUriForFile(getContext(), getContext().getPackageName() + ".fileprovider", file);
-        Intent intent = new Intent(Intent.ACTION_VIEW);
-        intent.setDataAndType(uri, PACKAGE_TYPE);
-        intent.addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_ACTIVITY_NEW_TASK);
-        try {
-            getActivity().startActivity(intent);
-            call.resolve();
-        } catch (ActivityNotFoundException error) {
-            call.reject("This phone has no package installer", error);
-        }
+        inBackground(call, () -> {
+            if (!UpdateChannel.INSTALLS_PACKAGES) {
+                call.reject("This build is updated through the store");
+                return;
+            }
+            File file = UpdateFolder.existing(getContext().getCacheDir(), path);
+            String refusal = PackageSignature.refusal(getContext(), file);
+            if (refusal != null) {
+                call.reject(refusal);
+                return;
+            }
+            PackageSession.Listener listener = new PackageSession.Listener() {
+                @Override
+                public void confirm(Intent confirmation) {
+                    try {
+                        getActivity().startActivity(confirmation);
+                    } catch (ActivityNotFoundException error) {
+                        finished(InstallOutcome.failed("This phone has no package installer"));
+                    }
+                }
+
+                @Override
+                public void finished(InstallOutcome outcome) {
+                    JSObject result = new JSObject();
+                    result.put("outcome", outcome.outcome);
+                    if (outcome.reason != null) result.put("reason", outcome.reason);
+                    call.resolve(result);
+                }
+            };
+            PackageSession started = PackageSession.start(getContext(), file, listener);
+            getActivity().runOnUiThread(() -> {
+                if (install != null) install.supersede();
+                install = started;
+            });
+        });
     }
 
-    /** The package file, refused unless it lies in the app's update folder (a path from the page is not trusted). */
-    private File packageInUpdateFolder(String path) throws IOException {
-        File folder = new File(getContext().getCacheDir(), UPDATE_FOLDER).getCanonicalFile();
-        File file = new File(path.replaceFirst("^file://", "")).getCanonicalFile();
-        if (!folder.equals(file.getParentFile())) throw new IOException("The package is not in the app's update folder");
-        if (!file.isFile()) throw new IOException("The package file is missing");
-        return file;
+    @Override
+    protected void handleOnDestroy() {
+        worker.shutdownNow();
+    }
+
+    private interface Task {
+        void run() throws Exception;
+    }
+
+    /** Runs the task on the worker; whatever it throws rejects the call with the reason instead of ending the app. */
+    private void inBackground(PluginCall call, Task task) {
+        worker.execute(() -> {
+            try {
+                task.run();
+            } catch (Exception error) {
+                String reason = error.getMessage();
+                call.reject(reason == null ? error.getClass().getSimpleName() : reason, error);
+            }
+        });
     }
 
     private String installState() {
-        // Before Android 8 the install access is a phone-wide setting that the installer itself offers to change.
-        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.O) return "granted";
+        if (!ApiLevels.asksInstallAccess(Build.VERSION.SDK_INT)) return "granted";
         return getContext().getPackageManager().canRequestPackageInstalls() ? "granted" : "prompt";
     }
 

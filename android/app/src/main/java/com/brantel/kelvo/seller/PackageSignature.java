@@ -7,16 +7,8 @@ import android.content.pm.Signature;
 import android.content.pm.SigningInfo;
 import android.os.Build;
 import java.io.File;
-import java.security.MessageDigest;
-import java.security.NoSuchAlgorithmException;
-import java.util.HashSet;
-import java.util.Set;
 
-/**
- * Whether a downloaded package may replace this app: the same package name, signed with the certificate of the
- * installed app (or with a rotated key whose lineage proves it). The system installer refuses a foreign signature
- * too, but only after the seller has been asked; this check refuses first, with a reason.
- */
+/** Reads the installed app and a downloaded package the same way, for {@link UpdateVerdict}. */
 final class PackageSignature {
 
     private PackageSignature() {}
@@ -24,70 +16,46 @@ final class PackageSignature {
     /** Null when the package may be installed, otherwise why not. */
     static String refusal(Context context, File file) {
         PackageManager manager = context.getPackageManager();
-        PackageInfo archive = archiveInfo(manager, file.getPath());
-        if (archive == null) return "The package could not be read";
-        if (!context.getPackageName().equals(archive.packageName)) return "The package is for another app: " + archive.packageName;
-        PackageInfo installed;
+        int flags = signingFlags();
+        PackageFacts installed;
         try {
-            installed = installedInfo(manager, context.getPackageName());
+            installed = facts(manager.getPackageInfo(context.getPackageName(), flags));
         } catch (PackageManager.NameNotFoundException error) {
             return "The installed app could not be read";
         }
-        Set<String> installedSigners = digests(currentSigners(installed));
-        Set<String> provenSigners = digests(provenSigners(archive));
-        if (installedSigners.isEmpty() || provenSigners.isEmpty()) return "The package carries no signature";
-        if (!provenSigners.containsAll(installedSigners)) return "The package is not signed with the certificate of the installed app";
-        return null;
+        PackageInfo archive = manager.getPackageArchiveInfo(file.getPath(), flags);
+        return UpdateVerdict.refusal(installed, archive == null ? null : facts(archive));
     }
 
     @SuppressWarnings("deprecation")
-    private static PackageInfo archiveInfo(PackageManager manager, String path) {
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
-            PackageInfo info = manager.getPackageArchiveInfo(path, PackageManager.GET_SIGNING_CERTIFICATES);
-            if (info != null && info.signingInfo != null) return info;
-        }
-        return manager.getPackageArchiveInfo(path, PackageManager.GET_SIGNATURES);
+    private static int signingFlags() {
+        int flags = PackageManager.GET_SIGNATURES;
+        if (ApiLevels.asksSigningCertificates(Build.VERSION.SDK_INT)) flags |= PackageManager.GET_SIGNING_CERTIFICATES;
+        return flags;
     }
 
     @SuppressWarnings("deprecation")
-    private static PackageInfo installedInfo(PackageManager manager, String name) throws PackageManager.NameNotFoundException {
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) return manager.getPackageInfo(name, PackageManager.GET_SIGNING_CERTIFICATES);
-        return manager.getPackageInfo(name, PackageManager.GET_SIGNATURES);
+    private static PackageFacts facts(PackageInfo info) {
+        int sdk = Build.VERSION.SDK_INT;
+        PackageReport report = new PackageReport();
+        report.packageName = info.packageName;
+        report.versionCode = info.versionCode;
+        report.signatures = bytes(info.signatures);
+        if (ApiLevels.readsLongVersionCode(sdk)) report.longVersionCode = info.getLongVersionCode();
+        SigningInfo signing = ApiLevels.asksSigningCertificates(sdk) ? info.signingInfo : null;
+        if (signing != null) {
+            report.hasSigningInfo = true;
+            report.multipleSigners = signing.hasMultipleSigners();
+            report.contentsSigners = bytes(signing.getApkContentsSigners());
+            if (!report.multipleSigners) report.certificateHistory = bytes(signing.getSigningCertificateHistory());
+        }
+        return report.facts(sdk);
     }
 
-    /** The certificates the app is signed with now. */
-    @SuppressWarnings("deprecation")
-    private static Signature[] currentSigners(PackageInfo info) {
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P && info.signingInfo != null) {
-            return info.signingInfo.getApkContentsSigners();
-        }
-        return info.signatures;
-    }
-
-    /** The certificates the package may stand for: its signers and, for one rotated key, the keys it replaced. */
-    @SuppressWarnings("deprecation")
-    private static Signature[] provenSigners(PackageInfo info) {
-        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P && info.signingInfo != null) {
-            SigningInfo signing = info.signingInfo;
-            return signing.hasMultipleSigners() ? signing.getApkContentsSigners() : signing.getSigningCertificateHistory();
-        }
-        return info.signatures;
-    }
-
-    private static Set<String> digests(Signature[] signatures) {
-        Set<String> result = new HashSet<>();
-        if (signatures == null) return result;
-        try {
-            MessageDigest sha256 = MessageDigest.getInstance("SHA-256");
-            for (Signature signature : signatures) {
-                StringBuilder hex = new StringBuilder();
-                for (byte part : sha256.digest(signature.toByteArray())) hex.append(String.format("%02x", part));
-                result.add(hex.toString());
-            }
-        } catch (NoSuchAlgorithmException error) {
-            // Every Android has SHA-256; an empty set refuses the package.
-            result.clear();
-        }
+    private static byte[][] bytes(Signature[] signatures) {
+        if (signatures == null) return null;
+        byte[][] result = new byte[signatures.length][];
+        for (int index = 0; index < signatures.length; index++) result[index] = signatures[index].toByteArray();
         return result;
     }
 }
