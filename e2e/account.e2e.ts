@@ -13,13 +13,22 @@ import { api } from './support/backoffice';
 
 const PIN = '2468';
 
-/** A signed-in start with a first mPIN set: the dashboard's pages on screen. */
+/**
+ * A signed-in start with a first mPIN set: the dashboard's pages on screen, once the profile loads they start
+ * (the dashboard's re-check, Home's load and its payment-due check, the hidden profile page's) have all been
+ * answered, so that a fault meant for a screen opened next meets that screen's own request.
+ */
 async function dashboardPages(page: Parameters<typeof signedInStart>[0]) {
   await signedInStart(page);
+  const profiles = { sent: 0, answered: 0 };
+  const isProfile = (request: { url(): string }) => request.url().endsWith('/seller_api/get_seller_profile');
+  page.on('request', (request) => void (isProfile(request) && (profiles.sent += 1)));
+  page.on('requestfinished', (request) => void (isProfile(request) && (profiles.answered += 1)));
   await typePin(page, PIN);
   await typePin(page, PIN);
   await expect(pinPad(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Account menu' })).toBeVisible();
+  await expect.poll(() => profiles.answered >= 4 && profiles.answered === profiles.sent).toBe(true);
 }
 
 test("an FRP account is added through the emulator's account chooser, then deleted after its confirmation", async ({
