@@ -53,6 +53,8 @@ test('an unpaid instalment marked paid reads "Paid" at once, after the reload an
   expect(payments).toEqual([{ id: customerId, date: title }]);
   await success.getByRole('button', { name: 'Okay' }).click();
   await expect.poll(() => schedules.length).toBe(2);
+  // The receipt it then offers is not wanted here.
+  await page.getByRole('button', { name: 'Not now' }).click();
   await expect(rowOf(page).getByRole('button', { name: 'Paid' })).toBeDisabled();
 
   await page.getByRole('button', { name: 'Back' }).click();

@@ -299,9 +299,10 @@ test('the dashboard menu: its entries and separators, the screens it opens, and 
     'Change Password',
     'Change PIN',
     'Transactions',
+    'Activity',
     'Logout',
   ]);
-  await expect(menu.locator('hr.dashboard-menu-separator')).toHaveCount(7);
+  await expect(menu.locator('hr.dashboard-menu-separator')).toHaveCount(8);
   await expect(menu.getByText('version 1.0.0', { exact: true })).toBeVisible();
   await expectAccessible(page, 'dashboard menu');
 

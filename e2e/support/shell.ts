@@ -68,8 +68,11 @@ export async function signedInStart(page: Page) {
   await restart(page);
 }
 
-/** The back office's notices and forced-update pair (its test-only settings route). */
-export async function backofficeSettings(request: APIRequestContext, settings: Record<string, string | boolean>) {
+/** The back office's notices, forced-update pair and agent delay (its test-only settings route). */
+export async function backofficeSettings(
+  request: APIRequestContext,
+  settings: Record<string, string | boolean | number>,
+) {
   const reply = await request.post(`http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? '8797'}/test_control/settings`, {
     data: settings,
   });

@@ -71,6 +71,9 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   [paths.customerEmis]: lazyScreen(() =>
     import('../features/emi/customer-emis-list-screen').then((module) => module.CustomerEmisListScreen),
   ),
+  [paths.activity]: lazyScreen(() =>
+    import('../features/activity/activity-screen').then((module) => module.ActivityScreen),
+  ),
   [paths.notifications]: lazyScreen(() =>
     import('../features/emi/notifications-screen').then((module) => module.NotificationsScreen),
   ),

@@ -6,17 +6,26 @@ import { logger } from '../lib/logger';
 import { createStore } from '../lib/store';
 import { refusalText } from '../session/with-progress';
 import type { CommandDeps } from './command-deps';
+import { alertDetail, recorded } from './recorded';
 
 export interface EmiAlertState {
   /** The customer ("_id") the open dialog reminds; null while it is closed. */
   alertFor: string | null;
+  /** Their name, for the activity log. */
+  alertName: string;
   dueAmount: string;
   fine: string;
   /** An alert is under way; "Send Alert" waits for it. */
   sending: boolean;
 }
 
-export const initialEmiAlertState: EmiAlertState = { alertFor: null, dueAmount: '', fine: '', sending: false };
+export const initialEmiAlertState: EmiAlertState = {
+  alertFor: null,
+  alertName: '',
+  dueAmount: '',
+  fine: '',
+  sending: false,
+};
 
 /**
  * What an amount field keeps of the typed text: digits and the first decimal point, nothing else (a pasted
@@ -43,7 +52,11 @@ export function createEmiAlert({ api, dialogs }: CommandDeps) {
     store.update({ sending: true });
     const progress = dialogs.progress(t('device.emiAlert.sending'));
     try {
-      const reply = await sendEmiAlert(api, { id, amount, penalty: store.getState().fine });
+      const { fine: penalty, alertName: customerName } = store.getState();
+      const detail = alertDetail(amount, penalty);
+      const reply = await recorded({ customerId: id, customerName, action: 'emiAlert', detail }, () =>
+        sendEmiAlert(api, { id, amount, penalty }),
+      )();
       progress.close();
       store.update({ fine: '' });
       if (reply.status === true) await dialogs.alert({ kind: 'success', text: reply.message ?? '' });
@@ -73,7 +86,7 @@ export function createEmiAlert({ api, dialogs }: CommandDeps) {
   return {
     store,
     /** Opens the dialog for the customer `id`; both fields start empty every time. */
-    open: (id: string) => store.update({ alertFor: id, dueAmount: '', fine: '' }),
+    open: (id: string, name = '') => store.update({ alertFor: id, alertName: name, dueAmount: '', fine: '' }),
     close: () => store.update({ alertFor: null }),
     setDueAmount: (typed: string) => store.update({ dueAmount: amountText(typed) }),
     setFine: (typed: string) => store.update({ fine: amountText(typed) }),

@@ -1,4 +1,5 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { pictureOutcome, useOutcomeOnScreen } from './media-outcome';
 import { cssColor, type Argb } from './my-colors';
 import { w } from './screen-scaler';
 import './app-images.css';
@@ -45,11 +46,14 @@ interface NetworkDecorationImageProps {
 /** `networkDecorationImage`: a cover picture behind the children; a failed load leaves the area empty. */
 export function NetworkDecorationImage({ url, className, style, children }: NetworkDecorationImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  useOutcomeOnScreen(picture, url ?? '', pictureOutcome, { failed: () => setFailedUrl(url ?? null) });
   const showPicture = Boolean(url) && failedUrl !== url;
   return (
     <div className={className ? `kit-decoration-image ${className}` : 'kit-decoration-image'} style={style}>
       {showPicture && url ? (
         <img
+          ref={picture}
           className="kit-decoration-image-picture"
           src={url}
           alt=""

@@ -28,10 +28,12 @@ interface AppBarProps {
   onBack: () => void;
   title: string;
   centerTitle?: boolean;
+  /** A bar button at the end, such as the export. */
+  action?: ReactNode;
 }
 
 /** `appBar`: a white bar with a back arrow and the title in bold. */
-function AppBar({ onBack, title, centerTitle = false }: AppBarProps) {
+function AppBar({ onBack, title, centerTitle = false, action }: AppBarProps) {
   return (
     <IonHeader className="kit-app-bar ion-no-border">
       <IonToolbar>
@@ -40,6 +42,7 @@ function AppBar({ onBack, title, centerTitle = false }: AppBarProps) {
             <IonIcon icon={arrowBack} aria-hidden="true" className="kit-bar-icon" />
           </BarButton>
           <h1 className="kit-app-bar-title">{title}</h1>
+          {action}
         </div>
       </IonToolbar>
     </IonHeader>

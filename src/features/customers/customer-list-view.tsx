@@ -18,11 +18,13 @@ interface ListBarProps {
   onCancel: () => void;
   /** Drawn under the bar's row, fixed above the list (the segmented control). */
   children?: ReactNode;
+  /** A bar button before the search, such as the export. */
+  action?: ReactNode;
 }
 
 /** The iOS-style bar: back, the title or the search field, the search icon or "Cancel". */
 export function CustomerListBar(props: ListBarProps) {
-  const { title, searching, searchText, onBack, onSearch, onSearchText, onCancel, children } = props;
+  const { title, searching, searchText, onBack, onSearch, onSearchText, onCancel, children, action } = props;
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (searching) field.current?.focus();
@@ -46,6 +48,7 @@ export function CustomerListBar(props: ListBarProps) {
                 value={searchText}
                 onChange={(event) => onSearchText(event.target.value)}
               />
+              {action}
               <button type="button" className="customers-cancel customers-fade" onClick={onCancel}>
                 {t('customers.cancel')}
               </button>
@@ -53,6 +56,7 @@ export function CustomerListBar(props: ListBarProps) {
           ) : (
             <>
               <h1 className="kit-app-bar-title customers-title customers-fade">{title}</h1>
+              {action}
               <BarButton label={t('customers.search')} onClick={onSearch}>
                 <IonIcon icon={search} aria-hidden="true" className="kit-bar-icon" />
               </BarButton>

@@ -1,8 +1,16 @@
-import { IonLabel, IonSegment, IonSegmentButton, useIonViewWillEnter } from '@ionic/react';
+import {
+  IonLabel,
+  IonRefresher,
+  IonRefresherContent,
+  IonSegment,
+  IonSegmentButton,
+  useIonViewWillEnter,
+} from '@ionic/react';
 import { useCallback } from 'react';
 import { paths, type CustomerListParams } from '../../app/paths';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
+import { ExportBarButton, ExportProgressBar } from '../../ui/export-views';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { CustomerCell } from './customer-cells';
 import { segments } from './customer-list-rules';
@@ -16,7 +24,7 @@ export const IphoneCustomersScreen = pushedScreen(paths.customers, CustomersCont
 
 function CustomersContent() {
   const params = useNavigationParams() as Partial<CustomerListParams> | undefined;
-  const { screen, ...state } = useIphoneCustomersScreen(params, useCustomersDeps());
+  const { screen, exporting, ...state } = useIphoneCustomersScreen(params, useCustomersDeps());
   useIonViewWillEnter(screen.returned);
   const renderRow = useCallback(
     (customer: Customer, index: number) => (
@@ -34,6 +42,7 @@ function CustomersContent() {
         onSearch={screen.startSearch}
         onSearchText={screen.setSearchText}
         onCancel={screen.cancelSearch}
+        action={<ExportBarButton onClick={() => void screen.exportList()} />}
       >
         {state.searching ? null : (
           <IonSegment
@@ -58,7 +67,16 @@ function CustomersContent() {
         onScroll={screen.onScroll}
         onRowsDrawn={screen.onRowsDrawn}
         renderRow={renderRow}
-      />
+      >
+        <IonRefresher
+          slot="fixed"
+          disabled={state.searching}
+          onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      </CustomerListContent>
+      <ExportProgressBar progress={exporting} onCancel={screen.exportRun.cancel} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useIonViewWillEnter } from '@ionic/react';
+import { IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
 import { useCallback } from 'react';
 import { paths } from '../../app/paths';
 import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
@@ -40,7 +40,15 @@ function EmiCustomersContent() {
         onScroll={screen.onScroll}
         onRowsDrawn={screen.onRowsDrawn}
         renderRow={renderRow}
-      />
+      >
+        <IonRefresher
+          slot="fixed"
+          disabled={state.searching}
+          onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+      </CustomerListContent>
       <EmiAlertDialog alert={screen.alert} />
     </>
   );

@@ -42,6 +42,8 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
     onScroll: paging.onScroll,
     onRowsDrawn: paging.onRowsDrawn,
     retry: paging.retry,
+    /** Pull to refresh: page 1 again. */
+    refresh: paging.reload,
     startSearch: paging.startSearch,
     setSearchText: paging.setSearchText,
     cancelSearch: paging.cancelSearch,
@@ -50,7 +52,7 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
     /** The screen shows again (a back gesture hands the detail screen's opener no result): its cells open again. */
     returned: () => void (detailOpen = false),
     /** "EMI Due": the EMI alert for this customer. */
-    openEmiAlert: (customer: Customer) => alert.open(customer._id ?? ''),
+    openEmiAlert: (customer: Customer) => alert.open(customer._id ?? '', customer.user_name ?? ''),
     back: () => navigation.back(),
   };
 }

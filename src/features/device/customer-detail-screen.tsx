@@ -5,6 +5,8 @@ import {
   IonHeader,
   IonIcon,
   IonLabel,
+  IonRefresher,
+  IonRefresherContent,
   IonSegment,
   IonSegmentButton,
   IonSpinner,
@@ -24,6 +26,7 @@ import { useDeviceDeps } from './device-deps';
 import { DeviceDetailsTab } from './device-details-tab';
 import { FinanceDialog } from './finance-dialog';
 import { useCustomerDetail, type CustomerDetail } from './use-customer-detail';
+import { WatchLine } from './watch-line';
 import './customer-detail.css';
 
 function DetailAppBar({ onBack, onOptions }: { onBack: () => void; onOptions?: () => void }) {
@@ -122,12 +125,16 @@ function CustomerDetailContent() {
         onOptions={customer && showsOptions(customer) ? screen.openOptions : undefined}
       />
       <IonContent className="device-content">
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.load().then(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
         {customer && status ? (
           <div className="device-body">
             <p className="device-status">
               <span>{t('device.statusLabel')}</span>{' '}
               <span className={`device-status-value device-tone-${status.tone}`}>{t(status.text)}</span>
             </p>
+            <WatchLine watch={page.watch} />
             <div className="device-photo">
               {customer.user_image ? <img src={customer.user_image} alt={t('device.photo')} decoding="async" /> : null}
             </div>
@@ -152,9 +159,16 @@ function CustomerDetailContent() {
                 counting={page.counting}
                 busy={page.busy}
                 screen={screen}
+                seenAt={page.seenAt}
               />
             ) : (
-              <DeviceControlTab customer={customer} switches={page.switches} busy={page.busy} screen={screen} />
+              <DeviceControlTab
+                customer={customer}
+                switches={page.switches}
+                busy={page.busy}
+                screen={screen}
+                seenAt={page.seenAt}
+              />
             )}
           </div>
         ) : page.loadError !== null ? (

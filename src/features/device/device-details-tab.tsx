@@ -3,6 +3,7 @@ import { mapOutline } from 'ionicons/icons';
 import { shownValue, t } from '../../i18n';
 import { activationLockBypassText, type Customer } from '../../records/customer';
 import { isActive, refreshLabel, showsCopy } from './customer-detail-state';
+import { ReportedAge } from './watch-line';
 import { DetailRow, DetailSection, SmallButton } from './detail-section';
 import type { CommandKey } from './device-command-rules';
 import type { CustomerDetail } from './use-customer-detail';
@@ -13,13 +14,15 @@ interface DeviceDetailsTabProps {
   counting: boolean;
   busy: readonly CommandKey[];
   screen: CustomerDetail;
+  /** When the customer was loaded: the ages are counted to it. */
+  seenAt: number;
 }
 
 const simText = (sim: string | null, operator: string | null) =>
   t('device.simValue', { sim: sim ?? '', operator: operator ?? '' });
 
 /** Tab 0: the customer and the phone; the location, SIM, EMI and finance sections for an enrolled phone only. */
-export function DeviceDetailsTab({ customer, countdown, counting, busy, screen }: DeviceDetailsTabProps) {
+export function DeviceDetailsTab({ customer, countdown, counting, busy, screen, seenAt }: DeviceDetailsTabProps) {
   const copyOf = (label: Parameters<CustomerDetail['copy']>[0], value: string | null) =>
     showsCopy(customer, value) ? () => void screen.copy(label, value) : undefined;
   const refresh = refreshLabel(countdown);
@@ -79,7 +82,9 @@ export function DeviceDetailsTab({ customer, countdown, counting, busy, screen }
               </>
             }
           >
-            <DetailRow label="device.row.syncTime" value={customer.sync_time} />
+            <DetailRow label="device.row.syncTime" value={customer.sync_time}>
+              <ReportedAge text={customer.sync_time} now={seenAt} marksOld />
+            </DetailRow>
             <DetailRow label="device.row.latitude" value={customer.latitude} />
             <DetailRow label="device.row.longitude" value={customer.longitude} />
             <button type="button" className="device-map-link" onClick={() => void screen.openMap()}>

@@ -4,10 +4,11 @@ import { failureMessage } from '../../api/failure';
 import { paths, type CustomerDetailParams, type OtpParams } from '../../app/paths';
 import { createEmiAlert } from '../../device-commands/emi-alert';
 import { lockPhone } from '../../device-commands/phone-lock';
+import { recorded, type RecordedAction } from '../../device-commands/recorded';
 import { sendCommand } from '../../device-commands/send-command';
 import { t, type MessageKey } from '../../i18n';
 import { logger } from '../../lib/logger';
-import { createStore, useScreenController } from '../../lib/store';
+import { createStore, useScreenController, useStore } from '../../lib/store';
 import { refusalText } from '../../session/with-progress';
 import {
   countdownTick,
@@ -28,6 +29,7 @@ import {
   type SwitchName,
 } from './device-command-rules';
 import type { DeviceDeps } from './device-deps';
+import { createCommandWatch } from './command-watch';
 
 const lockConfirmations: Record<'lock' | 'unlock', MessageKey> = {
   lock: 'device.confirm.lock',
@@ -42,6 +44,14 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
   let timer: ReturnType<typeof setInterval> | undefined;
   let lastLoad = 0;
   let closed = false;
+  // After a lock, unlock or fetch, the status line follows the phone's answer.
+  const watch = createCommandWatch({ check: () => load(), current: () => store.getState().customer, now: Date.now });
+  const activity = (action: RecordedAction['action'], detail?: string): RecordedAction => ({
+    customerId: id,
+    customerName: store.getState().customer?.user_name ?? '',
+    action,
+    detail,
+  });
 
   /**
    * "user_detail". Loads may overlap; only the answer of the newest one is taken, so an older answer arriving late
@@ -56,6 +66,7 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
       if (closed || mine !== lastLoad) return;
       if (reply.status === true && reply.results) {
         store.update({ customer: reply.results, loadError: null, switches: switchStates(reply.results) });
+        watch.observe(reply.results);
       } else if (reply.status === true) {
         if (!store.getState().customer) store.update({ loadError: t('device.notLoaded') });
       } else {
@@ -120,7 +131,9 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
       const text = t(lockConfirmations[lock ? 'lock' : 'unlock']);
       // Locking takes the phone away from its user: that "Yes" is red, unlocking's green.
       while (await dialogs.alert({ kind: 'warning', text, tone: lock ? 'destructive' : 'positive' })) {
-        const outcome = await lockPhone(deps, id, lock);
+        const before = store.getState().customer;
+        const outcome = await lockPhone(deps, id, lock, before?.user_name ?? '');
+        if (outcome === 'done' && before && !closed) watch.start(lock ? 'lock' : 'unlock', before);
         if (outcome === 'done') void load();
         if (outcome !== 'refused') return;
       }
@@ -131,16 +144,28 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
     if (isBusy(name)) return Promise.resolve();
     store.update({ switches: { ...store.getState().switches, [name]: on } });
     return exclusive(name, async () => {
-      const reply = await sendCommand(dialogs, name, () => sendSwitch(api, id, name, on));
+      const detail = t(on ? 'activity.on' : 'activity.off');
+      const reply = await sendCommand(
+        dialogs,
+        name,
+        recorded(activity(name, detail), () => sendSwitch(api, id, name, on)),
+      );
       const alert = reply && switchAnswer(name, on, reply);
       if (alert) void dialogs.alert(alert);
     });
   }
 
   async function sendAndAnswer(command: ConfirmedCommand): Promise<void> {
-    const reply = await sendCommand(dialogs, command, () => sendConfirmed(api, id, command));
+    const before = store.getState().customer;
+    const reply = await sendCommand(
+      dialogs,
+      command,
+      recorded(activity(command), () => sendConfirmed(api, id, command)),
+    );
     if (!reply) return;
     const answer = confirmedAnswer(command, reply);
+    const watched = command === 'location' || command === 'sim';
+    if (watched && answer.reload && before && !closed) watch.start(command, before);
     if (answer.reload) void load();
     if (answer.snackBar !== undefined) dialogs.snackBar(answer.snackBar);
     if (answer.alert) void dialogs.alert(answer.alert);
@@ -164,7 +189,11 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
       const params: OtpParams = { mode: 'removeDevice', user: id };
       const verified = await navigation.pushForResult<boolean>(paths.otp, params);
       if (verified !== true) return;
-      const reply = await sendCommand(dialogs, 'remove', () => removeAgent(api, id));
+      const reply = await sendCommand(
+        dialogs,
+        'remove',
+        recorded(activity('remove'), () => removeAgent(api, id)),
+      );
       if (!reply) return;
       await navigation.backToOpener();
       void dialogs.alert(
@@ -222,12 +251,14 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
   return {
     store,
     emiAlert,
+    watch,
     /** The opening load; the returned cleanup stops the countdown and drops late answers. */
     open(): () => void {
       closed = false;
       void load();
       return () => {
         closed = true;
+        watch.stop();
         if (timer !== undefined) stopCountdown();
       };
     },
@@ -242,7 +273,7 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
     setupDevice,
     /** "Get" of "Last Online": a reload under "Loading"; no command. */
     getLastOnline: () => load(true),
-    openEmiAlert: () => emiAlert.open(id),
+    openEmiAlert: () => emiAlert.open(id, store.getState().customer?.user_name ?? ''),
     openEmis: () => navigation.push(paths.customerEmis, { _id: id }),
     openFinance: () => store.update({ financeOpen: true }),
     closeFinance: () => store.update({ financeOpen: false }),
@@ -261,5 +292,6 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
 export type CustomerDetail = ReturnType<typeof createCustomerDetail>;
 
 export function useCustomerDetail(params: CustomerDetailParams, deps: DeviceDeps) {
-  return useScreenController(() => createCustomerDetail(params, deps));
+  const page = useScreenController(() => createCustomerDetail(params, deps));
+  return { ...page, ...useStore(page.screen.watch.store) };
 }

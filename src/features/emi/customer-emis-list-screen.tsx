@@ -3,10 +3,12 @@ import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { pagedListView } from '../../lib/paged-list';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { ExportBarButton, ExportProgressBar } from '../../ui/export-views';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { useEmiDeps } from './emi-deps';
 import { EmiRow } from './emi-row';
 import { FirstPageError, ListSpinner, PageRetryLine } from './paged-list-views';
+import { ReceiptDialog } from './receipt-dialog';
 import { customerIdOf, scheduleFooter, scheduleRow } from './schedule-state';
 import { useCustomerEmisScreen } from './use-customer-emis';
 import { useNearEndScroll } from './use-near-end-scroll';
@@ -23,7 +25,12 @@ function CustomerEmisListContent() {
   const footer = scheduleFooter(list);
   return (
     <>
-      <CommonAppBar.appBar onBack={screen.back} title={t('emi.schedule.title')} centerTitle />
+      <CommonAppBar.appBar
+        onBack={screen.back}
+        title={t('emi.schedule.title')}
+        centerTitle
+        action={view === 'rows' ? <ExportBarButton onClick={() => void screen.exportSchedule()} /> : undefined}
+      />
       <IonContent className="emi-content" {...scroll}>
         <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
           <IonRefresherContent />
@@ -42,6 +49,8 @@ function CustomerEmisListContent() {
         {footer === 'retry' ? <PageRetryLine onRetry={() => void screen.retry()} /> : null}
         <div className="emi-end-space" />
       </IonContent>
+      <ExportProgressBar progress={page.exporting} onCancel={screen.exportRun.cancel} />
+      <ReceiptDialog offer={page.receiptOffer.offer} sending={page.receiptOffer.sending} receipt={screen.receipt} />
     </>
   );
 }

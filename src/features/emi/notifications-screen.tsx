@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { shownValue, t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
@@ -8,6 +8,7 @@ import { NotificationDueEmiItem } from './notification-due-emi-item';
 import { BUCKETS, notificationsFooter, notificationsView } from './notifications-state';
 import { FirstPageError, ListSpinner, PageRetryLine } from './paged-list-views';
 import { useNearEndScroll } from './use-near-end-scroll';
+import { ReminderBar, ReminderDialog } from './reminder-views';
 import { useNotificationsScreen } from './use-notifications';
 import './emi.css';
 
@@ -16,7 +17,8 @@ export const NotificationsScreen = pushedScreen(paths.notifications, Notificatio
 
 function NotificationsContent() {
   const page = useNotificationsScreen(useEmiDeps());
-  const { screen, list } = page;
+  const { screen, list, selection } = page;
+  const chosenIds = new Set(selection.chosen.map((customer) => customer._id));
   const scroll = useNearEndScroll(screen.onScroll, `${list.items.length}:${list.phase}`);
   const view = notificationsView(list);
   const footer = notificationsFooter(list);
@@ -36,19 +38,29 @@ function NotificationsContent() {
           </button>
         ))}
       </div>
+      <ReminderBar bucket={page.bucket} selection={selection} screen={screen} />
       <IonContent className="emi-content" {...scroll}>
+        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
+          <IonRefresherContent />
+        </IonRefresher>
         {view === 'empty' ? <p className="emi-empty emi-empty-large">{t('emi.notifications.empty')}</p> : null}
         {view === 'error' ? <FirstPageError detail={list.error ?? ''} onRetry={() => void screen.retry()} /> : null}
         {view === 'list' ? (
           <ul className="due-emi-list">
             {list.items.map((customer, index) => (
-              <NotificationDueEmiItem key={`${customer._id ?? ''}:${index}`} customer={customer} screen={screen} />
+              <NotificationDueEmiItem
+                key={`${customer._id ?? ''}:${index}`}
+                customer={customer}
+                screen={screen}
+                chosen={selection.selecting ? chosenIds.has(customer._id) : undefined}
+              />
             ))}
           </ul>
         ) : null}
         {footer === 'spinner' ? <ListSpinner /> : null}
         {footer === 'retry' ? <PageRetryLine onRetry={() => void screen.retry()} /> : null}
       </IonContent>
+      <ReminderDialog selection={selection} reminder={page.reminder} screen={screen} />
     </>
   );
 }

@@ -1,5 +1,7 @@
 import { listEmis, markEmiPaid } from '../../api/endpoints/emi';
+import { recorded } from '../../device-commands/recorded';
 import { t } from '../../i18n';
+import { createExportRun, datedFileName } from '../../lib/export-run';
 import { logger } from '../../lib/logger';
 import { shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
@@ -8,6 +10,8 @@ import type { Emi } from '../../records/emi';
 import { refusalText, withProgress } from '../../session/with-progress';
 import type { EmiDeps } from './emi-deps';
 import { paymentStamp } from './emi-dates';
+import { createReceiptOffer } from './receipt-offer';
+import { scheduleCsv } from './schedule-csv';
 import { canMarkPaid, initialScheduleState, PAGE_SIZE, sameInstalment } from './schedule-state';
 import { isNearEnd, type ScrollMetrics } from './scroll-trigger';
 
@@ -18,8 +22,11 @@ export const REFRESH_DELAY_MS = 500;
  * One customer's instalment schedule. `customerId` is null when the screen was opened without one (from its bare
  * address): nothing is asked and the list is empty.
  */
-export function createCustomerEmis(customerId: string | null, { api, dialogs, navigation, now }: EmiDeps) {
+export function createCustomerEmis(customerId: string | null, deps: EmiDeps) {
+  const { api, dialogs, navigation, now } = deps;
   const store = createStore(initialScheduleState);
+  const receipt = createReceiptOffer(deps);
+  const exportRun = createExportRun(deps);
   const list = createPagedList<Emi>({
     async fetchPage(page) {
       // A refusal without "results" is an empty last page.
@@ -55,8 +62,13 @@ export function createCustomerEmis(customerId: string | null, { api, dialogs, na
   }
 
   async function changePaymentStatus(emi: Emi & { user_id: string; emi_date: string }): Promise<void> {
+    const what = { customerId: emi.user_id, customerName: '', action: 'markPaid', detail: emi.emi_date } as const;
     // The payment's progress is a spinner alone.
-    const reply = await withProgress(dialogs, null, () => markEmiPaid(api, emi));
+    const reply = await withProgress(
+      dialogs,
+      null,
+      recorded(what, () => markEmiPaid(api, emi)),
+    );
     // No usable reply: withProgress said so; the row stays unpaid for another try.
     if (!reply || !list.isOpen()) return;
     if (reply.status !== true) {
@@ -67,7 +79,9 @@ export function createCustomerEmis(customerId: string | null, { api, dialogs, na
     recordPaid(emi);
     store.update({ paying: false });
     await dialogs.alert({ kind: 'success', text: reply.message ?? '' });
-    if (list.isOpen()) await list.reload();
+    if (!list.isOpen()) return;
+    void receipt.offer(emi);
+    await list.reload();
   }
 
   /** A row's status button: confirmed first; one payment at a time, so a double tap sends nothing twice. */
@@ -89,14 +103,49 @@ export function createCustomerEmis(customerId: string | null, { api, dialogs, na
   }
 
   /** Loads page 1 at once; the returned cleanup stops every answer and timer of the closed screen. */
-  const open = (): (() => void) => (customerId === null ? list.close : list.open());
+  const open = (): (() => void) => {
+    const closeList = customerId === null ? list.close : list.open();
+    return () => {
+      closeList();
+      exportRun.cancel();
+    };
+  };
 
-  return { store, list, open, onScroll, retry: list.retry, refresh, markPaid, back: () => navigation.back() };
+  /** "Export CSV": every page of the schedule as a file. */
+  const exportSchedule = () =>
+    exportRun.run({
+      fileName: datedFileName('emi-schedule', now()),
+      pageSize: PAGE_SIZE,
+      fetchPage: async (page) => ({
+        rows: (await listEmis(api, { id: customerId ?? '', page })).results ?? [],
+        total: null,
+      }),
+      write: scheduleCsv,
+    });
+
+  return {
+    store,
+    list,
+    receipt,
+    exportRun,
+    exportSchedule,
+    open,
+    onScroll,
+    retry: list.retry,
+    refresh,
+    markPaid,
+    back: () => navigation.back(),
+  };
 }
 
 export type CustomerEmis = ReturnType<typeof createCustomerEmis>;
 
 export function useCustomerEmisScreen(customerId: string | null, deps: EmiDeps) {
   const page = useScreenController(() => createCustomerEmis(customerId, deps));
-  return { ...page, list: useStore(page.screen.list.store) };
+  return {
+    ...page,
+    list: useStore(page.screen.list.store),
+    receiptOffer: useStore(page.screen.receipt.store),
+    exporting: useStore(page.screen.exportRun.store).progress,
+  };
 }

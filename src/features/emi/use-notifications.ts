@@ -6,13 +6,16 @@ import { ListRefusal, shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { Customer } from '../../records/customer';
+import { activityLog, type ActivityLog } from '../../storage/activity-log';
+import { createBulkReminder } from './bulk-reminder';
 import { createContactLaunchers } from './contact-launchers';
 import type { EmiDeps } from './emi-deps';
 import { initialNotificationsState, NOTIFICATIONS_PAGE_SIZE } from './notifications-state';
+import { createReminderSelection } from './reminder-selection';
 import { isNearEnd, type ScrollMetrics } from './scroll-trigger';
 
 /** "EMI Notifications": the customers with dues, one bucket at a time, with ways to reach each. */
-export function createNotifications(deps: EmiDeps) {
+export function createNotifications(deps: EmiDeps, activity: Pick<ActivityLog, 'record'> = activityLog) {
   const { api, dialogs, navigation } = deps;
   const store = createStore(initialNotificationsState);
   // After a refused page only the seller's own scroll asks again: the list redrawn at its end is no new attempt.
@@ -44,7 +47,26 @@ export function createNotifications(deps: EmiDeps) {
     return isNearEnd(metrics) ? list.loadMore() : Promise.resolve();
   }
 
+  // Reminding many: the choice, then the alerts two at a time.
+  const selection = createReminderSelection(deps);
+  const reminder = createBulkReminder({ api, activity });
+
+  async function sendReminders(): Promise<void> {
+    const { chosen, fine } = selection.store.getState();
+    selection.stopComposing();
+    await reminder.send(chosen, fine);
+  }
+
+  /** The summary closes; a batch still going is not left behind. */
+  function closeReminders(): void {
+    if (reminder.store.getState().running) return;
+    reminder.clear();
+    selection.reset();
+  }
+
   function selectBucket(bucket: string): Promise<void> {
+    if (reminder.store.getState().running) return Promise.resolve();
+    selection.reset();
     refusedUntilScroll = false;
     store.update({ bucket });
     return list.reload();
@@ -56,7 +78,25 @@ export function createNotifications(deps: EmiDeps) {
   return {
     store,
     list,
-    open: list.open,
+    selection,
+    reminder,
+    sendReminders,
+    closeReminders,
+    selectAll: () => selection.selectAll(store.getState().bucket),
+    /** Ends what runs when the screen goes: the list's answers, a "Select all" under way, the batch. */
+    open(): () => void {
+      const closeList = list.open();
+      return () => {
+        closeList();
+        selection.cancelSelectAll();
+        reminder.cancel();
+      };
+    },
+    /** Pull to refresh: page 1 again. */
+    refresh: () => {
+      refusedUntilScroll = false;
+      return list.reload();
+    },
     onScroll,
     /** "Try Again" after a failed page: the same page again. */
     retry: list.retry,
@@ -76,5 +116,10 @@ export type Notifications = ReturnType<typeof createNotifications>;
 
 export function useNotificationsScreen(deps: EmiDeps) {
   const page = useScreenController(() => createNotifications(deps));
-  return { ...page, list: useStore(page.screen.list.store) };
+  return {
+    ...page,
+    list: useStore(page.screen.list.store),
+    selection: useStore(page.screen.selection.store),
+    reminder: useStore(page.screen.reminder.store),
+  };
 }

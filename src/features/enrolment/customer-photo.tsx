@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { t } from '../../i18n';
 import { assetUrl } from '../../ui/app-images';
+import { pictureOutcome, useOutcomeOnScreen } from '../../ui/media-outcome';
 import type { Photo } from './wizard-state';
 
 const placeholder = assetUrl('assets/svg/person_user.svg');
@@ -31,9 +32,12 @@ function usePictureAddress(photo: Photo): string {
 export function CustomerPhoto({ photo, onAdd }: { photo: Photo; onAdd: () => void }) {
   const address = usePictureAddress(photo);
   const [failed, setFailed] = useState<string | null>(null);
+  const picture = useRef<HTMLImageElement>(null);
+  useOutcomeOnScreen(picture, address, pictureOutcome, { failed: () => setFailed(address) });
   return (
     <div className="enrolment-photo">
       <img
+        ref={picture}
         className="enrolment-photo-picture"
         src={failed === address ? placeholder : address}
         alt={t('enrolment.customerPhoto')}

@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { t } from '../../i18n';
+import { haveCurrentData, videoOutcome } from '../../ui/media-outcome';
 
 function LoadingBox() {
   return (
@@ -28,6 +29,8 @@ function BannerVideo({ url }: { url: string }) {
       video.play().catch(() => undefined);
     };
     video.addEventListener('loadeddata', start);
+    // The first frame may have come before this listener did.
+    if (videoOutcome(video, haveCurrentData) === 'ready') start();
     return () => {
       live = false;
       video.removeEventListener('loadeddata', start);

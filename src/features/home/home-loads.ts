@@ -132,12 +132,10 @@ export function createHomeLoads(
     await profile;
   }
 
-  /** The refresh button: the three busy loads again; banners, update check and insight counts stay. */
-  function reload(): void {
+  /** The refresh button and pull to refresh: the three busy loads again; banners, update check and insight counts stay. */
+  async function reload(): Promise<void> {
     store.update({ busy: true });
-    void getProfileData();
-    void getCustomerList();
-    void getSettingsData();
+    await Promise.all([getProfileData(), getCustomerList(), getSettingsData()]);
   }
 
   return {

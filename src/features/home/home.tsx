@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { useId, useRef } from 'react';
 import { t } from '../../i18n';
 import { MpinPadView } from '../../session/mpin-pad-view';
@@ -9,6 +9,7 @@ import { EmiDueReminderView } from './emi-due-card';
 import { useHomeDeps } from './home-deps';
 import { BottomGridView, TodaysInsightsDataView } from './home-grids';
 import { HomeNotices } from './home-notice-dialogs';
+import { InsightChart } from './insight-chart';
 import { homeTitle } from './home-state';
 import { useHomeScreen } from './use-home';
 import './home.css';
@@ -27,10 +28,13 @@ export function Home() {
         <CommonAppBar.homeAppBar
           title={homeTitle(state.profile)}
           onMenu={() => void menu.current?.open()}
-          onRefresh={loads.reload}
+          onRefresh={() => void loads.reload()}
           onNotifications={actions.openNotifications}
         />
         <IonContent className="home-content">
+          <IonRefresher slot="fixed" onIonRefresh={(event) => void loads.reload().then(() => event.detail.complete())}>
+            <IonRefresherContent />
+          </IonRefresher>
           {state.busy ? (
             <div className="home-busy">
               <IonSpinner name="crescent" aria-label={t('home.loading')} />
@@ -40,6 +44,9 @@ export function Home() {
               <BannerStrip banners={state.banners} page={state.bannerPage} onPage={loads.setBannerPage} />
               <section className="home-panel" aria-label={t('home.pendingEmi')}>
                 <TodaysInsightsDataView counts={state.insightCounts} onTap={actions.handleInsightAction} />
+                {state.insightCounts ? (
+                  <InsightChart counts={state.insightCounts} onTap={actions.handleInsightAction} />
+                ) : null}
                 <EmiDueReminderView
                   customers={state.emiDueCustomers}
                   card={card}

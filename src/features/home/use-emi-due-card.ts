@@ -43,7 +43,8 @@ export function createEmiDueCard({ api, dialogs, customers, getCustomerList }: E
     if (store.getState().locking) return;
     store.update({ locking: true });
     try {
-      if ((await lockPhone({ api, dialogs }, customer._id ?? '', lock)) === 'done') await getCustomerList();
+      if ((await lockPhone({ api, dialogs }, customer._id ?? '', lock, customer.user_name ?? '')) === 'done')
+        await getCustomerList();
     } finally {
       store.update({ locking: false });
     }
@@ -76,7 +77,7 @@ export function createEmiDueCard({ api, dialogs, customers, getCustomerList }: E
   /** "Send Reminder" and "EMI Due": the EMI alert for the customer shown now. */
   function openSendAlert(): void {
     const customer = first();
-    if (customer) alert.open(customer._id ?? '');
+    if (customer) alert.open(customer._id ?? '', customer.user_name ?? '');
   }
 
   return { store, alert, onLockButton, openSendAlert };

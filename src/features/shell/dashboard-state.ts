@@ -45,11 +45,25 @@ export const initialDashboardState: DashboardState = {
 
 /** The entries of the dashboard's side menu, top to bottom. */
 export type DashboardMenuEntry =
-  'frpAccount' | 'terms' | 'privacy' | 'changePassword' | 'changePin' | 'addQrCode' | 'transactions' | 'logout';
+  | 'frpAccount'
+  | 'terms'
+  | 'privacy'
+  | 'changePassword'
+  | 'changePin'
+  | 'addQrCode'
+  | 'transactions'
+  | 'activity'
+  | 'logout';
 
 // These change the account (its password, reset-protection accounts, where customers pay) or show its business
 // (the coupon bills): behind the mPIN.
-const behindGate = new Set<DashboardMenuEntry>(['frpAccount', 'changePassword', 'addQrCode', 'transactions']);
+const behindGate = new Set<DashboardMenuEntry>([
+  'frpAccount',
+  'changePassword',
+  'addQrCode',
+  'transactions',
+  'activity',
+]);
 
 /** Whether a menu entry works now: until the mPIN gate is passed, only the entries that change nothing. */
 export function menuEntryOpen(entry: DashboardMenuEntry, body: DashboardBody): boolean {

@@ -1,7 +1,9 @@
 import { IonContent } from '@ionic/react';
+import { useRef } from 'react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { assetUrl } from '../../ui/app-images';
+import { pictureOutcome, useOutcomeOnScreen } from '../../ui/media-outcome';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { pictureDetailParams } from './support-params';
 import { useSupportDeps } from './support-deps';
@@ -14,6 +16,8 @@ export const DetailScreen = pushedScreen(paths.pictureDetail, PictureDetailConte
 function PictureDetailContent() {
   const page = usePictureDetail(useSupportDeps(), pictureDetailParams(useNavigationParams()));
   const { screen } = page;
+  const picture = useRef<HTMLImageElement>(null);
+  useOutcomeOnScreen(picture, screen.picture.image, pictureOutcome, { ready: screen.loaded });
   return (
     <>
       <IonContent className="support-picture-page" scrollY={false}>
@@ -28,6 +32,7 @@ function PictureDetailContent() {
           )}
           {screen.picture.image !== '' ? (
             <img
+              ref={picture}
               className={page.loaded ? 'support-picture' : 'support-picture support-picture-pending'}
               src={screen.picture.image}
               alt=""

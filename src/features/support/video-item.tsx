@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { t } from '../../i18n';
 import type { Video } from '../../records/videos';
+import { pictureOutcome, useOutcomeOnScreen } from '../../ui/media-outcome';
 
 interface VideoItemProps {
   video: Video;
@@ -14,6 +15,11 @@ interface VideoItemProps {
 export function VideoItem({ video, onOpenPicture, onOpenVideo }: VideoItemProps) {
   // What the thumbnail shows is the picture's own loading, nothing the screen decides.
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const thumbnail = useRef<HTMLImageElement>(null);
+  useOutcomeOnScreen(thumbnail, video.icone ?? '', pictureOutcome, {
+    ready: () => setPicture('shown'),
+    failed: () => setPicture('failed'),
+  });
   const title = video.title ?? '';
   return (
     <li className="support-video">
@@ -32,6 +38,7 @@ export function VideoItem({ video, onOpenPicture, onOpenVideo }: VideoItemProps)
         ) : null}
         {video.icone && picture !== 'failed' ? (
           <img
+            ref={thumbnail}
             className={picture === 'shown' ? 'support-video-picture' : 'support-video-picture support-picture-pending'}
             src={video.icone}
             alt=""

@@ -1,9 +1,11 @@
 import { IonContent, IonFab, IonFabButton, IonIcon, IonSpinner } from '@ionic/react';
 import { pause, play } from 'ionicons/icons';
+import { useRef } from 'react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { useOutcomeOnScreen, videoOutcome } from '../../ui/media-outcome';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { videoPlayerParams } from './support-params';
 import { useSupportDeps } from './support-deps';
@@ -15,6 +17,11 @@ export const VideoPlayerScreen = pushedScreen(paths.videoPlayer, VideoPlayerCont
 
 function VideoPlayerContent() {
   const { screen, ...page } = useVideoPlayer(useSupportDeps(), videoPlayerParams(useNavigationParams()));
+  const video = useRef<HTMLVideoElement>(null);
+  useOutcomeOnScreen(video, `${screen.source}#${page.attempt}`, videoOutcome, {
+    ready: screen.initialised,
+    failed: screen.failed,
+  });
   return (
     <>
       <CommonAppBar.appBar onBack={screen.close} title={t('support.videoTitle')} centerTitle />
@@ -22,6 +29,7 @@ function VideoPlayerContent() {
         {screen.source !== '' ? (
           <video
             key={page.attempt}
+            ref={video}
             className={page.phase === 'ready' ? 'support-player-video' : 'support-player-video support-picture-pending'}
             src={screen.source}
             preload="auto"

@@ -32,11 +32,13 @@ function setUp(params?: Partial<CustomerListParams>, now = new Date(2024, 5, 1, 
   const office = createFakeBackOffice();
   const dialogs = createFakeDialogs();
   const navigation = createFakeNavigation();
+  const fileShare = { shareText: vi.fn(async (_name: string, _text: string, _type: string, _title: string) => {}) };
   const screen = createIphoneCustomers(params, {
     api: office.api,
     dialogs: dialogs.dialogs,
     navigation,
     now: () => now,
+    fileShare,
   });
   const ids = (list = screen.store.getState().customers) => list.map((kept) => kept._id);
   const rowAt = (index: number) => {
@@ -44,7 +46,7 @@ function setUp(params?: Partial<CustomerListParams>, now = new Date(2024, 5, 1, 
     if (!row) throw new Error(`no row ${index}`);
     return row;
   };
-  return { office, dialogs, navigation, screen, ids, rowAt, state: () => screen.store.getState() };
+  return { office, dialogs, navigation, fileShare, screen, ids, rowAt, state: () => screen.store.getState() };
 }
 
 const pageBody = (pageNumber: string, phone_status: string | null, app_status: string | null) => ({
@@ -446,5 +448,60 @@ describe('the detail screen', () => {
     screen.close();
     await screen.openCustomer(rowAt(0));
     expect(office.sent('user_list')).toHaveLength(1);
+  });
+});
+
+describe('the export of the customer list', () => {
+  const page = (from: number, count: number, total = 23) =>
+    customerListReply(
+      Array.from({ length: count }, (_, k) => customer({ _id: `c${from + k}`, user_name: `Name ${from + k}` })),
+      { total_data: total },
+    );
+
+  it('should load every page of the segment shown and share them as one file', async () => {
+    const { office, fileShare, screen } = setUp({ initialSegment: 1 });
+    office.replyOnce('user_list', page(0, 20));
+    screen.open();
+    await settle();
+    office.replyOnce('user_list', page(0, 20), page(20, 3));
+    await screen.exportList();
+    expect(
+      office
+        .sent('user_list')
+        .slice(1)
+        .map((body) => [body?.page, body?.phone_status, body?.search]),
+    ).toEqual([
+      ['1', 'lock', ''],
+      ['2', 'lock', ''],
+    ]);
+    const [name, text] = fileShare.shareText.mock.calls[0] ?? [];
+    expect(name).toBe('customers-locked-2024-06-01.csv');
+    expect(text?.trimEnd().split('\r\n')).toHaveLength(24);
+  });
+
+  it('should export the search that shows, and keep only what the "today" list keeps', async () => {
+    const { office, fileShare, screen } = setUp({ initialSegment: 0, listFilter: 'today' });
+    office.reply(
+      'user_list',
+      customerListReply([
+        customer({ Created_date: '2024-06-01T08:00:00' }),
+        customer({ Created_date: '2023-01-01T08:00:00' }),
+      ]),
+    );
+    screen.open();
+    await settle();
+    screen.startSearch();
+    screen.setSearchText(' asha ');
+    await vi.waitFor(() => expect(screen.store.getState().searchedText).toBe('asha'));
+    await screen.exportList();
+    expect(office.sent('user_list').at(-1)).toMatchObject({
+      search: 'asha',
+      page: '1',
+      phone_status: '',
+      app_status: '',
+    });
+    const [name, text] = fileShare.shareText.mock.calls[0] ?? [];
+    expect(name).toBe('customers-search-2024-06-01.csv');
+    expect(text?.trimEnd().split('\r\n')).toHaveLength(2);
   });
 });

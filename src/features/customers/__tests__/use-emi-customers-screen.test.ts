@@ -31,6 +31,7 @@ function setUp() {
     dialogs: dialogs.dialogs,
     navigation,
     now: () => new Date(),
+    fileShare: { shareText: async () => {} },
   });
   const ids = () => screen.store.getState().customers.map((kept) => kept._id);
   const rowAt = (index: number) => {

@@ -521,6 +521,7 @@ describe('the side menu', () => {
     ['changePassword', '/change-password', undefined],
     ['addQrCode', '/qr-screen-seller', undefined],
     ['transactions', '/transactions', undefined],
+    ['activity', '/activity', undefined],
   ])('should open %s at %s once the mPIN is entered', async (entry, path, params) => {
     const { fakes, dashboard } = await started();
     dashboard.pins.entered();
@@ -530,7 +531,7 @@ describe('the side menu', () => {
 
   it('should keep the account entries shut until the mPIN is entered, and the legal pages open', async () => {
     const { fakes, dashboard } = await started();
-    for (const entry of ['frpAccount', 'changePassword', 'addQrCode', 'transactions'] as const)
+    for (const entry of ['frpAccount', 'changePassword', 'addQrCode', 'transactions', 'activity'] as const)
       dashboard.handleMenuTap(entry);
     expect(fakes.deps.navigation.push).not.toHaveBeenCalled();
     dashboard.handleMenuTap('terms');
