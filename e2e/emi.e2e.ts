@@ -31,7 +31,18 @@ test('an unpaid instalment marked paid reads "Paid" at once, after the reload an
   const confirm = alertBox(page, 'Confirm Payment');
   await expect(confirm).toContainText('Are you sure you want to change the payment status to Paid?');
   await expectAccessible(page, 'payment confirmation');
+  let release = () => {};
+  const answer = new Promise<void>((resolve) => (release = resolve));
+  await page.route(api('paid_emi'), async (route) => {
+    await answer;
+    await route.fallback();
+  });
   await confirm.getByRole('button', { name: 'Yes' }).click();
+  // While it is recorded: a spinner alone, no text.
+  const progress = page.getByRole('dialog', { name: 'Loading' }).and(page.locator('ion-loading'));
+  await expect(progress.locator('ion-spinner')).toBeVisible();
+  await expect(progress).toHaveText('');
+  release();
 
   const success = alertBox(page, 'Success');
   await expect(success).toContainText('EMI marked as paid.');

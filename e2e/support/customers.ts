@@ -23,6 +23,13 @@ export async function scrollToEnd(page: Page) {
     .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
 
+/** How far the shown list is scrolled from its top. */
+export function listScrollTop(page: Page): Promise<number> {
+  return page
+    .locator('.ion-page:not(.ion-page-hidden) ion-content.customers-content')
+    .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+}
+
 /**
  * A finger's tap on the text `label` of an EMI cell: it lands on what lies there, the button stretched beneath
  * the cell (Playwright's click waits until the page takes taps).

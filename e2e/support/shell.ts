@@ -40,6 +40,28 @@ export async function restart(page: Page) {
   await expectAccessible(page, 'mPIN pad');
 }
 
+/**
+ * Home as every way reaches it: its own drawer opens from "Menu", and the account button opens the dashboard's
+ * menu, whose account entries (here "Transactions") lead on.
+ */
+export async function expectBothMenus(page: Page, screen: string) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const drawer = page.locator('ion-menu.home-drawer');
+  await expect(drawer.getByText('Welcome User')).toBeVisible();
+  // Judged once it has slid in; then a tap on the dimmed page beside it closes it.
+  await expectAccessible(page, `Home drawer on ${screen}`);
+  await page.mouse.click(395, 437);
+  await expect(drawer).toBeHidden();
+
+  await page.getByRole('button', { name: 'Account menu' }).click();
+  await expect(dashboardMenu(page)).toBeVisible();
+  await expectAccessible(page, `account menu on ${screen}`);
+  await dashboardMenu(page).getByRole('button', { name: 'Transactions' }).click();
+  await expect(page.getByRole('heading', { name: 'Transaction List' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Account menu' })).toBeVisible();
+}
+
 /** Signs in through the login page and the code, then starts the app again: the dashboard's first pad. */
 export async function signedInStart(page: Page) {
   await signIn(page);

@@ -28,6 +28,16 @@ export const initialEmiAlertState: EmiAlertState = {
 };
 
 /**
+ * What an amount field keeps of the typed text: digits and the first decimal point, nothing else (a pasted
+ * "1,500" reads 1500). Devanagari digits become ASCII ones, which the back office reads.
+ */
+export function amountText(typed: string): string {
+  const ascii = typed.replace(/[\u0966-\u096f]/g, (digit) => String(digit.charCodeAt(0) - 0x0966));
+  const [whole = '', ...fractions] = ascii.replace(/[^\d.]/g, '').split('.');
+  return fractions.length === 0 ? whole : `${whole}.${fractions.join('')}`;
+}
+
+/**
  * The EMI alert: a dialog for the due amount and the fine, then "emi_alert_notify" under "Sending Emi Alert". It
  * reminds the customer it was opened for, though the screen behind may have reloaded meanwhile.
  */
@@ -78,8 +88,8 @@ export function createEmiAlert({ api, dialogs }: CommandDeps) {
     /** Opens the dialog for the customer `id`; both fields start empty every time. */
     open: (id: string, name = '') => store.update({ alertFor: id, alertName: name, dueAmount: '', fine: '' }),
     close: () => store.update({ alertFor: null }),
-    setDueAmount: (dueAmount: string) => store.update({ dueAmount }),
-    setFine: (fine: string) => store.update({ fine }),
+    setDueAmount: (typed: string) => store.update({ dueAmount: amountText(typed) }),
+    setFine: (typed: string) => store.update({ fine: amountText(typed) }),
     send,
   };
 }

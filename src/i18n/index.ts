@@ -51,3 +51,25 @@ export async function translatorFor(language: Language): Promise<(key: MessageKe
   const texts: Readonly<Record<MessageKey, string>> = language === 'hi' ? (await import('./hi')).hi : en;
   return (key, params) => filled(texts[key] ?? en[key], params);
 }
+
+// The values of the back office's own words that a screen shows, by their lower-cased form.
+const receivedValues: Readonly<Record<string, MessageKey>> = {
+  lock: 'common.value.lock',
+  unlock: 'common.value.unlock',
+  active: 'common.value.active',
+  remove: 'common.value.remove',
+  devisenotsetup: 'common.value.deviseNotSetup',
+  enabled: 'common.value.enabled',
+  'not set': 'common.value.notSet',
+  all: 'common.value.all',
+};
+
+/**
+ * A value as the back office sent it (a status, a flag, a filter), as the seller reads it: unchanged in English,
+ * in the phone's language where the catalogue knows the word. Only for showing: what is sent or compared stays
+ * the value itself.
+ */
+export function shownValue(value: string): string {
+  const key = receivedValues[value.trim().toLowerCase()];
+  return key && current !== 'en' ? t(key) : value;
+}

@@ -7,7 +7,7 @@ import type { Dialogs } from '../ui/dialogs';
  */
 export async function withProgress<T>(
   dialogs: Dialogs,
-  text: string,
+  text: string | null,
   request: () => Promise<T>,
 ): Promise<T | undefined> {
   const progress = dialogs.progress(text);

@@ -56,7 +56,7 @@ interface HomeAppBarProps {
   onMenu: () => void;
 }
 
-/** The account menu of the screen that hosts Home (the dashboard's); Home shown on its own has none. */
+/** The account menu of the dashboard that hosts every Home. */
 export const AccountMenuContext = createContext<(() => void) | null>(null);
 
 /** `homeAppBar`: menu, the fixed greeting over the title, the account button, refresh and the bell. */

@@ -1,12 +1,13 @@
 import { IonAlert, IonContent, IonFooter, IonIcon } from '@ionic/react';
-import { logoGoogle, trash } from 'ionicons/icons';
+import { trash } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
+import { AppImagesSvg } from '../../ui/app-images';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
-import { frpRows } from './frp-rows';
+import { frpBodyView, frpRows } from './frp-rows';
 import { StateView } from '../../ui/state-view';
 import { useFrpAccount } from './use-frp-account';
 import './account.css';
@@ -22,7 +23,8 @@ function FRPAccountContent() {
     <>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.frp.title')} centerTitle />
       <IonContent className="account-content">
-        <StateView view={page.view} onTryAgain={() => void screen.getProfileData()}>
+        {/* Before the first answer the list reads as empty, not as a spinner. */}
+        <StateView view={frpBodyView(page.view)} onTryAgain={() => void screen.getProfileData()}>
           {rows.length === 0 ? (
             <p className="kit-state-view account-empty">{t('account.frp.empty')}</p>
           ) : (
@@ -47,7 +49,11 @@ function FRPAccountContent() {
       </IonContent>
       <IonFooter className="account-footer ion-no-border">
         <Button variant="primary" block className="account-google-button" onClick={() => void screen.addFrpAccount()}>
-          <IonIcon icon={logoGoogle} aria-hidden="true" className="account-google-logo" />
+          <AppImagesSvg.getSvgPictureFromAsset
+            asset="assets/svg/google.svg"
+            size={24}
+            className="account-google-logo"
+          />
           {t('account.frp.add')}
         </Button>
       </IonFooter>

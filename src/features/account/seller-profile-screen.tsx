@@ -1,5 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { call, chatbubble, logoWhatsapp } from 'ionicons/icons';
+import { call, chatbubble } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
@@ -12,6 +12,8 @@ import { useActionSheet } from '../../ui/use-action-sheet';
 import { maskedPassword, sellerSections, type SellerRow } from './seller-profile-rows';
 import { useSellerProfile } from './use-seller-profile';
 import './account.css';
+
+const whatsAppIcon = assetUrl('assets/svg/WhatsApp.svg');
 
 interface InfoRowProps {
   row: SellerRow;
@@ -69,7 +71,8 @@ function SellerProfileContent() {
     buttons: [
       { text: t('account.contact.call'), icon: call, handler: () => screen.choose('call') },
       { text: t('account.seller.textMessage'), icon: chatbubble, handler: () => screen.choose('message') },
-      { text: t('account.contact.whatsapp'), icon: logoWhatsapp, handler: () => screen.choose('whatsapp') },
+      // The app's own WhatsApp picture, not the icon set's.
+      { text: t('account.contact.whatsapp'), icon: whatsAppIcon, handler: () => screen.choose('whatsapp') },
     ],
     onDismiss: screen.closePhoneOptions,
   });

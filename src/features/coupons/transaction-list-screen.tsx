@@ -40,17 +40,6 @@ function TransactionListContent() {
             </BarButton>
             <h1 className="kit-app-bar-title">{t('coupons.bills.title')}</h1>
             <span className="bills-bar-actions">
-              {billsFilter.dateText !== '' ? (
-                <button
-                  type="button"
-                  className="bills-chip"
-                  aria-label={t('coupons.bills.clearDate', { date: billsFilter.dateText })}
-                  onClick={screen.clearDate}
-                >
-                  <span>{billsFilter.dateText}</span>
-                  <IonIcon icon={closeCircle} aria-hidden="true" />
-                </button>
-              ) : null}
               <BarButton label={t('coupons.bills.filter')} onClick={() => openPicker(picker.current)}>
                 <IonIcon icon={filter} aria-hidden="true" className="kit-bar-icon" />
               </BarButton>
@@ -68,6 +57,20 @@ function TransactionListContent() {
             </span>
           </div>
         </IonToolbar>
+        {billsFilter.dateText !== '' ? (
+          // On a line of its own under the bar: beside the centred title it would cover it.
+          <div className="bills-chip-row">
+            <button
+              type="button"
+              className="bills-chip"
+              aria-label={t('coupons.bills.clearDate', { date: billsFilter.dateText })}
+              onClick={screen.clearDate}
+            >
+              <span>{billsFilter.dateText}</span>
+              <IonIcon icon={closeCircle} aria-hidden="true" />
+            </button>
+          </div>
+        ) : null}
         <div className="bills-tabs" role="tablist">
           <span role="tab" id={tabId} aria-selected="true" className="bills-tab">
             {t('coupons.bills.tab')}

@@ -1,5 +1,5 @@
 import type { CustomerListParams } from '../../app/paths';
-import { t, type MessageKey } from '../../i18n';
+import { shownValue, t, type MessageKey } from '../../i18n';
 import { isCreatedToday } from '../../lib/created-today';
 import type { Customer } from '../../records/customer';
 
@@ -72,7 +72,7 @@ export function statusBadge(customer: Pick<Customer, 'app_status' | 'phone_statu
   const phone = customer.phone_status ?? '';
   if (app === 'active') {
     const tone = phone.toLowerCase() === 'unlock' ? 'unlocked' : phone.toLowerCase() === 'lock' ? 'locked' : 'other';
-    return { text: phone, tone };
+    return { text: shownValue(phone), tone };
   }
   if (app === 'remove') return { text: t('customers.badge.removed'), tone: 'removed' };
   return { text: t('customers.badge.notEnrolled'), tone: 'notEnrolled' };

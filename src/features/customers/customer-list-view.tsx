@@ -121,8 +121,8 @@ const metricsOf = (element: HTMLElement, drawnRows: number): ListPosition => ({
 });
 
 /**
- * The scrolling body. Its position goes to the paging trigger; a list that starts again from page 1 is shown from
- * the top.
+ * The scrolling body. Its position goes to the paging trigger once the page is shown; a list that starts again
+ * from page 1 is shown from the top.
  */
 export function CustomerListContent({
   state,
@@ -140,17 +140,36 @@ export function CustomerListContent({
   }, []);
 
   const drawnRows = state.customers.length;
-  // Right after the rows reach the page, before anything else can move the list on.
-  useLayoutEffect(() => {
-    if (scroller) onRowsDrawn(metricsOf(scroller, drawnRows));
-  }, [scroller, onRowsDrawn, drawnRows, state.loading]);
+  // A list that starts again is shown from its top. A page still hidden (the way back from the detail screen)
+  // has no layout to scroll, and the browser would bring back the old offset when it shows: the reset waits
+  // until the page is laid out, and until then no position counts for the paging trigger.
+  const topPending = useRef(true);
+  const judge = useCallback(() => {
+    if (!scroller || scroller.clientHeight === 0) return;
+    if (topPending.current) {
+      scroller.scrollTo(0, 0);
+      topPending.current = false;
+    }
+    onRowsDrawn(metricsOf(scroller, drawnRows));
+  }, [scroller, onRowsDrawn, drawnRows]);
 
-  useEffect(() => {
-    void content.current?.scrollToTop(0);
+  useLayoutEffect(() => {
+    topPending.current = true;
   }, [state.listGeneration]);
 
+  // Right after the rows reach the page, before anything else can move the list on.
+  useLayoutEffect(judge, [judge, state.loading, state.listGeneration]);
+
+  // The page showing again gives the scroller its size.
+  useEffect(() => {
+    if (!scroller) return;
+    const observer = new ResizeObserver(judge);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller, judge]);
+
   const scrolled = useCallback(() => {
-    if (scroller) onScroll(metricsOf(scroller, drawnRows));
+    if (scroller && !topPending.current) onScroll(metricsOf(scroller, drawnRows));
   }, [scroller, onScroll, drawnRows]);
 
   return (

@@ -47,6 +47,7 @@ function CustomersContent() {
         {state.searching ? null : (
           <IonSegment
             mode="ios"
+            scrollable
             className="customers-segments"
             aria-label={t('customers.segments')}
             value={String(state.segment)}

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { t } from '../../i18n';
+import { shownValue, t } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import { IOSSwitchButton } from './ios-switch-button';
 import { ReportedAge } from './watch-line';
@@ -36,7 +36,7 @@ export function DeviceControlTab({ customer, switches, busy, screen, seenAt }: D
     return (
       <div className="device-no-controls">
         <IonIcon icon={informationCircleOutline} aria-hidden="true" className="device-no-controls-icon" />
-        <p>{t('device.noControls', { status: customer.app_status ?? '' })}</p>
+        <p>{t('device.noControls', { status: shownValue(customer.app_status ?? '') })}</p>
       </div>
     );
   }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { mapOutline } from 'ionicons/icons';
-import { t } from '../../i18n';
+import { shownValue, t } from '../../i18n';
 import { activationLockBypassText, type Customer } from '../../records/customer';
 import { isActive, refreshLabel, showsCopy } from './customer-detail-state';
 import { ReportedAge } from './watch-line';
@@ -23,9 +23,8 @@ const simText = (sim: string | null, operator: string | null) =>
 
 /** Tab 0: the customer and the phone; the location, SIM, EMI and finance sections for an enrolled phone only. */
 export function DeviceDetailsTab({ customer, countdown, counting, busy, screen, seenAt }: DeviceDetailsTabProps) {
-  const copyable = showsCopy(customer);
   const copyOf = (label: Parameters<CustomerDetail['copy']>[0], value: string | null) =>
-    copyable ? () => void screen.copy(label, value) : undefined;
+    showsCopy(customer, value) ? () => void screen.copy(label, value) : undefined;
   const refresh = refreshLabel(countdown);
 
   return (
@@ -60,7 +59,9 @@ export function DeviceDetailsTab({ customer, countdown, counting, busy, screen, 
         <DetailRow label="device.row.appVersion" value={customer.app_version} />
         <div className="device-frp">
           <span className="device-row-label">{t('device.row.frpInfo')}</span>
-          <span className="device-row-value">{activationLockBypassText(customer.activationLockBypass)}</span>
+          <span className="device-row-value">
+            {shownValue(activationLockBypassText(customer.activationLockBypass))}
+          </span>
         </div>
       </DetailSection>
       {isActive(customer) ? (

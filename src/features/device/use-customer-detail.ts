@@ -133,7 +133,8 @@ export function createCustomerDetail(
   const lockDevice = (lock: boolean) =>
     exclusiveCommand(lock ? 'lock' : 'unlock', async () => {
       const text = t(lockConfirmations[lock ? 'lock' : 'unlock']);
-      while (await dialogs.alert({ kind: 'warning', text })) {
+      // Locking takes the phone away from its user: that "Yes" is red, unlocking's green.
+      while (await dialogs.alert({ kind: 'warning', text, tone: lock ? 'destructive' : 'positive' })) {
         const before = store.getState().customer;
         const outcome = await lockPhone(deps, id, lock, before?.user_name ?? '');
         if (outcome === 'done' && before && scope.isOpen()) watch.start(lock ? 'lock' : 'unlock', before);

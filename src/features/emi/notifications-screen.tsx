@@ -1,6 +1,6 @@
 import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { paths } from '../../app/paths';
-import { t } from '../../i18n';
+import { shownValue, t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { ListFooter, StateView } from '../../ui/state-view';
 import { pushedScreen } from '../../ui/use-navigation';
@@ -32,7 +32,7 @@ function NotificationsContent() {
             aria-pressed={bucket === page.bucket}
             onClick={() => void screen.selectBucket(bucket)}
           >
-            {bucket}
+            {shownValue(bucket)}
           </button>
         ))}
       </div>

@@ -69,9 +69,10 @@ export function createCustomerEmis(customerId: string | null, deps: EmiDeps, sco
 
   async function changePaymentStatus(emi: Emi & { user_id: string; emi_date: string }): Promise<void> {
     const what = { customerId: emi.user_id, customerName: '', action: 'markPaid', detail: emi.emi_date } as const;
+    // The payment's progress is a spinner alone.
     const reply = await withProgress(
       dialogs,
-      t('common.loading'),
+      null,
       recorded(what, () => markEmiPaid(api, emi)),
     );
     // No usable reply: withProgress said so; the row stays unpaid for another try.

@@ -25,6 +25,8 @@ const hostedPages = { registerIonPage: () => undefined, isInOutlet: () => false 
 interface DashboardProps {
   /** Home first, then the pages that are built hidden beside it; only the first is ever shown. */
   pages: readonly ReactNode[];
+  /** The seller has just proved who they are (the sign-in code) or unlocked this run already: no mPIN gate. */
+  gatePassed?: boolean;
 }
 
 /** The bar over the gate's views, so that the menu stays within reach until the pages show. */
@@ -41,7 +43,7 @@ function GateBar({ onMenu }: { onMenu: () => void }) {
 }
 
 /** The signed-in app's root: connectivity and mPIN gates, the forced update, then the pages. */
-export function Dashboard({ pages }: DashboardProps) {
+export function Dashboard({ pages, gatePassed = false }: DashboardProps) {
   const {
     screen: dashboard,
     body,
@@ -50,7 +52,7 @@ export function Dashboard({ pages }: DashboardProps) {
     addQr,
     updateDialogs,
     offlinePages,
-  } = useDashboard(useDashboardDeps());
+  } = useDashboard(useDashboardDeps(), gatePassed);
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const openMenu = useCallback(() => void menuRef.current?.open(), []);
   return (

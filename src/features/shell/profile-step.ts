@@ -8,13 +8,13 @@ import { logger } from '../../lib/logger';
 
 interface ProfileStepHost {
   store: Store<DashboardState>;
-  pins: Pick<MpinFlow, 'askForPin'>;
+  pins: Pick<MpinFlow, 'askForPin' | 'learnPin'>;
   /** The forced-update check with the profile's version pair. */
   checkUpdate(versionCode: unknown, versionUrl: unknown): void;
   snackBar(text: string): void;
 }
 
-/** The dashboard's profile request, its version check and flags, then the PIN step. */
+/** The dashboard's profile request, its version check and flags, then the PIN step while the gate is closed. */
 export function createProfileStep(deps: Pick<DashboardDeps, 'api'>, host: ProfileStepHost) {
   const { store } = host;
   let running: Promise<void> | null = null;
@@ -36,7 +36,9 @@ export function createProfileStep(deps: Pick<DashboardDeps, 'api'>, host: Profil
     // Its dialog waits for the package information, so it opens above the PIN pad.
     host.checkUpdate(settings.versionCode, settings.versionUrl);
     store.update({ addQr: seller.addQRFile });
-    host.pins.askForPin(seller.m_pin ?? '');
+    // Once the pages show, a profile only tells the PIN that a later change checks.
+    if (store.getState().body === 'pages') host.pins.learnPin(seller.m_pin ?? '');
+    else host.pins.askForPin(seller.m_pin ?? '');
   }
 
   /**

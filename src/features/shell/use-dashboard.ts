@@ -12,10 +12,20 @@ import { createMenuActions } from './menu-actions';
 import { createProfileStep } from './profile-step';
 import { logger } from '../../lib/logger';
 
-/** The dashboard's state and operations, outside React so that a test drives them step by step. */
-export function createDashboard(deps: DashboardDeps, scope: ScreenScope = createScreenScope()) {
+/**
+ * The dashboard's state and operations, outside React so that a test drives them step by step. With `gatePassed`
+ * (Home right after the sign-in code, or again later in the run) the pages show at once and the profile only
+ * tells the menu and the PIN change what they need.
+ */
+export function createDashboard(
+  deps: DashboardDeps,
+  { gatePassed = false }: { gatePassed?: boolean } = {},
+  scope: ScreenScope = createScreenScope(),
+) {
   const { api, navigation, packageInfo } = deps;
-  const store = createStore<DashboardState>(initialDashboardState);
+  const store = createStore<DashboardState>(
+    gatePassed ? { ...initialDashboardState, body: 'pages' } : initialDashboardState,
+  );
 
   // A closed dashboard tells the seller nothing more.
   const snackBar = (text: string) => {
@@ -112,6 +122,9 @@ export function createDashboard(deps: DashboardDeps, scope: ScreenScope = create
 export type DashboardController = ReturnType<typeof createDashboard>;
 
 /** `Dashboard`'s state; the opening sequence starts when the screen first shows. */
-export function useDashboard(deps: DashboardDeps): DashboardState & { screen: DashboardController } {
-  return useScreenController((scope) => createDashboard(deps, scope));
+export function useDashboard(
+  deps: DashboardDeps,
+  gatePassed: boolean,
+): DashboardState & { screen: DashboardController } {
+  return useScreenController((scope) => createDashboard(deps, { gatePassed }, scope));
 }

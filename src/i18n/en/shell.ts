@@ -15,6 +15,7 @@ export const shell = {
   'shell.unlock': 'Unlock',
   'shell.noConnection': 'Dialog',
   'shell.retry': 'Retry',
+  'shell.noConnectionText': 'No internet connection. Turn on mobile data or Wi-Fi.',
   'shell.mandatoryUpdate': 'Mandatory Update',
   'shell.updateText': 'A new version of the app is available. Please update to continue.',
   'shell.currentVersion': 'Current Version :{{version}}',

@@ -17,6 +17,7 @@ export const shell: Record<keyof typeof english, string> = {
   'shell.unlock': 'अनलॉक करें',
   'shell.noConnection': 'डायलॉग',
   'shell.retry': 'फिर से कोशिश करें',
+  'shell.noConnectionText': 'इंटरनेट कनेक्शन नहीं है। मोबाइल डेटा या वाई-फ़ाई चालू करें।',
   'shell.mandatoryUpdate': 'अनिवार्य अपडेट',
   'shell.updateText': 'ऐप का नया संस्करण उपलब्ध है। जारी रखने के लिए कृपया अपडेट करें।',
   'shell.currentVersion': 'मौजूदा संस्करण :{{version}}',

@@ -174,15 +174,15 @@ describe('refresh countdown', () => {
 
 describe('lock and unlock', () => {
   it.each([
-    [true, 'Do you want to Lock this Device?', 'lock'],
-    [false, 'Do you want to Unlock this Device?', 'unlock'],
-  ])('lock %j: asks %j, sends %j, reloads', async (lock, text, phone_status) => {
+    [true, 'Do you want to Lock this Device?', 'lock', 'destructive'],
+    [false, 'Do you want to Unlock this Device?', 'unlock', 'positive'],
+  ])('lock %j: asks %j, sends %j, reloads', async (lock, text, phone_status, tone) => {
     const { office, dialogs, screen, state } = await opened();
     office.replyOnce('update_customer_status', succeeded());
     office.replyOnce('user_detail', customerDetailReply({ results: customer({ phone_status }) }));
     await screen.lockDevice(lock);
     await settle();
-    expect(dialogs.alerts).toEqual([{ kind: 'warning', text }]);
+    expect(dialogs.alerts).toEqual([{ kind: 'warning', text, tone }]);
     expect(office.requests.map((request) => [request.endpoint, request.body])).toEqual([
       ['update_customer_status', { id: 'c1', phone_status }],
       ['user_detail', { id: 'c1' }],

@@ -231,7 +231,7 @@ describe('EMI schedule: mark paid', () => {
       const marking = screen.markPaid(row(list, 1));
       await settle();
       expect(office.sent('paid_emi')).toEqual([{ id: 'c1', date: '2025-02-05' }]);
-      expect(dialogs.seen).toMatchObject({ progressTexts: ['Loading'], openProgress: 0 });
+      expect(dialogs.seen).toMatchObject({ progressTexts: [null], openProgress: 0 });
       expect(success.open).toBe(true);
       expect(dialogs.alerts.at(-1)).toEqual({ kind: 'success', text: 'EMI marked as paid.' });
       expect(list().items[1]).toMatchObject({ status: 'Paid', created_at: paymentStamp(paidAt) });

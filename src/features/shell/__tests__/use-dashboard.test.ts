@@ -16,10 +16,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function started(setUp?: (fakes: DashboardFakes) => void) {
+async function started(setUp?: (fakes: DashboardFakes) => void, options?: { gatePassed: boolean }) {
   const fakes = createDashboardFakes();
   setUp?.(fakes);
-  const dashboard = createDashboard(fakes.deps);
+  const dashboard = createDashboard(fakes.deps, options);
   dashboard.open();
   await settle();
   return { fakes, dashboard, state: () => dashboard.store.getState() };
@@ -231,6 +231,25 @@ describe('"Change PIN"', () => {
     dashboard.handleMenuTap('changePin');
     await settle();
     expect(state().pinPad).toMatchObject({ purpose: 'gate', correctPin: '1234' });
+  });
+});
+
+describe('Home reached with the gate passed (after the sign-in code or an enrolment)', () => {
+  const gatePassed = { gatePassed: true };
+
+  it('should show the pages at once with the whole menu, and ask no mPIN', async () => {
+    const { fakes, dashboard, state } = await started(undefined, gatePassed);
+    expect(state()).toMatchObject({ body: 'pages', pinPad: null, addQr: true, versionText: '2.4.0' });
+    expect(fakes.profileRequests()).toBe(1);
+    dashboard.handleMenuTap('transactions');
+    expect(fakes.deps.navigation.push).toHaveBeenCalledWith('/transactions');
+  });
+
+  it('should check the profile\'s PIN on "Change PIN"', async () => {
+    const { dashboard, state } = await started(withProfile({ results: { m_pin: '5555' } }), gatePassed);
+    dashboard.handleMenuTap('changePin');
+    await settle();
+    expect(state().pinPad).toMatchObject({ purpose: 'current', correctPin: '5555' });
   });
 });
 
@@ -468,21 +487,30 @@ describe('connectivity', () => {
     expect(state().offlinePages).toEqual([]);
   });
 
-  it('should open one more page on every loss, and listen no more once the screen has closed', async () => {
+  it('should open one more page on every loss, close them all when the connection is back, and stop listening once closed', async () => {
     const { fakes, dashboard, state } = await started();
     fakes.setConnection(offline);
     fakes.setConnection(offline);
     expect(state().offlinePages.map((page) => page.startsProfile)).toEqual([false, false]);
     fakes.setConnection(online);
-    await dashboard.retryConnection(state().offlinePages[1]?.id ?? -1);
-    expect(state().offlinePages).toHaveLength(1);
+    expect(state().offlinePages).toEqual([]);
+    // Only the page opened at start runs the profile step again.
     expect(fakes.profileRequests()).toBe(1);
     dashboard.close();
     await settle();
     await settle();
     expect(fakes.removeListener).toHaveBeenCalled();
     fakes.setConnection(offline);
+    expect(state().offlinePages).toEqual([]);
+  });
+
+  it('should leave the page opened at start by itself when the connection comes back, then load the profile', async () => {
+    const { fakes, state } = await started((f) => f.setConnection(offline));
     expect(state().offlinePages).toHaveLength(1);
+    fakes.setConnection(online);
+    await settle();
+    expect(state().offlinePages).toEqual([]);
+    expect(fakes.profileRequests()).toBe(1);
   });
 });
 
