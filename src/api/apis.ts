@@ -10,7 +10,7 @@
 import { logger } from '../lib/logger';
 import type { JsonObject, JsonValue } from '../records/json';
 import { maskHeaders, maskJson, maskText, showJson } from './masking';
-import { _returnResponse, decodeBody, parseReply } from './return-response';
+import { replyJson, decodeBody, parseReply } from './return-response';
 import { exchange, type Fetch } from './transport';
 import { UrlFactory, type HeaderSet } from './url-factory';
 
@@ -47,7 +47,7 @@ export function createApis(options: ApisOptions = {}) {
     const url = UrlFactory.url(endpoint);
     logger.info(url);
     const reply = await exchange(fetchFn, url, { method: 'POST', headers, body: formData }, timeouts.multipart);
-    const value = _returnResponse(reply.bytes, reply.contentType);
+    const value = replyJson(reply.bytes, reply.contentType);
     logger.body(() => showJson(maskJson(value)));
     return value;
   }
@@ -68,7 +68,7 @@ export function createApis(options: ApisOptions = {}) {
           timeouts.json,
         );
         logger.info(`📥 Response Status: ${reply.status}`);
-        const value = _returnResponse(reply.bytes, reply.contentType);
+        const value = replyJson(reply.bytes, reply.contentType);
         logger.body(() => `📥 Response Body:\n${showJson(maskJson(value))}`);
         return value;
       } catch (error) {

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
@@ -7,6 +7,7 @@ import { StateView } from '../../ui/state-view';
 import { useActivityDeps } from './activity-deps';
 import { activityRow } from './activity-rows';
 import { useActivityScreen } from './use-activity-screen';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './activity.css';
 
 /** "Activity": every command, reminder, removal and payment this phone sent, with the answer. */
@@ -30,9 +31,7 @@ function ActivityContent() {
         />
       </div>
       <IonContent className="activity-content">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh refresh={() => screen.refresh()} />
         <StateView view={page.entries === null ? 'loading' : 'content'}>
           {page.failed ? <p className="activity-note">{t('activity.readFailed')}</p> : null}
           {page.entries !== null && rows.length === 0 && !page.failed ? (

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { chevronForward, close } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
@@ -11,6 +11,7 @@ import { historyDetails, historyRow } from './coupon-history-state';
 import { useCouponsDeps } from './coupons-deps';
 import { PagedListView } from './paged-list-view';
 import { useCouponHistory } from './use-coupon-history';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './coupons.css';
 
 function CouponHistoryItem({ log, onOpen }: { log: CouponHistoryLogsObject; onOpen: () => void }) {
@@ -57,9 +58,11 @@ function CouponHistoryListContent() {
     <>
       <CommonAppBar.appBar title={t('coupons.history.title')} centerTitle onBack={screen.back} />
       <IonContent className="coupons-content">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => screen.refresh(() => void event.detail.complete())}>
-          <IonRefresherContent pullingText={t('coupons.pullToRefresh')} refreshingText={t('coupons.refreshing')} />
-        </IonRefresher>
+        <PullToRefresh
+          pullingText={t('coupons.pullToRefresh')}
+          refreshingText={t('coupons.refreshing')}
+          refresh={() => new Promise<void>((done) => screen.refresh(done))}
+        />
         <div className="coupons-history-list">
           <PagedListView
             state={list}

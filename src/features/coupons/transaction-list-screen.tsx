@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, closeCircle, filter } from 'ionicons/icons';
 import { useId, useRef } from 'react';
 import { paths } from '../../app/paths';
@@ -10,6 +10,7 @@ import { useCouponsDeps } from './coupons-deps';
 import { PagedListView } from './paged-list-view';
 import { TransactionItem } from './transaction-item';
 import { useTransactions } from './use-transactions';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './coupons.css';
 
 /** Opens the phone's date picker; where the browser cannot, the field takes the focus and a click instead. */
@@ -78,9 +79,7 @@ function TransactionListContent() {
         </div>
       </IonHeader>
       <IonContent className="coupons-content" role="tabpanel" aria-labelledby={tabId}>
-        <IonRefresher slot="fixed" onIonRefresh={(event) => screen.refresh(() => void event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh refresh={() => new Promise<void>((done) => screen.refresh(done))} />
         <div className="bills-list">
           <PagedListView
             state={list}

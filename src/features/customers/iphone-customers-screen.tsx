@@ -1,11 +1,4 @@
-import {
-  IonLabel,
-  IonRefresher,
-  IonRefresherContent,
-  IonSegment,
-  IonSegmentButton,
-  useIonViewWillEnter,
-} from '@ionic/react';
+import { IonLabel, IonSegment, IonSegmentButton, useIonViewWillEnter } from '@ionic/react';
 import { useCallback } from 'react';
 import { paths, type CustomerListParams } from '../../app/paths';
 import { t } from '../../i18n';
@@ -17,6 +10,7 @@ import { segments } from './customer-list-rules';
 import { CustomerListBar, CustomerListContent } from './customer-list-view';
 import { useCustomersDeps } from './customers-deps';
 import { useIphoneCustomersScreen } from './use-customers-screen';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './customers.css';
 
 /** Every customer of the seller, by state, with the search. */
@@ -68,13 +62,7 @@ function CustomersContent() {
         onRowsDrawn={screen.onRowsDrawn}
         renderRow={renderRow}
       >
-        <IonRefresher
-          slot="fixed"
-          disabled={state.searching}
-          onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh disabled={state.searching} refresh={() => screen.refresh()} />
       </CustomerListContent>
       <ExportProgressBar progress={exporting} onCancel={screen.exportRun.cancel} />
     </>

@@ -1,4 +1,4 @@
-import { IonRefresher, IonRefresherContent, useIonViewWillEnter } from '@ionic/react';
+import { useIonViewWillEnter } from '@ionic/react';
 import { useCallback } from 'react';
 import { paths } from '../../app/paths';
 import { EmiAlertDialog } from '../../device-commands/emi-alert-dialog';
@@ -9,6 +9,7 @@ import { EmiCustomerCell } from './customer-cells';
 import { CustomerListBar, CustomerListContent } from './customer-list-view';
 import { useCustomersDeps } from './customers-deps';
 import { useIphoneEmiCustomersScreen } from './use-emi-customers-screen';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './customers.css';
 
 /** The customers with an instalment due; "EMI Due" reminds one of them. */
@@ -41,13 +42,7 @@ function EmiCustomersContent() {
         onRowsDrawn={screen.onRowsDrawn}
         renderRow={renderRow}
       >
-        <IonRefresher
-          slot="fixed"
-          disabled={state.searching}
-          onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh disabled={state.searching} refresh={() => screen.refresh()} />
       </CustomerListContent>
       <EmiAlertDialog alert={screen.alert} />
     </>

@@ -4,8 +4,6 @@ import {
   IonHeader,
   IonIcon,
   IonLabel,
-  IonRefresher,
-  IonRefresherContent,
   IonSegment,
   IonSegmentButton,
   IonToolbar,
@@ -27,6 +25,7 @@ import { DeviceDetailsTab } from './device-details-tab';
 import { FinanceDialog } from './finance-dialog';
 import { useCustomerDetail, type CustomerDetail } from './use-customer-detail';
 import { WatchLine } from './watch-line';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './customer-detail.css';
 
 function DetailAppBar({ onBack, onOptions }: { onBack: () => void; onOptions?: () => void }) {
@@ -130,9 +129,7 @@ function CustomerDetailContent() {
         onOptions={customer && showsOptions(customer) ? screen.openOptions : undefined}
       />
       <IonContent className="device-content">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.load().then(() => event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh refresh={() => screen.load()} />
         <StateView
           view={customer && status ? 'content' : page.loadError !== null ? 'error' : 'loading'}
           reason={page.loadError}

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { pagedListView } from '../../lib/paged-list';
@@ -12,6 +12,7 @@ import { ReceiptDialog } from './receipt-dialog';
 import { customerIdOf, scheduleFooter, scheduleRow } from './schedule-state';
 import { useCustomerEmisScreen } from './use-customer-emis';
 import { useNearEndScroll } from './use-near-end-scroll';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './emi.css';
 
 /** "EMI List": one customer's instalments, with "mark paid" for the unpaid and overdue ones. */
@@ -34,9 +35,7 @@ function CustomerEmisListContent() {
         }
       />
       <IonContent className="emi-content" {...scroll}>
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh refresh={() => screen.refresh()} />
         <StateView
           view={pagedListView(list)}
           onTryAgain={() => void screen.retry()}

@@ -1,4 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { shownValue, t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
@@ -10,6 +10,7 @@ import { BUCKETS, notificationsFooter, notificationsView } from './notifications
 import { useNearEndScroll } from './use-near-end-scroll';
 import { ReminderBar, ReminderDialog } from './reminder-views';
 import { useNotificationsScreen } from './use-notifications';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './emi.css';
 
 /** "EMI Notifications": the customers with dues by day range, each with call, e-mail and WhatsApp. */
@@ -38,9 +39,7 @@ function NotificationsContent() {
       </div>
       <ReminderBar bucket={page.bucket} selection={selection} screen={screen} />
       <IonContent className="emi-content" {...scroll}>
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh refresh={() => screen.refresh()} />
         <StateView
           view={notificationsView(list)}
           reason={list.error}

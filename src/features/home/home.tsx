@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { useId, useRef } from 'react';
 import { t } from '../../i18n';
 import { MpinPadView } from '../../session/mpin-pad-view';
@@ -12,6 +12,7 @@ import { HomeNotices } from './home-notice-dialogs';
 import { InsightChart } from './insight-chart';
 import { homeTitle } from './home-state';
 import { useHomeScreen } from './use-home';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './home.css';
 
 /** The signed-in seller's landing screen. */
@@ -32,9 +33,7 @@ export function Home() {
           onNotifications={actions.openNotifications}
         />
         <IonContent className="home-content">
-          <IonRefresher slot="fixed" onIonRefresh={(event) => void loads.reload().then(() => event.detail.complete())}>
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh refresh={() => loads.reload()} />
           {state.busy ? (
             <div className="home-busy">
               <IonSpinner name="crescent" aria-label={t('home.loading')} />

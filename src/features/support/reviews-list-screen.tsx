@@ -1,13 +1,4 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
@@ -17,6 +8,7 @@ import { pushedScreen } from '../../ui/use-navigation';
 import { useSupportDeps } from './support-deps';
 import { useReviewsList } from './use-reviews-list';
 import { VideoItem } from './video-item';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './support.css';
 
 /** `ReviewsListScreen`: the support videos, by category. */
@@ -54,9 +46,7 @@ function ReviewsListContent() {
         </div>
       ) : null}
       <IonContent className="support-content">
-        <IonRefresher slot="fixed" onIonRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <PullToRefresh refresh={() => screen.refresh()} />
         <StateView view={pagedListView(list)} onTryAgain={() => void screen.retry()}>
           <>
             <ul className="support-videos">
