@@ -80,17 +80,17 @@ function preconnect(apiBaseUrl: string): Plugin {
 }
 
 // The shared layers' modules that several screens use: one chunk, not one small file (one round trip) each. The
-// controls that bring a library of their own (a date picker, the signature pad, sanitised HTML and its parser) stay
-// with the screens that draw them.
+// controls that bring a library or an element of their own (the signature pad, sanitised HTML and its parser, pull to
+// refresh) stay with the screens that draw them.
 const sharedLayer = /[\\/]src[\\/](api|config|device-commands|i18n|lib|records|session|storage|ui)[\\/]/;
-const ownLibrary = /[\\/]src[\\/]ui[\\/](date-picker|signature-pad|html-text|without-event-handlers)/;
+const ownLibrary = /[\\/]src[\\/]ui[\\/](signature-pad|html-text|without-event-handlers|pull-to-refresh)/;
 const kitModule = (id: string) => sharedLayer.test(id) && !ownLibrary.test(id);
 
 // Home and the pages built hidden beside it (coupon history, bills, profile) load behind the PIN pad: one chunk, as
 // one file costs a round trip on a slow network while a few more kilobytes cost little. The other screens of those
 // features stay on their own; the pull-to-refresh and endless-list elements the pages draw come along.
 const dashboardPage =
-  /[\\/]src[\\/](features[\\/](home|coupons|account)[\\/](?!coupons-screen|frp-account|qr-screen-seller|seller-profile-screen)|platform[\\/](photo-picker|launcher)[\\/](?!web\.ts|native\.ts))|[\\/]@ionic[\\/]core[\\/]components[\\/]ion-(refresher|infinite-scroll)(-content)?\.js$/;
+  /[\\/]src[\\/](features[\\/](home|coupons|account)[\\/](?!coupons-screen|frp-account|qr-screen-seller|seller-profile-screen)|platform[\\/](photo-picker|launcher)[\\/](?!web\.ts|native\.ts)|ui[\\/]pull-to-refresh)|[\\/]@ionic[\\/]core[\\/]components[\\/]ion-(refresher|infinite-scroll)(-content)?\.js$/;
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');

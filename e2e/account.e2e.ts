@@ -9,16 +9,26 @@ import {
 import { expect, expectSnackBar, requestsTo, test } from './support/app';
 import { faultOnce, faults, faultText } from './support/faults';
 import { dashboardMenu, pinPad, restart, signedInStart, typePin } from './support/shell';
+import { api } from './support/backoffice';
 
 const PIN = '2468';
 
-/** A signed-in start with a first mPIN set: the dashboard's pages on screen. */
+/**
+ * A signed-in start with a first mPIN set: the dashboard's pages on screen, once the profile loads they start
+ * (the dashboard's re-check, Home's load and its payment-due check, the hidden profile page's) have all been
+ * answered, so that a fault meant for a screen opened next meets that screen's own request.
+ */
 async function dashboardPages(page: Parameters<typeof signedInStart>[0]) {
   await signedInStart(page);
+  const profiles = { sent: 0, answered: 0 };
+  const isProfile = (request: { url(): string }) => request.url().endsWith('/seller_api/get_seller_profile');
+  page.on('request', (request) => void (isProfile(request) && (profiles.sent += 1)));
+  page.on('requestfinished', (request) => void (isProfile(request) && (profiles.answered += 1)));
   await typePin(page, PIN);
   await typePin(page, PIN);
   await expect(pinPad(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Account menu' })).toBeVisible();
+  await expect.poll(() => profiles.answered >= 4 && profiles.answered === profiles.sent).toBe(true);
 }
 
 test("an FRP account is added through the emulator's account chooser, then deleted after its confirmation", async ({
@@ -157,12 +167,43 @@ test('the seller profile card: its sections, the password shown only when asked,
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.getByText('Choose an action')).toBeVisible();
     await expect(sheet.getByRole('button')).toHaveText(['Call', 'Text Message', 'WhatsApp']);
-    if (action === 'WhatsApp') await expectAccessible(page, 'TSM options');
+    if (action === 'WhatsApp') {
+      await expectAccessible(page, 'TSM options');
+      // The app's own WhatsApp picture.
+      const icon = sheet.getByRole('button', { name: 'WhatsApp' }).locator('ion-icon');
+      expect(await icon.evaluate((element: HTMLIonIconElement) => element.icon)).toMatch(
+        /\/assets\/svg\/WhatsApp\.svg$/,
+      );
+    }
     await sheet.getByRole('button', { name: action }).click();
     await expect(sheet).toBeHidden();
     await expect.poll(() => handed.at(-1)).toBe(address);
   }
   await expect(page).toHaveURL(/\/seller-profile$/);
+});
+
+test('the FRP list reads "No data found..." before its first answer, and its button draws the Google picture', async ({
+  page,
+}) => {
+  await dashboardPages(page);
+  let release = () => {};
+  const answer = new Promise<void>((resolve) => (release = resolve));
+  await page.route(api('get_seller_profile'), async (route) => {
+    await answer;
+    await route.fallback();
+  });
+  const loaded = page.waitForResponse(api('get_seller_profile'));
+  await page.getByRole('button', { name: 'Account menu' }).click();
+  await dashboardMenu(page).getByRole('button', { name: 'FRP Account' }).click();
+  await expect(page.getByRole('heading', { name: 'FRP Account' })).toBeVisible();
+  await expect(page.getByText('No data found...')).toBeVisible();
+  await expect(page.locator('ion-spinner:visible')).toHaveCount(0);
+  const logo = page.getByRole('button', { name: 'Add FRP Account' }).locator('.account-google-logo');
+  await expect(logo).toHaveAttribute('src', /\/assets\/svg\/google\.svg$/);
+  expect(await logo.evaluate((image: HTMLImageElement) => image.decode().then(() => image.naturalWidth))).toBe(24);
+  release();
+  await loaded;
+  await expect(page.getByText('No data found...')).toBeVisible();
 });
 
 test('the profile page is built hidden beside Home: it loads with Home, and no screen reader reaches it', async ({

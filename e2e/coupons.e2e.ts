@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility';
+import { expectApart } from './support/layout';
 import { expect, expectSnackBar, requestsTo, signIn, test } from './support/app';
 import { withoutBackoffice } from './support/backoffice';
 import {
@@ -99,6 +100,7 @@ test('Transactions from the menu: a row opens on its payments, a day filters the
   await page.getByLabel('Bill date').filter({ visible: true }).fill(`${year}-${month}-${day}`);
   const chip = page.getByRole('button', { name: `Clear date ${dateText}` });
   await expect(chip).toBeVisible();
+  await expectApart(chip, page.getByRole('heading', { name: 'Transaction List' }), 'the date chip and the title');
   await expect(billRows(page)).toHaveCount(1);
   await expect(billRows(page).first().getByRole('button', { expanded: false })).toBeVisible();
   await expectAccessible(page, 'transactions of a day');

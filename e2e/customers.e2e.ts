@@ -5,6 +5,7 @@ import {
   customerCells,
   emiCells,
   homeTile,
+  listScrollTop,
   insightTile,
   listTitle,
   pageRequests,
@@ -16,6 +17,7 @@ import {
   tapOn,
 } from './support/customers';
 import { faultOnce, faults, faultText, type Fault } from './support/faults';
+import { expectShownWhole } from './support/layout';
 
 type ListBody = { search: string; page: string; limit: number; phone_status: string | null; app_status: string | null };
 
@@ -29,6 +31,7 @@ test('the Customer List tile: no state filter, paging by scrolling, a debounced 
   await expect(customerCells(page)).toHaveCount(20);
   expect(bodies).toEqual([{ search: '', page: '1', limit: 20, phone_status: null, app_status: null }]);
   await expect(segment(page, 'All')).toHaveAttribute('aria-selected', 'true');
+  await expectShownWhole(page.locator('.customers-segments ion-label'), 'segment labels');
   await expectAccessible(page, 'customer list');
 
   await scrollToEnd(page);
@@ -111,7 +114,7 @@ test("Today's Activations keeps only the rows created today", async ({ page }) =
   await signIn(page);
   await insightTile(page, "Today's Activations").click();
   await expect(customerCells(page)).toHaveCount(3);
-  await expect(page.locator('.customers-spinner-row')).toHaveCount(0);
+  await expect(page.locator('.customers-rows .kit-list-footer')).toHaveCount(0);
 });
 
 for (const fault of faults) {
@@ -153,6 +156,8 @@ test('the EMI customers: See All, paging, EMI Due opens the alert, the pills ope
   await expect(emiCells(page).first()).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expectAccessible(page, 'EMI customer list');
+  // Name, phone, serial, code and date each show whole, not cut to a letter.
+  await expectShownWhole(emiCells(page).first().locator('.customer-cell-label, .customer-cell-value'), 'EMI cell');
   const listBodies = () => bodies.filter((body) => body.limit === 20);
   expect(listBodies()).toEqual([{ search: '', page: '1', limit: 20, phone_status: '', app_status: '' }]);
 
@@ -175,4 +180,42 @@ test('the EMI customers: See All, paging, EMI Due opens the alert, the pills ope
   await page.goBack();
   await expect(emiCells(page)).toHaveCount(shown);
   expect(listBodies()).toHaveLength(1);
+});
+
+test('back from a customer of page 2 on a busy phone: page 1 from its top, and no page asked without a scroll', async ({
+  page,
+}) => {
+  const bodies = requestsTo(page, 'user_list') as ListBody[];
+  await signIn(page);
+  await homeTile(page, 'Customer List').click();
+  await expect(customerCells(page)).toHaveCount(20);
+  await scrollToEnd(page);
+  await expect(customerCells(page)).toHaveCount(40);
+
+  // A phone six times slower than this machine: the list's page is still hidden while its reload lands.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await customerCells(page).nth(25).click();
+  await expect(page).toHaveURL(/\/customer-detail$/);
+  await expect(page.getByRole('heading', { name: 'Customers Details' })).toBeVisible();
+  const sentBefore = pageRequests(bodies).length;
+  await page
+    .getByRole('banner')
+    .filter({ hasText: 'Customers Details' })
+    .getByRole('button', { name: 'Back', exact: true })
+    .click();
+  await expect(page).toHaveURL(/\/customers$/);
+  await expect(customerCells(page)).toHaveCount(20);
+  await expect.poll(() => listScrollTop(page)).toBe(0);
+  await expect(customerCells(page).first()).toBeInViewport();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  // The seller's own scroll to the end asks for page 2, the first page asked since the return.
+  await scrollToEnd(page);
+  await expect(customerCells(page)).toHaveCount(40);
+  expect(
+    pageRequests(bodies)
+      .slice(sentBefore)
+      .map((body) => body.page),
+  ).toEqual(['1', '2']);
 });

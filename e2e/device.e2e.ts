@@ -38,6 +38,10 @@ const switches = [
   ['Set Wallpaper', 'Wallpaper set on the device.'],
 ] as const;
 
+// The kit's red and green (theme.css), as the browser reports a colour.
+const kitRed = 'rgb(201, 32, 32)';
+const kitGreen = 'rgb(21, 134, 101)';
+
 test("every command reaches the back office, and the phone's answer shows after the reload", async ({ page }) => {
   const loads = requestsTo(page, 'user_detail');
   const statusCommands = requestsTo(page, 'update_customer_status');
@@ -53,10 +57,15 @@ test("every command reaches the back office, and the phone's answer shows after 
   await bottomBar(page).getByRole('button', { name: 'Lock Device', exact: true }).click();
   await expect(alertWith(page, 'Do you want to Lock this Device?')).toBeVisible();
   await expectAccessible(page, 'lock question');
-  await alertWith(page, 'Do you want to Lock this Device?').getByRole('button', { name: 'Yes' }).click();
+  // Locking's "Yes" is red, unlocking's green.
+  const lockYes = alertWith(page, 'Do you want to Lock this Device?').getByRole('button', { name: 'Yes' });
+  await expect(lockYes).toHaveCSS('color', kitRed);
+  await lockYes.click();
   await expect(statusValue(page)).toHaveText('Lock');
   await bottomBar(page).getByRole('button', { name: 'Unlock Device', exact: true }).click();
-  await alertWith(page, 'Do you want to Unlock this Device?').getByRole('button', { name: 'Yes' }).click();
+  const unlockYes = alertWith(page, 'Do you want to Unlock this Device?').getByRole('button', { name: 'Yes' });
+  await expect(unlockYes).toHaveCSS('color', kitGreen);
+  await unlockYes.click();
   await expect(statusValue(page)).toHaveText('Unlock');
 
   // The two fetches: the phone's report shows after the reload.
@@ -148,7 +157,8 @@ test('details: copy, map, finance, the EMI alert and the refresh countdown', asy
   await expect(finance).toContainText('Total Device Price');
   await expect(finance).toContainText(/\d+ months/);
   await expectAccessible(page, 'finance details');
-  await page.keyboard.press('Escape');
+  // A tap outside it closes it.
+  await page.mouse.click(5, 5);
   await expect(finance).toHaveCount(0);
 
   await section(page, 'EMI Details').getByRole('button', { name: 'Alert' }).click();
@@ -184,6 +194,7 @@ test('a phone not enrolled: edit only, and "Setup Device" installs at once', asy
   await page.getByRole('button', { name: 'Options' }).click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByRole('button')).toHaveText(['Edit', 'Cancel']);
+  await expect(sheet.getByRole('button', { name: 'Edit' })).toHaveCSS('color', kitRed);
   await expectAccessible(page, 'options, not enrolled');
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet.getByRole('button', { name: 'Edit' })).toBeHidden();
@@ -212,6 +223,7 @@ test("remove: the seller's code for this customer, then the agent app goes and t
   await page.getByRole('button', { name: 'Options' }).click();
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet.getByRole('button')).toHaveText(['Remove', 'Cancel']);
+  await expect(sheet.getByRole('button', { name: 'Remove' })).toHaveCSS('color', kitRed);
   await expectAccessible(page, 'options, enrolled');
   await sheet.getByRole('button', { name: 'Remove' }).click();
   await expect(otpTitle(page)).toBeVisible();

@@ -31,7 +31,18 @@ test('an unpaid instalment marked paid reads "Paid" at once, after the reload an
   const confirm = alertBox(page, 'Confirm Payment');
   await expect(confirm).toContainText('Are you sure you want to change the payment status to Paid?');
   await expectAccessible(page, 'payment confirmation');
+  let release = () => {};
+  const answer = new Promise<void>((resolve) => (release = resolve));
+  await page.route(api('paid_emi'), async (route) => {
+    await answer;
+    await route.fallback();
+  });
   await confirm.getByRole('button', { name: 'Yes' }).click();
+  // While it is recorded: a spinner alone, no text.
+  const progress = page.getByRole('dialog', { name: 'Loading' }).and(page.locator('ion-loading'));
+  await expect(progress.locator('ion-spinner')).toBeVisible();
+  await expect(progress).toHaveText('');
+  release();
 
   const success = alertBox(page, 'Success');
   await expect(success).toContainText('EMI marked as paid.');
@@ -42,6 +53,8 @@ test('an unpaid instalment marked paid reads "Paid" at once, after the reload an
   expect(payments).toEqual([{ id: customerId, date: title }]);
   await success.getByRole('button', { name: 'Okay' }).click();
   await expect.poll(() => schedules.length).toBe(2);
+  // The receipt it then offers is not wanted here.
+  await page.getByRole('button', { name: 'Not now' }).click();
   await expect(rowOf(page).getByRole('button', { name: 'Paid' })).toBeDisabled();
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -100,7 +113,7 @@ test('a full first page asks for page 2 once scrolled to the end; an empty bucke
   const asked = requestsTo(page, 'user_list_emi');
   await openNotifications(page);
   await expect(dueCards(page)).toHaveCount(20);
-  await expect(page.locator('.due-emi-list ~ .emi-list-spinner')).toBeVisible();
+  await expect(page.locator('.due-emi-list ~ .kit-list-footer ion-spinner')).toBeVisible();
   expect(asked).toHaveLength(1);
   await page.locator('ion-content.emi-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
   await expect.poll(() => asked.at(-1)).toEqual({ page: '2', limit: 20, bucketFilter: 'ALL' });

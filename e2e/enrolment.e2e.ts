@@ -21,7 +21,7 @@ import {
   wizard,
 } from './support/enrolment';
 import { faultOnce, faults, faultText, type Fault } from './support/faults';
-import { pinPad, restart, typePin } from './support/shell';
+import { expectBothMenus, pinPad, restart, typePin } from './support/shell';
 
 test.skip(withoutBackoffice, 'enrolment runs against the reference back office');
 
@@ -119,6 +119,7 @@ test('a coupon\'s "Use" enrols a customer with photo and signature, then Home; t
   await expect(page).toHaveURL(/\/home$/);
   await expectSnackBar(page, 'Customer added successfully.');
   await expectNoProgress(page);
+  await expectBothMenus(page, 'Home after an enrolment');
 
   // One request, which the back office takes only with both the photo and the signature.
   expect(uploads.count).toBe(1);

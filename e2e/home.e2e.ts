@@ -3,7 +3,15 @@ import { api } from './support/backoffice';
 import { expect, expectNoProgress, expectSnackBar, signIn, storedFlag, storedUser, test } from './support/app';
 import { faultOnce, NO_CONNECTION } from './support/faults';
 import { expectAccessible } from './support/accessibility';
-import { backofficeSettings, expectShakeAndClear, pinDots, pinPad, signedInStart, typePin } from './support/shell';
+import {
+  backofficeSettings,
+  expectBothMenus,
+  expectShakeAndClear,
+  pinDots,
+  pinPad,
+  restart,
+  typePin,
+} from './support/shell';
 
 type Customer = { _id: string; app_status: string; phone_status: string };
 
@@ -123,10 +131,11 @@ test('the payment-due notice shows once, reload or not', async ({ page, request 
   await notice.getByRole('button', { name: 'Close' }).click();
   await expect(notice).toHaveCount(0);
 
-  await expect.poll(() => profiles.value).toBe(2);
+  // Home's profile load and its payment-due check, and the account menu's own load.
+  await expect.poll(() => profiles.value).toBe(3);
   await page.getByRole('button', { name: 'Refresh' }).click();
   // The reload's profile load and its payment-due check both answered, and still no notice.
-  await expect.poll(() => profiles.value).toBe(4);
+  await expect.poll(() => profiles.value).toBe(5);
   await expect(tile(page, 'Customer List')).toBeVisible();
   await expect(notice).toHaveCount(0);
 });
@@ -353,11 +362,14 @@ test('"Chane MPin" sets a first PIN, then asks for it before a new one', async (
   expect(pins).toHaveLength(1);
 });
 
-test('Home inside the dashboard after a restart keeps its own menu', async ({ page }) => {
-  await signedInStart(page);
+test('every Home offers both menus: right after the sign-in code, and inside the dashboard after a restart', async ({
+  page,
+}) => {
+  await signIn(page);
+  await expectBothMenus(page, 'Home after the code');
+  await restart(page);
   await typePin(page, '2580');
   await typePin(page, '2580');
   await expect(page.getByText('Sharma Mobile Point')).toBeVisible();
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await expect(page.locator('ion-menu.home-drawer').getByText('Welcome User')).toBeVisible();
+  await expectBothMenus(page, 'Home after a restart');
 });

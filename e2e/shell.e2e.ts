@@ -30,6 +30,31 @@ async function expectPages(page: Page) {
   await expect(home).toHaveCSS('opacity', '1');
 }
 
+/**
+ * Chromium keeps requests offline across a load but reports the new page as online, and tells the page of its
+ * link changes late and out of order. From the next load on, the page hears of its link only from `setLink`,
+ * which also cuts or restores the requests: offline at first.
+ */
+async function reportLinkFromTest(page: Page) {
+  await page.addInitScript(() => {
+    let online = false;
+    for (const type of ['online', 'offline'])
+      window.addEventListener(type, (event) => event.isTrusted && event.stopImmediatePropagation(), true);
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+    Object.assign(window, {
+      reportLink(next: boolean) {
+        online = next;
+        window.dispatchEvent(new Event(next ? 'online' : 'offline'));
+      },
+    });
+  });
+}
+
+async function setLink(page: Page, online: boolean) {
+  await page.context().setOffline(!online);
+  await page.evaluate((next) => (window as unknown as { reportLink(next: boolean): void }).reportLink(next), online);
+}
+
 const zIndex = (overlay: Locator) => overlay.evaluate((element) => Number(getComputedStyle(element).zIndex));
 
 /** "Cancel" on the gate's pad, then the dashboard's menu from the locked view. */
@@ -181,9 +206,8 @@ async function serveBuildFromDisk(page: Page) {
   );
 }
 
-test('without a network the dashboard shows only the "Retry" page, which needs the connection back', async ({
+test('without a network the dashboard shows only the "Retry" page, which says why and leaves when the connection is back', async ({
   page,
-  context,
 }) => {
   const profiles = requestsTo(page, 'get_seller_profile');
   await signedInStart(page);
@@ -192,35 +216,30 @@ test('without a network the dashboard shows only the "Retry" page, which needs t
   await expectPages(page);
 
   await serveBuildFromDisk(page);
-  await context.setOffline(true);
+  await reportLinkFromTest(page);
+  await page.context().setOffline(true);
   profiles.length = 0;
   await page.goto('/');
-  // Chromium keeps requests offline across the load but reports the new page as online: tell it again.
-  await context.setOffline(false);
-  await context.setOffline(true);
   const offline = noConnectionPage(page);
   await expect(offline.getByRole('button', { name: 'Retry' })).toBeVisible();
-  // The splash starts the profile request early when the page says it is online, which this page did at first;
-  // that try failed without a connection, and the dashboard drops it.
-  profiles.length = 0;
+  await expect(offline.getByText('No internet connection. Turn on mobile data or Wi-Fi.')).toBeVisible();
   await expect(pinPad(page)).toHaveCount(0);
   await expectAccessible(page, 'no connection');
   await offline.getByRole('button', { name: 'Retry' }).click();
   await expect(offline).toBeVisible();
   expect(profiles).toEqual([]);
 
-  await context.setOffline(false);
-  await offline.getByRole('button', { name: 'Retry' }).click();
+  // The connection back: the page goes by itself, and the profile step runs.
+  await setLink(page, true);
   await expect(offline).toHaveCount(0);
   await expect(pinPad(page).getByText('Enter your mPIN')).toBeVisible();
   expect(profiles).toEqual([{ otp: '' }]);
 
-  // A loss later opens a page over the pad; once the connection is back, "Retry" closes only that page.
-  await context.setOffline(true);
+  // A loss later opens a page over the pad, which goes again with the connection.
+  await setLink(page, false);
   await expect(offline).toBeVisible();
   expect(await zIndex(offline)).toBeGreaterThan(await zIndex(pinPad(page)));
-  await context.setOffline(false);
-  await offline.getByRole('button', { name: 'Retry' }).click();
+  await setLink(page, true);
   await expect(offline).toHaveCount(0);
   expect(profiles).toHaveLength(1);
   await typePin(page, '2468');
@@ -280,9 +299,10 @@ test('the dashboard menu: its entries and separators, the screens it opens, and 
     'Change Password',
     'Change PIN',
     'Transactions',
+    'Activity',
     'Logout',
   ]);
-  await expect(menu.locator('hr.dashboard-menu-separator')).toHaveCount(7);
+  await expect(menu.locator('hr.dashboard-menu-separator')).toHaveCount(8);
   await expect(menu.getByText('version 1.0.0', { exact: true })).toBeVisible();
   await expectAccessible(page, 'dashboard menu');
 

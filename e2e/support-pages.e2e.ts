@@ -80,7 +80,7 @@ test("the locked dashboard's menu opens the seller's privacy page before the mPI
   await signIn(page);
   await restart(page);
   await pinPad(page).getByRole('button', { name: 'Cancel' }).click();
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await dashboardMenu(page).getByRole('button', { name: 'Privacy Policy' }).click();
   await expect(sellerPage(page, 'Privacy Policy')).toBeVisible();
 });

@@ -41,7 +41,13 @@ const firebase = {
 };
 // The tools run as direct children (no npx or shell between), so that the signal above reaches them.
 const tool = (file) => fileURLToPath(new URL(`../node_modules/${file}`, import.meta.url));
-await run(process.execPath, [tool('vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', buildDir], firebase);
+// Every screen opens, closes and opens again as it shows, as StrictMode does in development.
+const journeyBuild = { ...firebase, VITE_REHEARSE_REOPEN: 'true' };
+await run(
+  process.execPath,
+  [tool('vite/bin/vite.js'), 'build', '--logLevel', 'warn', '--outDir', buildDir],
+  journeyBuild,
+);
 await run(process.execPath, [tool('@playwright/test/cli.js'), 'test', ...process.argv.slice(2)], {
   CHROME_PATH: chrome,
   E2E_BUILD_DIR: buildDir,

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app/my-app';
 import { prepareAfterSplash } from './app/splash';
@@ -18,5 +19,12 @@ keepPageShownAfterOverlays();
 // first render.
 void prepareAfterSplash();
 
-// Not a top-level await: that would stop the bundler from merging the start-up chunks.
-void Promise.all([setUpPlatform(), setUpLanguage()]).then(() => createRoot(root).render(<MyApp />));
+// Not a top-level await: that would stop the bundler from merging the start-up chunks. StrictMode acts only in
+// development, where it opens every screen twice; the seller's build ignores it.
+void Promise.all([setUpPlatform(), setUpLanguage()]).then(() =>
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  ),
+);

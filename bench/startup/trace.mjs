@@ -42,7 +42,6 @@ function printWaterfall(run) {
   for (const row of rows) console.log(row.line);
 }
 
-/* global performance */
 // Types the PIN on the shown pad; the fetches, long tasks and marks from its last digit on.
 async function afterPin(page) {
   const toHome = await pinToHome(page);

@@ -2,6 +2,7 @@ import { appendFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
+import { expectShippedFonts } from './fonts';
 
 /** The WCAG 2.2 AA rule set, levels A and AA of each version. */
 const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -47,6 +48,7 @@ async function settle(page: Page) {
 /**
  * Runs the accessibility rules on the screen now shown. A serious or critical violation fails the journey (after it
  * has run on, so one run lists them all); with AXE_REPORT set, every violating node is also appended to that file.
+ * The screen's texts must also be drawn in the app's own faces: a fallback face is unreadable on a Hindi phone.
  */
 export async function expectAccessible(page: Page, screen: string) {
   await settle(page);
@@ -62,4 +64,5 @@ export async function expectAccessible(page: Page, screen: string) {
     appendFileSync(report, findings.map((finding) => `${formatFinding(finding)}\n`).join(''));
   const blocking = findings.filter((finding) => failing.has(finding.impact)).map(formatFinding);
   expect.soft(blocking, `accessibility violations on ${screen}`).toEqual([]);
+  await expectShippedFonts(page, screen);
 }

@@ -13,7 +13,7 @@ export const segment = (page: Page, label: string) => page.getByRole('tab', { na
 export const segmentButton = (page: Page, label: string) =>
   page.locator('ion-segment-button').filter({ has: segment(page, label) });
 export const searchField = (page: Page) => page.getByRole('searchbox', { name: 'Search customer...' });
-export const spinnerRow = (page: Page) => page.locator('.customers-spinner-row');
+export const spinnerRow = (page: Page) => page.locator('.customers-rows .kit-list-footer ion-spinner');
 export const pageRetry = (page: Page) => page.getByRole('button', { name: 'Something went wrong. Tap to try again.' });
 
 /** Scrolls the shown list to its end, as a fling would. */
@@ -21,6 +21,13 @@ export async function scrollToEnd(page: Page) {
   await page
     .locator('.ion-page:not(.ion-page-hidden) ion-content.customers-content')
     .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+}
+
+/** How far the shown list is scrolled from its top. */
+export function listScrollTop(page: Page): Promise<number> {
+  return page
+    .locator('.ion-page:not(.ion-page-hidden) ion-content.customers-content')
+    .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
 }
 
 /**

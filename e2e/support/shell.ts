@@ -40,14 +40,39 @@ export async function restart(page: Page) {
   await expectAccessible(page, 'mPIN pad');
 }
 
+/**
+ * Home as every way reaches it: its own drawer opens from "Menu", and the account button opens the dashboard's
+ * menu, whose account entries (here "Transactions") lead on.
+ */
+export async function expectBothMenus(page: Page, screen: string) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const drawer = page.locator('ion-menu.home-drawer');
+  await expect(drawer.getByText('Welcome User')).toBeVisible();
+  // Judged once it has slid in; then a tap on the dimmed page beside it closes it.
+  await expectAccessible(page, `Home drawer on ${screen}`);
+  await page.mouse.click(395, 437);
+  await expect(drawer).toBeHidden();
+
+  await page.getByRole('button', { name: 'Account menu' }).click();
+  await expect(dashboardMenu(page)).toBeVisible();
+  await expectAccessible(page, `account menu on ${screen}`);
+  await dashboardMenu(page).getByRole('button', { name: 'Transactions' }).click();
+  await expect(page.getByRole('heading', { name: 'Transaction List' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Account menu' })).toBeVisible();
+}
+
 /** Signs in through the login page and the code, then starts the app again: the dashboard's first pad. */
 export async function signedInStart(page: Page) {
   await signIn(page);
   await restart(page);
 }
 
-/** The back office's notices and forced-update pair (its test-only settings route). */
-export async function backofficeSettings(request: APIRequestContext, settings: Record<string, string | boolean>) {
+/** The back office's notices, forced-update pair and agent delay (its test-only settings route). */
+export async function backofficeSettings(
+  request: APIRequestContext,
+  settings: Record<string, string | boolean | number>,
+) {
   const reply = await request.post(`http://127.0.0.1:${process.env.BACKOFFICE_PORT ?? '8797'}/test_control/settings`, {
     data: settings,
   });

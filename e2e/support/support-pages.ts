@@ -27,7 +27,7 @@ export const homeDrawer = (page: Page) => page.locator('ion-menu.home-drawer');
 
 /** Home's side menu, then one of its entries. */
 export async function openFromHomeDrawer(page: Page, entry: string) {
-  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(homeDrawer(page)).toBeVisible();
   await homeDrawer(page).getByRole('button', { name: entry }).click();
 }

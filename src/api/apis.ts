@@ -1,23 +1,16 @@
 /**
  * Every exchange with the back office. Each call reads the token afresh, logs the exchange with its secrets
- * masked, and hands back the decoded reply whatever its HTTP status: the caller tests "status".
+ * masked, and hands back the JSON reply whatever its HTTP status: the caller tests "status".
  *
- * A reply that never came, came too late or is not JSON raises `ApiFailure`. Screens decode replies with the
- * record of the endpoint and handle every failure in one place:
- *
- *   Apis.post('get_seller_profile', { otp: '' })
- *     .then(ModelProfile.fromJson)
- *     .then(showProfile, (error) => showSnackBar(failureMessage(error)));
- *
- * `failureMessage` turns an `ApiFailure` and a record's `RecordDecodeError` alike into the seller's text.
+ * A reply that never came, came too late or is not JSON raises `ApiFailure`. Screens never call these operations
+ * themselves: each endpoint has its function in `src/api/endpoints/` (`getSellerProfile(api)` in `seller.ts`), which
+ * sends the body and decodes the reply with its record. `failureMessage` turns an `ApiFailure` and a record's
+ * `RecordDecodeError` alike into the seller's text.
  */
 import { logger } from '../lib/logger';
 import type { JsonObject, JsonValue } from '../records/json';
-import { RecordDecodeError } from '../records/json';
-import { ModelSuccess } from '../records/status';
-import { ApiFailure } from './failure';
 import { maskHeaders, maskJson, maskText, showJson } from './masking';
-import { _returnResponse, decodeBody, parseReply } from './return-response';
+import { replyJson, decodeBody, parseReply } from './return-response';
 import { exchange, type Fetch } from './transport';
 import { UrlFactory, type HeaderSet } from './url-factory';
 
@@ -54,7 +47,7 @@ export function createApis(options: ApisOptions = {}) {
     const url = UrlFactory.url(endpoint);
     logger.info(url);
     const reply = await exchange(fetchFn, url, { method: 'POST', headers, body: formData }, timeouts.multipart);
-    const value = _returnResponse(reply.bytes, reply.contentType);
+    const value = replyJson(reply.bytes, reply.contentType);
     logger.body(() => showJson(maskJson(value)));
     return value;
   }
@@ -75,7 +68,7 @@ export function createApis(options: ApisOptions = {}) {
           timeouts.json,
         );
         logger.info(`📥 Response Status: ${reply.status}`);
-        const value = _returnResponse(reply.bytes, reply.contentType);
+        const value = replyJson(reply.bytes, reply.contentType);
         logger.body(() => `📥 Response Body:\n${showJson(maskJson(value))}`);
         return value;
       } catch (error) {
@@ -102,27 +95,6 @@ export function createApis(options: ApisOptions = {}) {
     },
 
     postMultipart,
-
-    /**
-     * Multipart POST with the token; every status is a reply. The reply decodes into `ModelSuccess`, which goes to
-     * `onResult` and is returned as well; a reply that does not decode raises `ApiFailure` "decode" instead.
-     */
-    async multipartApi(
-      formData: FormData,
-      endpoint: string,
-      onResult: (result: ModelSuccess) => void,
-    ): Promise<ModelSuccess> {
-      const value = await postMultipart(formData, endpoint);
-      let result: ModelSuccess;
-      try {
-        result = ModelSuccess.fromJson(value);
-      } catch (error) {
-        if (!(error instanceof RecordDecodeError)) throw error;
-        throw new ApiFailure('decode', error.message, { cause: error });
-      }
-      onResult(result);
-      return result;
-    },
   };
 }
 

@@ -1,4 +1,5 @@
 import { t } from '../i18n';
+import { ListRefusal } from '../lib/paged-list';
 import { RecordDecodeError } from '../records/json';
 
 /**
@@ -34,3 +35,7 @@ export function failureMessage(error: unknown): string {
   }
   return t('api.unexpectedReply');
 }
+
+/** The seller's text for a page of a list that did not come: a refusal's own, else what kept the reply away. */
+export const pageFailureText = (error: unknown): string =>
+  error instanceof ListRefusal ? error.message : failureMessage(error);

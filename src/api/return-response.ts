@@ -57,6 +57,6 @@ export function parseReply(text: string): JsonValue {
 }
 
 /** The decoded reply, whatever the HTTP status: the caller judges "status". */
-export function _returnResponse(bytes: Uint8Array, contentType: string | null): JsonValue {
+export function replyJson(bytes: Uint8Array, contentType: string | null): JsonValue {
   return parseReply(decodeBody(bytes, contentType));
 }

@@ -29,6 +29,7 @@ export const paths = {
   profile: '/profile',
   pictureDetail: '/picture-detail',
   videoPlayer: '/video-player',
+  activity: '/activity',
 } as const;
 
 export type AppPath = (typeof paths)[keyof typeof paths];

@@ -97,6 +97,9 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   [paths.customerEmis]: lazyScreen(() =>
     import('../features/emi/customer-emis-list-screen').then((module) => module.CustomerEmisListScreen),
   ),
+  [paths.activity]: lazyScreen(() =>
+    import('../features/activity/activity-screen').then((module) => module.ActivityScreen),
+  ),
   [paths.notifications]: lazyScreen(() =>
     import('../features/emi/notifications-screen').then((module) => module.NotificationsScreen),
   ),
@@ -127,8 +130,18 @@ export const screens: Partial<Record<AppPath, LazyScreen>> = {
   [paths.videoPlayer]: lazyScreen(() =>
     import('../features/support/video-player-screen').then((module) => module.VideoPlayerScreen),
   ),
-  // Right after the OTP sign-in Home is the only screen, without the dashboard.
-  [paths.home]: lazyScreen(() => import('../features/home/home').then((module) => module.Home)),
+  // Home without the gate (right after the sign-in code, or after an enrolment): the dashboard's menu and its
+  // connectivity watch hold as well, but no mPIN is asked and no hidden page is built.
+  [paths.home]: lazyScreen(() =>
+    Promise.all([import('../features/shell/dashboard'), import('../features/home/home')]).then(
+      ([{ Dashboard }, { Home }]) => {
+        const homeOnly = [createElement(Home, { key: 'home' })];
+        return function SignedInHome() {
+          return createElement(Dashboard, { pages: homeOnly, gatePassed: true });
+        };
+      },
+    ),
+  ),
   [paths.addCustomer]: lazyScreen(() =>
     import('../features/enrolment/add-new-customer-screen').then((module) => module.AddNewCustomerScreen),
   ),

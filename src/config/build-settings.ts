@@ -10,6 +10,15 @@ export function isReleaseBuild(): boolean {
   return import.meta.env.PROD;
 }
 
+/**
+ * Whether every screen opens, closes and opens again as it first shows, as React's StrictMode makes it do in
+ * development (the production build ignores StrictMode). The end-to-end build sets it, so that a screen which
+ * cannot reopen fails its journeys; a seller's build opens each screen once.
+ */
+export function rehearsesReopen(): boolean {
+  return import.meta.env.VITE_REHEARSE_REOPEN === 'true';
+}
+
 /** The version name and build number of a browser build, where no installed package tells them. */
 export function webPackageVersion() {
   return {

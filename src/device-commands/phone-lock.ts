@@ -1,5 +1,6 @@
 import { setPhoneLock } from '../api/endpoints/commands';
 import type { CommandDeps } from './command-deps';
+import { recorded } from './recorded';
 import { sendCommand } from './send-command';
 
 /**
@@ -8,9 +9,16 @@ import { sendCommand } from './send-command';
  */
 export type LockOutcome = 'done' | 'refused' | 'failed';
 
-/** "update_customer_status" with "phone_status" "lock" or "unlock", for the customer `id`. */
-export async function lockPhone({ api, dialogs }: CommandDeps, id: string, lock: boolean): Promise<LockOutcome> {
-  const reply = await sendCommand(dialogs, lock ? 'lock' : 'unlock', () => setPhoneLock(api, id, lock));
+/** "update_customer_status" with "phone_status" "lock" or "unlock", for the customer `id`; logged as activity. */
+export async function lockPhone(
+  { api, dialogs }: CommandDeps,
+  id: string,
+  lock: boolean,
+  customerName = '',
+): Promise<LockOutcome> {
+  const action = lock ? 'lock' : 'unlock';
+  const request = recorded({ customerId: id, customerName, action }, () => setPhoneLock(api, id, lock));
+  const reply = await sendCommand(dialogs, action, request);
   if (!reply) return 'failed';
   return reply.status === true ? 'done' : 'refused';
 }

@@ -38,7 +38,38 @@ export function currentLanguage(): Language {
 
 /** The seller's text for `key`, with its `{{name}}` placeholders filled in. */
 export function t(key: MessageKey, params?: MessageParams): string {
-  const text = catalogue[key] ?? en[key];
+  return filled(catalogue[key] ?? en[key], params);
+}
+
+function filled(text: string, params: MessageParams | undefined): string {
   if (!params) return text;
   return text.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => (name in params ? String(params[name]) : whole));
+}
+
+/** Texts of a language other than the app's, for a message the seller sends to someone else (a receipt). */
+export async function translatorFor(language: Language): Promise<(key: MessageKey, params?: MessageParams) => string> {
+  const texts: Readonly<Record<MessageKey, string>> = language === 'hi' ? (await import('./hi')).hi : en;
+  return (key, params) => filled(texts[key] ?? en[key], params);
+}
+
+// The values of the back office's own words that a screen shows, by their lower-cased form.
+const receivedValues: Readonly<Record<string, MessageKey>> = {
+  lock: 'common.value.lock',
+  unlock: 'common.value.unlock',
+  active: 'common.value.active',
+  remove: 'common.value.remove',
+  devisenotsetup: 'common.value.deviseNotSetup',
+  enabled: 'common.value.enabled',
+  'not set': 'common.value.notSet',
+  all: 'common.value.all',
+};
+
+/**
+ * A value as the back office sent it (a status, a flag, a filter), as the seller reads it: unchanged in English,
+ * in the phone's language where the catalogue knows the word. Only for showing: what is sent or compared stays
+ * the value itself.
+ */
+export function shownValue(value: string): string {
+  const key = receivedValues[value.trim().toLowerCase()];
+  return key && current !== 'en' ? t(key) : value;
 }

@@ -1,3 +1,4 @@
+import { createScreenScope, type ScreenScope } from './screen-scope';
 import { createStore } from './store';
 import {
   canLoadMore,
@@ -5,7 +6,6 @@ import {
   initialPagedList,
   pageArrived,
   pageFailed,
-  pageFailureText,
   pageRefused,
   pageRequested,
   type PagedListState,
@@ -14,7 +14,11 @@ import {
 export interface PagedListOptions<T> {
   /** One page's rows; a refusal throws `ListRefusal` with its text. */
   fetchPage(page: number): Promise<readonly T[]>;
-  /** Whether a page that arrived is the list's last. */
+  /** The seller's text for a page that did not come (`pageFailureText` of `src/api/failure.ts`). */
+  failureText(error: unknown): string;
+  /** The rows of a received page that the list shows (a filter of its own); every row unless given. */
+  keep?(rows: readonly T[]): readonly T[];
+  /** Whether a page that arrived is the list's last, judged by the rows kept. */
   endsList(rows: readonly T[]): boolean;
   /** Told of each failed page that still counts (a snack bar, a log line). */
   onFailure?(page: number, text: string, error: unknown): void;
@@ -25,6 +29,8 @@ export interface PagedListOptions<T> {
    * error view; `onFailure` still tells of it.
    */
   refusalKeepsList?: boolean;
+  /** The screen's scope: its close drops late pages and ends the refresh pause. */
+  scope?: ScreenScope;
 }
 
 /**
@@ -34,27 +40,27 @@ export interface PagedListOptions<T> {
  */
 export function createPagedList<T>({
   fetchPage,
+  failureText,
+  keep = (rows) => rows,
   endsList,
   onFailure,
   refreshDelayMs = 0,
   refusalKeepsList = false,
+  scope = createScreenScope(),
 }: PagedListOptions<T>) {
   const store = createStore<PagedListState<T>>(initialPagedList);
-  const timers = new Map<ReturnType<typeof setTimeout>, () => void>();
-  let generation = 0;
-  let active = false;
-  let started = false;
+  const generation = Symbol('paged list');
+  let current: () => boolean = () => false;
 
   async function load(page: number, keepRows = false): Promise<void> {
-    const asked = generation;
-    const current = () => asked === generation && active;
+    const stillCurrent = current;
     store.update(pageRequested(store.getState(), page, keepRows));
     try {
-      const rows = await fetchPage(page);
-      if (current()) store.update(pageArrived(store.getState(), page, rows, endsList(rows)));
+      const rows = keep(await fetchPage(page));
+      if (stillCurrent()) store.update(pageArrived(store.getState(), page, rows, endsList(rows)));
     } catch (error) {
-      if (!current()) return;
-      const text = pageFailureText(error);
+      if (!stillCurrent()) return;
+      const text = failureText(error);
       const kept = refusalKeepsList && error instanceof ListRefusal;
       store.update(kept ? pageRefused(store.getState(), page) : pageFailed(store.getState(), page, text));
       onFailure?.(page, text, error);
@@ -63,7 +69,7 @@ export function createPagedList<T>({
 
   /** Page 1 again, whatever is under way: its answer wins, older ones are dropped. */
   function reload({ keepRows = false }: { keepRows?: boolean } = {}): Promise<void> {
-    generation += 1;
+    current = scope.latest(generation);
     return load(1, keepRows);
   }
 
@@ -81,38 +87,18 @@ export function createPagedList<T>({
     return Promise.resolve();
   }
 
-  /** Pull to refresh's pause: true once it is over, false when the screen closed first. */
-  function refreshDelay(): Promise<boolean> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        resolve(active);
-      }, refreshDelayMs);
-      timers.set(timer, () => resolve(false));
-    });
-  }
-
-  /** The screen closed: late answers are dropped and a pending refresh gives up. */
-  function close(): void {
-    active = false;
-    for (const [timer, giveUp] of timers) {
-      clearTimeout(timer);
-      giveUp();
-    }
-    timers.clear();
-  }
-
-  /** The screen shows: the first page is asked once, however often it shows again; the cleanup is `close`. */
-  function open(): () => void {
-    active = true;
-    if (!started) {
-      started = true;
-      void reload();
-    }
-    return close;
-  }
-
-  return { store, reload, loadMore, retry, refreshDelay, open, close, isOpen: () => active };
+  return {
+    store,
+    reload,
+    loadMore,
+    retry,
+    /** Pull to refresh's pause: true once it is over, false when the screen closed first. */
+    refreshDelay: () => scope.wait(refreshDelayMs),
+    /** The screen shows: page 1 is asked, at every opening; the cleanup drops late answers and the pause. */
+    open: () => scope.open(() => void reload()),
+    close: scope.close,
+    isOpen: scope.isOpen,
+  };
 }
 
 export type PagedList<T> = ReturnType<typeof createPagedList<T>>;

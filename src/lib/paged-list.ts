@@ -1,4 +1,4 @@
-import { failureMessage } from '../api/failure';
+import type { ListFooterState, Loadable } from './loadable';
 
 /**
  * Where a paged list stands: its first page loading or failed, its rows shown, a further page loading or failed.
@@ -56,10 +56,6 @@ export function pageArrived<T>(
   return { phase: 'ready', items, nextPage: last ? null : page + 1, error: null };
 }
 
-/** The seller's text for a page that did not come: a refusal's own, else what kept the reply away. */
-export const pageFailureText = (error: unknown): string =>
-  error instanceof ListRefusal ? error.message : failureMessage(error);
-
 /** The rows already shown stay; the failed page is the one "Try Again" asks for. */
 export function pageFailed<T>(state: PagedListState<T>, page: number, text: string): PagedListState<T> {
   return page === 1
@@ -77,10 +73,14 @@ export const canLoadMore = (state: PagedListState<unknown>): boolean =>
   state.phase === 'ready' && state.nextPage !== null;
 
 /** What the list draws: one of the standard views, or its rows. */
-export type PagedListView = 'loading' | 'error' | 'empty' | 'rows';
-
-export function pagedListView(state: PagedListState<unknown>): PagedListView {
+export function pagedListView(state: PagedListState<unknown>): Loadable {
   if (state.phase === 'first-loading') return 'loading';
   if (state.phase === 'first-error') return 'error';
-  return state.items.length === 0 ? 'empty' : 'rows';
+  return state.items.length === 0 ? 'empty' : 'content';
+}
+
+/** What the rows' footer draws: the next page's spinner, its failure, or nothing. */
+export function pagedListFooter(state: PagedListState<unknown>): ListFooterState {
+  if (state.phase === 'more-loading') return 'loading';
+  return state.phase === 'more-error' ? 'error' : 'idle';
 }

@@ -1,4 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type EffectCallback } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { rehearsesReopen } from '../config/build-settings';
+import { createScreenScope, type ScreenScope } from './screen-scope';
 
 /**
  * A screen's state, held outside React so that its controller can be driven step by step in a test and drawn by
@@ -35,23 +37,32 @@ export function useStore<S>(store: Pick<Store<S>, 'getState' | 'subscribe'>): S 
 }
 
 /**
- * What a screen's hook drives: the controller's store, and `open`, run while the screen is mounted, which may hand
- * back what stops its timers and late answers when the screen goes.
+ * What a screen's hook drives: the controller's store, and `open`, run while the screen is mounted, which hands
+ * back what stops its timers and late answers when the screen goes (`ScreenScope.open` writes both).
  */
 export interface ScreenController {
   store: Pick<Store<object>, 'getState' | 'subscribe'>;
-  open?: EffectCallback;
+  open?: () => () => void;
 }
 
 type StateOf<C extends ScreenController> = ReturnType<C['store']['getState']>;
 
+// Set once per build: a journey's build makes every screen reopen at once, as development's StrictMode does.
+const reopenAtOnce = rehearsesReopen();
+
 /**
- * The one shape of a screen's hook: the controller is created once, its store drawn, its `open` run after the
- * first draw (and its cleanup when the screen goes). The view gets the state's fields and the controller as `screen`.
+ * The one shape of a screen's hook: the controller is created once with its scope, its store drawn, its `open`
+ * run after the first draw (and its cleanup when the screen goes). The view gets the state's fields and the
+ * controller as `screen`.
  */
-export function useScreenController<C extends ScreenController>(create: () => C): StateOf<C> & { screen: C } {
-  const [screen] = useState(create);
+export function useScreenController<C extends ScreenController>(
+  create: (scope: ScreenScope) => C,
+): StateOf<C> & { screen: C } {
+  const [screen] = useState(() => create(createScreenScope()));
   const state = useStore(screen.store) as StateOf<C>;
-  useEffect(() => screen.open?.(), [screen]);
+  useEffect(() => {
+    if (reopenAtOnce) screen.open?.()();
+    return screen.open?.();
+  }, [screen]);
   return { ...state, screen };
 }

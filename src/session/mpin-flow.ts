@@ -75,7 +75,7 @@ export function createMpinFlow(deps: MpinFlowDeps, host: MpinFlowHost) {
   }
 
   /** Sends the new PIN; a refusal or a failure leaves the pad open for another try, a second tap waits. */
-  async function setMPINApi(pin: string): Promise<void> {
+  async function saveMpin(pin: string): Promise<void> {
     if (sending) return;
     sending = true;
     let verdict;
@@ -113,7 +113,7 @@ export function createMpinFlow(deps: MpinFlowDeps, host: MpinFlowHost) {
     const pad = store.getState().pinPad;
     if (pad?.mode !== 'create') return;
     if (pad.purpose === 'send') {
-      void setMPINApi(pin);
+      void saveMpin(pin);
       return;
     }
     // The accepted reply carried no PIN: that empty PIN stands, and nothing more is sent.
@@ -128,7 +128,7 @@ export function createMpinFlow(deps: MpinFlowDeps, host: MpinFlowHost) {
     askForPin,
     changePin,
     setNewPIN,
-    setMPINApi,
+    saveMpin,
     entered,
     confirmed,
     /** "Cancel" or the back action. */

@@ -1,5 +1,6 @@
 import { getTitleUI, PinPad } from '../ui/pin-pad';
 import type { MpinPad } from './mpin-pads';
+import { appPinThrottle } from './pin-throttle';
 
 interface MpinPadViewProps {
   pad: MpinPad;
@@ -20,6 +21,7 @@ export function MpinPadView({ pad, flow, onCancel, onSignOut }: MpinPadViewProps
         onSuccess={flow.entered}
         onCancel={onCancel}
         onSignOut={onSignOut}
+        throttle={appPinThrottle}
       />
     );
   }

@@ -1,6 +1,6 @@
 import { t } from '../i18n';
 import type { ModelProfile } from '../records/profile';
-import { refusalText } from './with-progress';
+import { refusalText } from './refusal-text';
 
 /**
  * The PIN pad a host shows, with what its success or confirmation leads to; `id` is new for every opening.

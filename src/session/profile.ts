@@ -4,7 +4,7 @@ import { getSellerProfile } from '../api/endpoints/seller';
 import { failureMessage } from '../api/failure';
 import { logger } from '../lib/logger';
 import type { ModelProfile } from '../records/profile';
-import { refusalText } from './with-progress';
+import { refusalText } from './refusal-text';
 
 /** How a profile request ended: the record, or the text that tells the seller why there is none. */
 export type ProfileOutcome =
@@ -26,7 +26,7 @@ export async function loadProfile(api: Pick<ApiClient, 'post'>): Promise<Profile
 }
 
 /** The profile re-check: the record on success, else null once `show` has been given the reason. */
-export async function checkMaintenanceStatusByApi(
+export async function reloadProfile(
   api: Pick<ApiClient, 'post'>,
   show: (text: string) => void,
 ): Promise<ModelProfile | null> {

@@ -1,5 +1,4 @@
 import { failureMessage } from '../api/failure';
-import { t } from '../i18n';
 import type { Dialogs } from '../ui/dialogs';
 
 /**
@@ -8,7 +7,7 @@ import type { Dialogs } from '../ui/dialogs';
  */
 export async function withProgress<T>(
   dialogs: Dialogs,
-  text: string,
+  text: string | null,
   request: () => Promise<T>,
 ): Promise<T | undefined> {
   const progress = dialogs.progress(text);
@@ -21,9 +20,4 @@ export async function withProgress<T>(
     dialogs.snackBar(failureMessage(error));
     return undefined;
   }
-}
-
-/** The reply's "message" for a refused request; a refusal without one still tells the seller something. */
-export function refusalText(message: string | null | undefined): string {
-  return message || t('session.failed');
 }

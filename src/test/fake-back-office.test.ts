@@ -59,17 +59,6 @@ describe('fake back office', () => {
     expect(backOffice.endpoints()).toEqual(['settingData', 'm_pin_update', 'qrFile_update_seller']);
   });
 
-  it('should decode the multipart reply as the client does, a wrong shape being a "decode" failure', async () => {
-    const backOffice = createFakeBackOffice();
-    backOffice.replyOnce('add_customer', { status: true, message: 'Added' }, { status: 'yes' });
-    const results: unknown[] = [];
-    await backOffice.api.multipartApi(new FormData(), 'add_customer', (result) => results.push(result));
-    expect(results).toEqual([{ status: true, message: 'Added', password: null }]);
-    await expect(backOffice.api.multipartApi(new FormData(), 'add_customer', () => undefined)).rejects.toMatchObject({
-      kind: 'decode',
-    });
-  });
-
   // The hook under test may swallow the error; the test must fail all the same.
   it.fails('should fail the test when a request has no reply set', async () => {
     const backOffice = createFakeBackOffice();

@@ -1,8 +1,7 @@
 import { onTestFinished, vi } from 'vitest';
 import type { ApiClient } from '../api/endpoints/client';
 import { ApiFailure, type ApiFailureKind } from '../api/failure';
-import { RecordDecodeError, type JsonObject, type JsonValue } from '../records/json';
-import { ModelSuccess } from '../records/status';
+import type { JsonObject, JsonValue } from '../records/json';
 
 export type Operation = keyof ApiClient;
 
@@ -68,19 +67,6 @@ export function createFakeBackOffice() {
     postWithoutToken: vi.fn((endpoint: string, body: JsonObject) => answer('postWithoutToken', endpoint, body)),
     getWithoutToken: vi.fn((endpoint: string) => answer('getWithoutToken', endpoint, null)),
     postMultipart: vi.fn((form: FormData, endpoint: string) => answer('postMultipart', endpoint, formBody(form))),
-    // As the real client: the reply decodes into ModelSuccess, and a reply that does not is a "decode" failure.
-    multipartApi: vi.fn(async (form: FormData, endpoint: string, onResult: (result: ModelSuccess) => void) => {
-      const value = await answer('multipartApi', endpoint, formBody(form));
-      let result: ModelSuccess;
-      try {
-        result = ModelSuccess.fromJson(value);
-      } catch (error) {
-        if (!(error instanceof RecordDecodeError)) throw error;
-        throw new ApiFailure('decode', error.message, { cause: error });
-      }
-      onResult(result);
-      return result;
-    }),
   } satisfies ApiClient;
 
   return {

@@ -43,7 +43,7 @@ interface NetworkDecorationImageProps {
   children?: ReactNode;
 }
 
-/** `networkDecorationImage`: a cover picture behind the children; a failed load leaves the area empty. */
+/** A cover picture behind the children; a failed load leaves the area empty. */
 export function NetworkDecorationImage({ url, className, style, children }: NetworkDecorationImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const picture = useRef<HTMLImageElement>(null);

@@ -28,10 +28,12 @@ interface AppBarProps {
   onBack: () => void;
   title: string;
   centerTitle?: boolean;
+  /** A bar button at the end, such as the export. */
+  action?: ReactNode;
 }
 
 /** `appBar`: a white bar with a back arrow and the title in bold. */
-function AppBar({ onBack, title, centerTitle = false }: AppBarProps) {
+function AppBar({ onBack, title, centerTitle = false, action }: AppBarProps) {
   return (
     <IonHeader className="kit-app-bar ion-no-border">
       <IonToolbar>
@@ -40,6 +42,7 @@ function AppBar({ onBack, title, centerTitle = false }: AppBarProps) {
             <IonIcon icon={arrowBack} aria-hidden="true" className="kit-bar-icon" />
           </BarButton>
           <h1 className="kit-app-bar-title">{title}</h1>
+          {action}
         </div>
       </IonToolbar>
     </IonHeader>
@@ -53,7 +56,7 @@ interface HomeAppBarProps {
   onMenu: () => void;
 }
 
-/** The account menu of the screen that hosts Home (the dashboard's); Home shown on its own has none. */
+/** The account menu of the dashboard that hosts every Home. */
 export const AccountMenuContext = createContext<(() => void) | null>(null);
 
 /** `homeAppBar`: menu, the fixed greeting over the title, the account button, refresh and the bell. */

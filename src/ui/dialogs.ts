@@ -20,14 +20,22 @@ export interface AlertOptions {
   cancelText?: string;
   /** Whether a tap outside or the back action closes it; default true. */
   dismissible?: boolean;
+  /**
+   * The colour of a warning's confirm button: green for a step the seller may take freely, red for one that
+   * takes something away (locking a phone). Default green.
+   */
+  tone?: 'positive' | 'destructive';
 }
 
 export interface Dialogs {
-  /** A spinner beside the text that the seller cannot dismiss ("Loading", "Adding User..."). */
-  progress(text: string): ProgressHandle;
+  /**
+   * A spinner beside the text that the seller cannot dismiss ("Loading", "Adding User..."); null shows the
+   * spinner alone (a screen reader still hears "Loading").
+   */
+  progress(text: string | null): ProgressHandle;
   /** Resolves true when the confirm button was pressed, false when cancelled or dismissed. */
   alert(options: AlertOptions): Promise<boolean>;
-  /** `Utilss.showSnakBar`: the message with an "Undo" action that does nothing. */
+  /** The message with an "Undo" action that does nothing. */
   snackBar(message: string): void;
   /** A short toast. */
   toast(message: string): void;

@@ -62,7 +62,7 @@ function openLinkOutside(event: MouseEvent<HTMLElement>): void {
     .catch((error: unknown) => logger.error(`A link of the back office's text did not open: ${address}`, error));
 }
 
-/** `htmlText`: back-office HTML as black Montserrat of the given size. */
+/** Back-office HTML as black Montserrat of the given size. */
 export function HtmlText({ html, size, className }: { html: string; size: number; className?: string }) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   return (

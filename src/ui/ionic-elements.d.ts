@@ -8,7 +8,10 @@ import type { ClassAttributes, HTMLAttributes } from 'react';
 type ElementProps<E extends HTMLElement = HTMLElement> = ClassAttributes<E> & HTMLAttributes<E> & { slot?: string };
 
 interface IonicElements {
-  'ion-refresher': ElementProps & { onionRefresh: (event: CustomEvent<RefresherEventDetail>) => void };
+  'ion-refresher': ElementProps & {
+    disabled?: boolean;
+    onionRefresh: (event: CustomEvent<RefresherEventDetail>) => void;
+  };
   'ion-refresher-content': ElementProps & { pullingText?: string; refreshingText?: string };
   'ion-infinite-scroll': ElementProps<HTMLIonInfiniteScrollElement> & {
     disabled?: boolean;
@@ -17,6 +20,7 @@ interface IonicElements {
   'ion-infinite-scroll-content': ElementProps & { loadingSpinner?: 'crescent' };
   'ion-segment': ElementProps & {
     mode?: 'ios' | 'md';
+    scrollable?: boolean;
     value: string;
     onionChange: (event: CustomEvent<SegmentChangeEventDetail>) => void;
   };

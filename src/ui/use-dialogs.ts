@@ -32,15 +32,18 @@ const titles: Record<AlertKind, () => string | undefined> = {
   info: () => undefined,
 };
 
-function alertButtons({ kind, confirmText, cancelText }: AlertOptions): AlertButton[] {
+/** The class of a confirm button: a warning's is green, or red when what it confirms takes something away. */
+function confirmClass({ kind, tone }: AlertOptions): string | undefined {
+  if (kind !== 'warning') return undefined;
+  return tone === 'destructive' ? 'kit-alert-confirm-red' : 'kit-alert-confirm-green';
+}
+
+function alertButtons(options: AlertOptions): AlertButton[] {
+  const { kind, confirmText, cancelText } = options;
   if (kind !== 'warning' && kind !== 'confirm') return [{ text: confirmText ?? t('ui.alert.okay'), role: 'confirm' }];
   return [
     { text: cancelText ?? t('ui.alert.no'), role: 'cancel', cssClass: 'kit-alert-cancel' },
-    {
-      text: confirmText ?? t('ui.alert.yes'),
-      role: 'confirm',
-      cssClass: kind === 'warning' ? 'kit-alert-confirm-green' : undefined,
-    },
+    { text: confirmText ?? t('ui.alert.yes'), role: 'confirm', cssClass: confirmClass(options) },
   ];
 }
 
@@ -75,18 +78,19 @@ export function createDialogs(hooks: OverlayHooks): Dialogs & { dispose(): void 
     onLoading(() => hooks.dismissLoading());
   };
 
-  const progress = (text: string): ProgressHandle => {
-    const id = Symbol(text);
+  const progress = (text: string | null): ProgressHandle => {
+    const id = Symbol(text ?? '');
     if (openProgress.size === 0) {
       // Its request always ends (the client times out), so the back action must not leave it behind.
       releaseBack = hooks.holdBack();
       onLoading(async () => {
         await alertGone;
         await hooks.presentLoading({
-          message: text,
+          message: text ?? undefined,
           spinner: 'crescent',
           backdropDismiss: false,
           cssClass: 'kit-progress',
+          htmlAttributes: text === null ? { 'aria-label': t('common.loading') } : undefined,
         });
       });
     }

@@ -132,3 +132,25 @@ describe('start on a host other than loopback', () => {
     await app.close();
   });
 });
+
+describe('the agent delay of test control', () => {
+  it('should hold commands back for the delay set, and go back to none on reset', async () => {
+    const t = await buildTestApp({ testControl: true });
+    try {
+      const control = (endpoint: string, payload: object) =>
+        t.app.inject({
+          method: 'POST',
+          url: `/test_control/${endpoint}`,
+          headers: { 'content-type': 'application/json' },
+          payload: JSON.stringify(payload),
+        });
+      expect((await control('settings', { agentDelayMs: 600_000 })).json()).toMatchObject({ status: true });
+      expect(t.config.agentDelayMs).toBe(600_000);
+      expect((await control('settings', { agentDelayMs: -1 })).statusCode).toBe(400);
+      await control('reset', {});
+      expect(t.config.agentDelayMs).toBe(0);
+    } finally {
+      await t.close();
+    }
+  });
+});

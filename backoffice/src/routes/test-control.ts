@@ -21,6 +21,8 @@ const settingsBody = z.object({
   payment_due_text: z.string().optional(),
   versionCode: z.string().optional(),
   versionUrl: z.string().optional(),
+  // How long the phones take to carry a command out, for a journey that waits for a phone that does not answer.
+  agentDelayMs: z.number().int().min(0).max(3_600_000).optional(),
 });
 
 function apply(notices: Notices, body: z.output<typeof settingsBody>): void {
@@ -49,12 +51,13 @@ function fromLocalTool(request: FastifyRequest): boolean {
 
 /**
  * Registered only with BACKOFFICE_TEST_CONTROL=1, for end-to-end tests:
- * POST /test_control/settings changes the notices and the forced-update pair at run time;
+ * POST /test_control/settings changes the notices, the forced-update pair and the agent's delay at run time;
  * POST /test_control/reset puts back the seed data, the starting settings and the sign-in throttle.
  */
 const testControlRoutes: FastifyPluginAsync = async (base) => {
   const app = base.withTypeProvider<ZodTypeProvider>();
   const initial = structuredClone(app.config.notices);
+  const initialAgentDelay = app.config.agentDelayMs;
   app.addHook('onRequest', async (request, reply) => {
     if (!fromLocalTool(request)) {
       return reply.code(403).send({
@@ -66,11 +69,13 @@ const testControlRoutes: FastifyPluginAsync = async (base) => {
 
   app.post('/settings', { schema: { body: settingsBody } }, async (request) => {
     apply(app.config.notices, request.body);
+    if (request.body.agentDelayMs !== undefined) app.config.agentDelayMs = request.body.agentDelayMs;
     return { status: true, message: 'Settings changed.', results: app.config.notices };
   });
 
   app.post('/reset', async () => {
     Object.assign(app.config.notices, structuredClone(initial));
+    app.config.agentDelayMs = initialAgentDelay;
     app.signInThrottle.clearAll();
     await reseed(app.db, app.config);
     return { status: true, message: 'Back to the seed data.' };

@@ -107,7 +107,7 @@ describe('Apis headers and token', () => {
       apis.post('x', {}),
       apis.get('x'),
       apis.put('x', {}),
-      apis.multipartApi(new FormData(), 'x', vi.fn()),
+      apis.postMultipart(new FormData(), 'x'),
     ]) {
       await expect(call).rejects.toMatchObject({ name: 'ApiFailure', kind: 'no-session' });
     }
@@ -154,7 +154,7 @@ describe('Apis replies', () => {
     const apis = createApis({ fetch: fetchFn });
 
     const json = expect(apis.post('banner_list', {})).rejects.toMatchObject({ kind: 'timeout' });
-    const upload = apis.multipartApi(new FormData(), 'add_customer', vi.fn());
+    const upload = apis.postMultipart(new FormData(), 'add_customer');
     const uploadSettled = vi.fn();
     upload.catch(uploadSettled);
 
@@ -167,36 +167,26 @@ describe('Apis replies', () => {
   });
 });
 
-describe('Apis.multipartApi', () => {
+describe('Apis.postMultipart', () => {
   beforeEach(() => signIn('tok'));
 
-  it('should hand a 422 reply to the callback as a ModelSuccess and return it', async () => {
-    const { fetchFn, calls } = createFetch(() => jsonReply({ status: false, message: 'Aadhaar already used' }, 422));
+  it('should return a 422 reply like a 200 one, the form sent as it is', async () => {
+    const refusal = { status: false, message: 'Aadhaar already used' };
+    const { fetchFn, calls } = createFetch(() => jsonReply(refusal, 422));
     const form = new FormData();
     form.append('name', 'Ravi');
-    const onResult = vi.fn();
 
-    const result = await createApis({ fetch: fetchFn }).multipartApi(form, 'add_customer', onResult);
-
-    const expected = { status: false, message: 'Aadhaar already used', password: null };
-    expect(result).toEqual(expected);
-    expect(onResult).toHaveBeenCalledWith(expected);
+    await expect(createApis({ fetch: fetchFn }).postMultipart(form, 'add_customer')).resolves.toEqual(refusal);
     expect(calls[0]?.init.body).toBe(form);
     // The browser must write Content-Type with the boundary itself.
     expect(Object.keys(headersOf(calls[0]))).toEqual(['Accept', 'Access-Control-Allow-Origin', 'Authorization']);
   });
 
-  it.each([
-    ['a reply that is not an object', () => jsonReply(['ok']), 'decode'],
-    ['a wrongly typed field', () => jsonReply({ status: 'yes' }), 'decode'],
-    ['an HTML page', htmlReply, 'http-parse'],
-  ])('should raise and skip the callback for %s', async (_case, respond, kind) => {
-    const { fetchFn } = createFetch(respond);
-    const onResult = vi.fn();
-    await expect(
-      createApis({ fetch: fetchFn }).multipartApi(new FormData(), 'add_customer', onResult),
-    ).rejects.toMatchObject({ kind });
-    expect(onResult).not.toHaveBeenCalled();
+  it('should raise http-parse for an HTML page', async () => {
+    const { fetchFn } = createFetch(htmlReply);
+    await expect(createApis({ fetch: fetchFn }).postMultipart(new FormData(), 'add_customer')).rejects.toMatchObject({
+      kind: 'http-parse',
+    });
   });
 });
 
@@ -213,7 +203,7 @@ describe('Apis logs', () => {
       .map(String)
       .join('\n');
 
-  /** One call of each of the six operations, each sending secrets and answered with secrets. */
+  /** One call of each of the operations, each sending secrets and answered with secrets. */
   async function callEveryOperation() {
     await signIn('SECRET-bearer');
     const { fetchFn } = createFetch(() => jsonReply(secretReply));
@@ -230,7 +220,7 @@ describe('Apis logs', () => {
     await apis.put('m_pin_update', body);
     await apis.postWithoutToken('seller_login', body);
     await apis.getWithoutToken('settingData');
-    await apis.multipartApi(new FormData(), 'add_customer', vi.fn());
+    await apis.postMultipart(new FormData(), 'add_customer');
   }
 
   it('should write every line of every operation without a secret, nested keys included', async () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { _returnResponse, charsetOf } from '../return-response';
+import { replyJson, charsetOf } from '../return-response';
 
 const json = (...valueBytes: number[]) =>
   new Uint8Array([...new TextEncoder().encode('{"v":"'), ...valueBytes, ...new TextEncoder().encode('"}')]);
 
-describe('_returnResponse', () => {
+describe('replyJson', () => {
   it.each([
     ['UTF-8 named', 'application/json; charset=utf-8', json(0xc3, 0xa9), 'é'],
     ['UTF-8 quoted, upper case', 'application/json; charset="UTF-8"', json(0xe2, 0x82, 0xac), '€'],
@@ -20,7 +20,7 @@ describe('_returnResponse', () => {
     ['an unknown charset means Latin-1', 'application/json; charset=koi8-r', json(0xe9), 'é'],
     ['US-ASCII within range', 'application/json; charset=us-ascii', json(0x41), 'A'],
   ])('should decode %s', (_case, contentType, bytes, expected) => {
-    expect(_returnResponse(bytes, contentType)).toEqual({ v: expected });
+    expect(replyJson(bytes, contentType)).toEqual({ v: expected });
   });
 
   it.each([
@@ -29,7 +29,7 @@ describe('_returnResponse', () => {
     ['an HTML page', 'text/html; charset=utf-8', new TextEncoder().encode('<html><body>Bad gateway</body></html>')],
     ['an empty body', 'application/json', new Uint8Array()],
   ])('should raise http-parse for %s', (_case, contentType, bytes) => {
-    expect(() => _returnResponse(bytes, contentType)).toThrow(expect.objectContaining({ kind: 'http-parse' }));
+    expect(() => replyJson(bytes, contentType)).toThrow(expect.objectContaining({ kind: 'http-parse' }));
   });
 
   it('should read the charset parameter wherever it stands', () => {

@@ -1,10 +1,7 @@
 import type { Apis } from '../apis';
 
 /** The request operations an endpoint function may use; each function takes only the ones it calls. */
-export type ApiClient = Pick<
-  Apis,
-  'post' | 'get' | 'put' | 'postWithoutToken' | 'getWithoutToken' | 'multipartApi' | 'postMultipart'
->;
+export type ApiClient = Pick<Apis, 'post' | 'get' | 'put' | 'postWithoutToken' | 'getWithoutToken' | 'postMultipart'>;
 
 /** A picture to upload: the back office takes every one as JPEG, under the file's own name. */
 export type Upload = { data: Blob; fileName: string };

@@ -4,8 +4,8 @@ import { t } from '../../i18n';
 import type { JsonValue } from '../../records/json';
 import { createFakeBackOffice, settle } from '../../test/fake-back-office';
 import { refused } from '../../test/replies';
-import { createFakeDialogs } from '../../ui/__tests__/fakes';
-import { createEmiAlert } from '../emi-alert';
+import { createFakeDialogs } from '../../test/fake-dialogs';
+import { amountText, createEmiAlert } from '../emi-alert';
 
 const isFailure = (reply: JsonValue | ApiFailureKind): reply is ApiFailureKind => typeof reply === 'string';
 
@@ -101,5 +101,24 @@ describe('EMI alert', () => {
     expect(office.sent('emi_alert_notify')).toHaveLength(1);
     held.resolve({ status: true, message: 'Alert sent' });
     await settle();
+  });
+});
+
+describe('amountText', () => {
+  it.each([
+    ['1500', '1500'],
+    ['1500.50', '1500.50'],
+    ['1500.', '1500.'],
+    ['.5', '.5'],
+    ['12.5.3', '12.53'],
+    ['1,500', '1500'],
+    ['₹ 250', '250'],
+    ['-40', '40'],
+    ['1e3', '13'],
+    ['abc', ''],
+    ['१२५०.५', '1250.5'],
+    ['', ''],
+  ])('should keep %j as %j', (typed, kept) => {
+    expect(amountText(typed)).toBe(kept);
   });
 });

@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import type { JsonValue } from '../../records/json';
 import { createFakeBackOffice } from '../../test/fake-back-office';
 import { refused, succeeded } from '../../test/replies';
-import { createFakeDialogs } from '../../ui/__tests__/fakes';
+import { createFakeDialogs } from '../../test/fake-dialogs';
 import { lockPhone, type LockOutcome } from '../phone-lock';
 
 const isFailure = (reply: JsonValue | ApiFailureKind): reply is ApiFailureKind => typeof reply === 'string';

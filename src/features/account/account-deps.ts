@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Apis } from '../../api/apis';
 import type { ApiClient } from '../../api/endpoints/client';
-import { logger, type Logger } from '../../lib/logger';
 import { googleAuth, type GoogleAuth } from '../../platform/google-auth';
 import { launcher, type Launcher } from '../../platform/launcher';
 import { photoPicker, toUploadJpeg, type PhotoPicker } from '../../platform/photo-picker';
@@ -20,7 +19,6 @@ export interface AccountDeps {
   photoPicker: Pick<PhotoPicker, 'pick'>;
   /** Downscales and JPEG-encodes a picked picture for upload, as the enrolment photos are. */
   toUploadJpeg: (picture: Blob, quality: number) => Promise<Blob>;
-  logger: Pick<Logger, 'error'>;
 }
 
 /** The real facilities behind the account screens. */
@@ -28,7 +26,7 @@ export function useAccountDeps(): AccountDeps {
   const dialogs = useDialogs();
   const navigation = useNavigation();
   return useMemo(
-    () => ({ api: Apis, dialogs, navigation, launcher, googleAuth, photoPicker, toUploadJpeg, logger }),
+    () => ({ api: Apis, dialogs, navigation, launcher, googleAuth, photoPicker, toUploadJpeg }),
     [dialogs, navigation],
   );
 }

@@ -1,6 +1,6 @@
 import { t } from '../../i18n';
 import { smsAddress, telAddress, whatsappWebAddress } from '../../lib/phone-addresses';
-import type { Launcher } from '../../platform/launcher';
+import { openAddress, type Launcher } from '../../platform/launcher';
 import type { Dialogs } from '../../ui/dialogs';
 
 export type ContactAction = 'call' | 'message' | 'whatsapp';
@@ -53,17 +53,7 @@ export interface ContactDeps {
 /** Opens the address as the policy says; a number that makes no address is one that cannot be opened. */
 export async function openContact({ launcher, dialogs }: ContactDeps, policy: ContactPolicy): Promise<void> {
   const { address } = policy;
-  let opened = false;
-  if (address) {
-    try {
-      if (policy.direct || (await launcher.canOpen(address))) {
-        await launcher.open(address);
-        opened = true;
-      }
-    } catch {
-      opened = false;
-    }
-  }
+  const opened = address ? await openAddress(launcher, address, { askFirst: !policy.direct }) : false;
   if (opened || policy.whenClosed === 'nothing' || !policy.failureText) return;
   if (policy.whenClosed === 'snackBar') dialogs.snackBar(policy.failureText);
   else await dialogs.alert({ kind: 'error', text: policy.failureText });

@@ -1,14 +1,15 @@
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
-import { logoGoogle, trash } from 'ionicons/icons';
+import { trash } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
+import { AppImagesSvg } from '../../ui/app-images';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { alertSlot, useOverlayWhile } from '../../ui/overlays';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
-import { frpRows } from './frp-rows';
-import { LoadBody } from './load-view';
+import { frpBodyView, frpRows } from './frp-rows';
+import { StateView } from '../../ui/state-view';
 import { useFrpAccount } from './use-frp-account';
 import './account.css';
 
@@ -37,7 +38,8 @@ function FRPAccountContent() {
     <>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.frp.title')} centerTitle />
       <IonContent className="account-content">
-        <LoadBody view={page.view} onTryAgain={() => void screen.getProfileData()}>
+        {/* Before the first answer the list reads as empty, not as a spinner. */}
+        <StateView view={frpBodyView(page.view)} onTryAgain={() => void screen.getProfileData()}>
           {rows.length === 0 ? (
             <p className="kit-state-view account-empty">{t('account.frp.empty')}</p>
           ) : (
@@ -58,11 +60,15 @@ function FRPAccountContent() {
               ))}
             </ul>
           )}
-        </LoadBody>
+        </StateView>
       </IonContent>
       <IonFooter className="account-footer ion-no-border">
         <Button variant="primary" block className="account-google-button" onClick={() => void screen.addFrpAccount()}>
-          <IonIcon icon={logoGoogle} aria-hidden="true" className="account-google-logo" />
+          <AppImagesSvg.getSvgPictureFromAsset
+            asset="assets/svg/google.svg"
+            size={24}
+            className="account-google-logo"
+          />
           {t('account.frp.add')}
         </Button>
       </IonFooter>

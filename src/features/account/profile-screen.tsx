@@ -5,9 +5,9 @@ import { CommonAppBar } from '../../ui/common-app-bar';
 import { CustomUi } from '../../ui/custom-ui';
 import { MontserratText } from '../../ui/text-styles';
 import { useAccountDeps } from './account-deps';
-import { LoadBody } from './load-view';
+import { StateView } from '../../ui/state-view';
+import { useActionSheet } from '../../ui/use-action-sheet';
 import { avatarAddress, profileRows } from './profile-rows';
-import { useActionSheet } from './use-action-sheet';
 import { useProfileScreen } from './use-profile-screen';
 import './account.css';
 
@@ -17,6 +17,7 @@ export function ProfileScreen() {
   const { screen } = page;
   const avatar = avatarAddress(page.user);
   useActionSheet(page.sheetOpen, {
+    cssClass: 'account-sheet',
     header: t('account.contact.connectToTsm'),
     buttons: [
       { text: t('account.contact.call'), handler: () => screen.choose('call') },
@@ -30,7 +31,7 @@ export function ProfileScreen() {
     <IonPage>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.profile.title')} centerTitle />
       <IonContent className="account-content">
-        <LoadBody view={page.view} onTryAgain={() => void screen.setUpData()}>
+        <StateView view={page.view} onTryAgain={() => void screen.setUpData()}>
           <div className="account-column">
             {avatar ? <img className="account-avatar" src={avatar} alt={t('account.profile.avatar')} /> : null}
             {profileRows(page.user).map((row) =>
@@ -54,7 +55,7 @@ export function ProfileScreen() {
               ),
             )}
           </div>
-        </LoadBody>
+        </StateView>
       </IonContent>
     </IonPage>
   );

@@ -7,7 +7,7 @@ import { CommonDialog } from '../../ui/common-dialog';
 import { MontserratText } from '../../ui/text-styles';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
-import { LoadBody } from './load-view';
+import { StateView } from '../../ui/state-view';
 import { useQrScreenSeller } from './use-qr-screen-seller';
 import './account.css';
 
@@ -21,7 +21,7 @@ function QrScreenSellerContent() {
     <>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.qr.title')} centerTitle />
       <IonContent className="account-content">
-        <LoadBody view={page.view} onTryAgain={() => void screen.setUpData()}>
+        <StateView view={page.view} onTryAgain={() => void screen.setUpData()}>
           <div className="account-column account-qr">
             {page.qrFile ? (
               <button type="button" className="account-qr-picture" onClick={screen.chooseSource}>
@@ -33,7 +33,7 @@ function QrScreenSellerContent() {
               {t('account.qr.upload')}
             </Button>
           </div>
-        </LoadBody>
+        </StateView>
       </IonContent>
       <CommonDialog isOpen={page.sourceOpen} onClose={screen.cancelSource}>
         <div className="account-source-choice">

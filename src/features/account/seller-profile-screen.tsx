@@ -1,5 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { call, chatbubble, logoWhatsapp } from 'ionicons/icons';
+import { call, chatbubble } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
@@ -7,11 +7,13 @@ import { assetUrl } from '../../ui/app-images';
 import { CommonAppBar } from '../../ui/common-app-bar';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useAccountDeps } from './account-deps';
-import { LoadBody } from './load-view';
+import { StateView } from '../../ui/state-view';
+import { useActionSheet } from '../../ui/use-action-sheet';
 import { maskedPassword, sellerSections, type SellerRow } from './seller-profile-rows';
-import { useActionSheet } from './use-action-sheet';
 import { useSellerProfile } from './use-seller-profile';
 import './account.css';
+
+const whatsAppIcon = assetUrl('assets/svg/WhatsApp.svg');
 
 interface InfoRowProps {
   row: SellerRow;
@@ -64,11 +66,13 @@ function SellerProfileContent() {
   const page = useSellerProfile(useAccountDeps());
   const { screen } = page;
   useActionSheet(page.sheetOpen, {
+    cssClass: 'account-sheet',
     header: t('account.seller.chooseAction'),
     buttons: [
       { text: t('account.contact.call'), icon: call, handler: () => screen.choose('call') },
       { text: t('account.seller.textMessage'), icon: chatbubble, handler: () => screen.choose('message') },
-      { text: t('account.contact.whatsapp'), icon: logoWhatsapp, handler: () => screen.choose('whatsapp') },
+      // The app's own WhatsApp picture, not the icon set's.
+      { text: t('account.contact.whatsapp'), icon: whatsAppIcon, handler: () => screen.choose('whatsapp') },
     ],
     onDismiss: screen.closePhoneOptions,
   });
@@ -76,7 +80,7 @@ function SellerProfileContent() {
     <>
       <CommonAppBar.appBar onBack={screen.close} title={t('account.seller.title')} centerTitle />
       <IonContent className="account-content account-grey">
-        <LoadBody view={page.view} onTryAgain={() => void screen.fetchSellerProfile()}>
+        <StateView view={page.view} onTryAgain={() => void screen.fetchSellerProfile()}>
           <div className="account-column">
             <div className="account-logo">
               <img src={assetUrl('assets/svg/kelvo_logo.svg')} alt={t('account.seller.logo')} />
@@ -100,7 +104,7 @@ function SellerProfileContent() {
               </section>
             ))}
           </div>
-        </LoadBody>
+        </StateView>
       </IonContent>
     </>
   );

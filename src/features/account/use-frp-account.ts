@@ -3,17 +3,20 @@ import { failureMessage } from '../../api/failure';
 import { getSellerProfile } from '../../api/endpoints/seller';
 import { t } from '../../i18n';
 import { exclusive } from '../../lib/exclusive';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import { FeatureUnavailableError } from '../../platform/unavailable';
 import type { FrpEmail } from '../../records/profile';
-import { refusalText, withProgress } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
+import { withProgress } from '../../session/with-progress';
 import type { AccountDeps } from './account-deps';
-import { createLoadTicket, type LoadView } from './screen-load';
+import type { Loadable } from '../../lib/loadable';
+import { logger } from '../../lib/logger';
 
-type FrpDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'googleAuth' | 'logger'>;
+type FrpDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'googleAuth'>;
 
 export interface FrpAccountState {
-  view: LoadView;
+  view: Loadable;
   /** The profile's "frpEmail", as last accepted. */
   emails: FrpEmail[];
   /** The address whose delete confirmation is open. */
@@ -25,30 +28,32 @@ export interface FrpAccountState {
 export const initialFrpAccountState: FrpAccountState = { view: 'loading', emails: [], deleting: null, busy: false };
 
 /** The reset-protection accounts: the list from the profile, addition through Google sign-in, deletion. */
-export function createFrpAccount({ api, dialogs, navigation, googleAuth, logger }: FrpDeps) {
+export function createFrpAccount(
+  { api, dialogs, navigation, googleAuth }: FrpDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialFrpAccountState);
-  const loads = createLoadTicket();
   // The Google account signed in on this screen; "" until then, kept until the screen closes.
   let frpId = '';
 
   const snackBar = (text: string) => {
-    if (loads.isOpen()) dialogs.snackBar(text);
+    if (scope.isOpen()) dialogs.snackBar(text);
   };
 
   /** Fetches the profile and takes its list; a refusal keeps the list as it was. */
   async function getProfileData(): Promise<void> {
-    const load = loads.next();
+    const current = scope.latest();
     if (store.getState().view === 'error') store.update({ view: 'loading' });
     try {
       const profile = await getSellerProfile(api);
-      if (!load.current()) return;
+      if (!current()) return;
       if (profile.status === true) store.update({ view: 'content', emails: profile.frpEmail ?? [] });
       else {
         store.update({ view: 'content' });
         snackBar(refusalText(profile.message));
       }
     } catch (error) {
-      if (!load.current()) return;
+      if (!current()) return;
       logger.error('FRP accounts: the profile did not arrive', error);
       // A first load that failed offers "Try Again"; a later one keeps the list on screen.
       if (store.getState().view === 'loading') store.update({ view: 'error' });
@@ -103,7 +108,7 @@ export function createFrpAccount({ api, dialogs, navigation, googleAuth, logger 
       let added = false;
       try {
         const email = await signInWithGoogle();
-        added = email !== null && loads.isOpen() && (await sendChange(email, 'add'));
+        added = email !== null && scope.isOpen() && (await sendChange(email, 'add'));
       } finally {
         await signOutFromGoogle();
       }
@@ -132,14 +137,14 @@ export function createFrpAccount({ api, dialogs, navigation, googleAuth, logger 
     },
     close: () => navigation.back(),
     /** The screen shows: the list loads, and the service gets ready so that the chooser opens at once. */
-    open() {
-      void googleAuth.setUp().catch(() => undefined);
-      void getProfileData();
-      return () => loads.close();
-    },
+    open: () =>
+      scope.open(() => {
+        void googleAuth.setUp().catch(() => undefined);
+        void getProfileData();
+      }),
   };
 }
 
 export function useFrpAccount(deps: FrpDeps) {
-  return useScreenController(() => createFrpAccount(deps));
+  return useScreenController((scope) => createFrpAccount(deps, scope));
 }

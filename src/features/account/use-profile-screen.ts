@@ -1,15 +1,18 @@
 import { getSellerProfile } from '../../api/endpoints/seller';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import type { User } from '../../records/login';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import type { AccountDeps } from './account-deps';
 import { openContact, profileContact, type ContactAction } from './contact';
-import { createLoadTicket, type LoadView } from './screen-load';
+import type { Loadable } from '../../lib/loadable';
+import { logger } from '../../lib/logger';
+import { createSheetChoice } from '../../lib/sheet-choice';
 
-type ProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher' | 'logger'>;
+type ProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher'>;
 
 export interface ProfileScreenState {
-  view: LoadView;
+  view: Loadable;
   user: User | null;
   /** The "Connect to TSM" sheet is open. */
   sheetOpen: boolean;
@@ -18,22 +21,24 @@ export interface ProfileScreenState {
 export const initialProfileScreenState: ProfileScreenState = { view: 'loading', user: null, sheetOpen: false };
 
 /** The seller, the TSM and the distributor, with the TSM's call, message and WhatsApp actions. */
-export function createProfileScreen({ api, dialogs, navigation, launcher, logger }: ProfileDeps) {
+export function createProfileScreen(
+  { api, dialogs, navigation, launcher }: ProfileDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialProfileScreenState);
-  const loads = createLoadTicket();
 
   /** The profile; without it the error view offers "Try Again" rather than a spinner for good. */
   async function setUpData(): Promise<void> {
-    const load = loads.next();
+    const current = scope.latest();
     store.update({ view: 'loading' });
     try {
       const profile = await getSellerProfile(api);
-      if (!load.current()) return;
+      if (!current()) return;
       if (profile.status === true) return store.update({ view: 'content', user: profile.results });
       store.update({ view: 'error' });
       dialogs.snackBar(refusalText(profile.message));
     } catch (error) {
-      if (!load.current()) return;
+      if (!current()) return;
       // The error view says it; as a hidden page of the dashboard this screen leaves the telling to Home.
       logger.error('Profile page: the profile did not arrive', error);
       store.update({ view: 'error' });
@@ -46,35 +51,30 @@ export function createProfileScreen({ api, dialogs, navigation, launcher, logger
     await openContact({ launcher, dialogs }, profileContact(action, store.getState().user?.tsm_number));
   }
 
-  // The sheet's choice runs once the sheet has gone, so that no other app is asked while it is still closing.
-  let chosen: ContactAction | null = null;
+  const sheet = createSheetChoice((action: ContactAction) => contact(action));
 
   return {
     store,
     setUpData,
     openCallDialog: () => store.update({ sheetOpen: true }),
     /** An action of the sheet, run when the sheet has closed. */
-    choose: (action: ContactAction) => {
-      chosen = action;
-    },
+    choose: sheet.choose,
     /** The sheet has closed: by an action, "Cancel", a tap outside or the back action. */
     closeCallDialog: () => {
       store.update({ sheetOpen: false });
-      const action = chosen;
-      chosen = null;
-      if (action) void contact(action);
+      sheet.closed();
     },
     callOnPhone: () => contact('call'),
     sendTextMessage: () => contact('message'),
     callOnWhatsapp: () => contact('whatsapp'),
     close: () => navigation.back(),
-    open() {
-      void setUpData();
-      return () => loads.close();
-    },
+    open: () =>
+      scope.open(() => {
+        void setUpData();
+      }),
   };
 }
 
 export function useProfileScreen(deps: ProfileDeps) {
-  return useScreenController(() => createProfileScreen(deps));
+  return useScreenController((scope) => createProfileScreen(deps, scope));
 }

@@ -1,19 +1,21 @@
 import { getSellerProfileForQr, uploadPaymentQr } from '../../api/endpoints/account';
 import { failureMessage } from '../../api/failure';
 import { t } from '../../i18n';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import { CameraRefusedError, uploadPicture, type PhotoSource } from '../../platform/photo-picker';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import type { AccountDeps } from './account-deps';
-import { createLoadTicket, type LoadView } from './screen-load';
+import type { Loadable } from '../../lib/loadable';
+import { logger } from '../../lib/logger';
 
-type QrDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'photoPicker' | 'toUploadJpeg' | 'logger'>;
+type QrDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'photoPicker' | 'toUploadJpeg'>;
 
 /** The picker's settings, as for the enrolment photos. */
 const photoQuality = 50;
 
 export interface QrScreenState {
-  view: LoadView;
+  view: Loadable;
   /** The seller's "qrFile": the address of the QR picture shown, empty when none was uploaded. */
   qrFile: string;
   /** The camera-or-gallery choice is open. */
@@ -23,27 +25,29 @@ export interface QrScreenState {
 export const initialQrScreenState: QrScreenState = { view: 'loading', qrFile: '', sourceOpen: false };
 
 /** The payment QR code: the one uploaded, and a new one from the camera or the gallery, sent at once. */
-export function createQrScreenSeller({ api, dialogs, navigation, photoPicker, toUploadJpeg, logger }: QrDeps) {
+export function createQrScreenSeller(
+  { api, dialogs, navigation, photoPicker, toUploadJpeg }: QrDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialQrScreenState);
-  const loads = createLoadTicket();
 
   const snackBar = (text: string) => {
-    if (loads.isOpen()) dialogs.snackBar(text);
+    if (scope.isOpen()) dialogs.snackBar(text);
   };
 
   /** The profile's "qrFile"; a first load that fails shows the error view, a reload keeps the picture shown. */
   async function setUpData(): Promise<void> {
-    const load = loads.next();
+    const current = scope.latest();
     const first = store.getState().view !== 'content';
     if (first) store.update({ view: 'loading' });
     try {
       const profile = await getSellerProfileForQr(api);
-      if (!load.current()) return;
+      if (!current()) return;
       if (profile.status === true) return store.update({ view: 'content', qrFile: profile.results?.qrFile ?? '' });
       if (first) store.update({ view: 'error' });
       snackBar(refusalText(profile.message));
     } catch (error) {
-      if (!load.current()) return;
+      if (!current()) return;
       logger.error('QR code: the profile did not arrive', error);
       if (first) store.update({ view: 'error' });
       snackBar(failureMessage(error));
@@ -51,7 +55,7 @@ export function createQrScreenSeller({ api, dialogs, navigation, photoPicker, to
   }
 
   /** Sends the picture; each reply is handled as it comes, so the seller may pick again meanwhile. */
-  async function multipartApi(data: Blob, fileName: string): Promise<void> {
+  async function uploadQr(data: Blob, fileName: string): Promise<void> {
     let reply;
     try {
       reply = await uploadPaymentQr(api, { data, fileName });
@@ -81,7 +85,7 @@ export function createQrScreenSeller({ api, dialogs, navigation, photoPicker, to
       snackBar(t(error instanceof CameraRefusedError ? 'common.cameraRefused' : 'account.qr.unreadable'));
       return;
     }
-    await multipartApi(prepared, fileName);
+    await uploadQr(prepared, fileName);
   }
 
   return {
@@ -93,13 +97,13 @@ export function createQrScreenSeller({ api, dialogs, navigation, photoPicker, to
     /** A tap outside the choice: nothing more happens. */
     cancelSource: () => store.update({ sourceOpen: false }),
     close: () => navigation.back(),
-    open() {
-      void setUpData();
-      return () => loads.close();
-    },
+    open: () =>
+      scope.open(() => {
+        void setUpData();
+      }),
   };
 }
 
 export function useQrScreenSeller(deps: QrDeps) {
-  return useScreenController(() => createQrScreenSeller(deps));
+  return useScreenController((scope) => createQrScreenSeller(deps, scope));
 }

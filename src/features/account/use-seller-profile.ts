@@ -1,14 +1,17 @@
 import { getSellerAccountProfile } from '../../api/endpoints/account';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import type { SellerProfileResults } from '../../records/seller-profile';
 import type { AccountDeps } from './account-deps';
 import { openContact, sellerProfileContact, type ContactAction } from './contact';
-import { createLoadTicket, type LoadView } from './screen-load';
+import type { Loadable } from '../../lib/loadable';
+import { logger } from '../../lib/logger';
+import { createSheetChoice } from '../../lib/sheet-choice';
 
-type SellerProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher' | 'logger'>;
+type SellerProfileDeps = Pick<AccountDeps, 'api' | 'dialogs' | 'navigation' | 'launcher'>;
 
 export interface SellerProfileState {
-  view: LoadView;
+  view: Loadable;
   /** The last accepted seller; null until then, so every row shows empty. */
   seller: SellerProfileResults | null;
   /** The seller asked to see the configurator password. */
@@ -25,20 +28,22 @@ export const initialSellerProfileState: SellerProfileState = {
 };
 
 /** The seller's profile card: who the seller, distributor and TSM are, and the configurator app account. */
-export function createSellerProfile({ api, dialogs, navigation, launcher, logger }: SellerProfileDeps) {
+export function createSellerProfile(
+  { api, dialogs, navigation, launcher }: SellerProfileDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialSellerProfileState);
-  const loads = createLoadTicket();
 
   /** A refusal shows the sections empty, as the card does; no reply at all offers "Try Again". */
   async function fetchSellerProfile(): Promise<void> {
-    const load = loads.next();
+    const current = scope.latest();
     store.update({ view: 'loading' });
     try {
       const model = await getSellerAccountProfile(api);
-      if (!load.current()) return;
+      if (!current()) return;
       store.update({ view: 'content', ...(model.status === true ? { seller: model.results } : {}) });
     } catch (error) {
-      if (!load.current()) return;
+      if (!current()) return;
       logger.error('Seller profile: the profile did not arrive', error);
       store.update({ view: 'error' });
     }
@@ -49,8 +54,7 @@ export function createSellerProfile({ api, dialogs, navigation, launcher, logger
     await openContact({ launcher, dialogs }, sellerProfileContact(action, store.getState().seller?.tsm_number));
   }
 
-  // The sheet's choice runs once the sheet has gone, so that no other app is asked while it is still closing.
-  let chosen: ContactAction | null = null;
+  const sheet = createSheetChoice((action: ContactAction) => contact(action));
 
   return {
     store,
@@ -59,25 +63,21 @@ export function createSellerProfile({ api, dialogs, navigation, launcher, logger
     togglePassword: () => store.update({ passwordShown: !store.getState().passwordShown }),
     showPhoneOptions: () => store.update({ sheetOpen: true }),
     /** An entry of the sheet, run when the sheet has closed. */
-    choose: (action: ContactAction) => {
-      chosen = action;
-    },
+    choose: sheet.choose,
     /** The sheet has closed, by an entry or a tap outside. */
     closePhoneOptions: () => {
       store.update({ sheetOpen: false });
-      const action = chosen;
-      chosen = null;
-      if (action) void contact(action);
+      sheet.closed();
     },
     contact,
     close: () => navigation.back(),
-    open() {
-      void fetchSellerProfile();
-      return () => loads.close();
-    },
+    open: () =>
+      scope.open(() => {
+        void fetchSellerProfile();
+      }),
   };
 }
 
 export function useSellerProfile(deps: SellerProfileDeps) {
-  return useScreenController(() => createSellerProfile(deps));
+  return useScreenController((scope) => createSellerProfile(deps, scope));
 }

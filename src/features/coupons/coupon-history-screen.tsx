@@ -1,6 +1,4 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { chevronForward, close } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
@@ -13,11 +11,8 @@ import { historyDetails, historyRow } from './coupon-history-state';
 import { useCouponsDeps } from './coupons-deps';
 import { PagedListView } from './paged-list-view';
 import { useCouponHistory } from './use-coupon-history';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './coupons.css';
-
-// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
-defineRefresher();
-defineRefresherContent();
 
 function CouponHistoryItem({ log, onOpen }: { log: CouponHistoryLogsObject; onOpen: () => void }) {
   const { title, subtitle } = historyRow(log);
@@ -63,9 +58,11 @@ function CouponHistoryListContent() {
     <>
       <CommonAppBar.appBar title={t('coupons.history.title')} centerTitle onBack={screen.back} />
       <IonContent className="coupons-content">
-        <ion-refresher slot="fixed" onionRefresh={(event) => screen.refresh(() => void event.detail.complete())}>
-          <ion-refresher-content pullingText={t('coupons.pullToRefresh')} refreshingText={t('coupons.refreshing')} />
-        </ion-refresher>
+        <PullToRefresh
+          pullingText={t('coupons.pullToRefresh')}
+          refreshingText={t('coupons.refreshing')}
+          refresh={() => new Promise<void>((done) => screen.refresh(done))}
+        />
         <div className="coupons-history-list">
           <PagedListView
             state={list}

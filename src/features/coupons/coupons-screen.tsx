@@ -1,9 +1,10 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { IosListTile } from '../../ui/ios-list-tile';
+import { IosListTile } from './ios-list-tile';
+import { StateView } from '../../ui/state-view';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useCouponsDeps } from './coupons-deps';
 import { useCouponsScreen } from './use-coupons-screen';
@@ -18,26 +19,12 @@ function CouponsContent() {
     <>
       <CommonAppBar.appBar title={t('coupons.title')} centerTitle onBack={screen.back} />
       <IonContent className="coupons-content">
-        {loading ? (
-          <div className="kit-state-view coupons-centred">
-            <IonSpinner name="crescent" aria-label={t('coupons.loading')} />
-          </div>
-        ) : error !== null ? (
-          <div className="kit-state-view coupons-centred">
-            <div role="alert" className="coupons-list-message">
-              <h2 className="coupons-list-title">{t('common.list.errorTitle')}</h2>
-              <p className="coupons-list-text">{error}</p>
-            </div>
-            <Button
-              variant="primary"
-              size="small"
-              className="coupons-try-again"
-              onClick={() => void screen.getCouponsData()}
-            >
-              {t('common.list.tryAgain')}
-            </Button>
-          </div>
-        ) : (
+        <StateView
+          view={loading ? 'loading' : error !== null ? 'error' : 'content'}
+          reason={error}
+          loadingLabel={t('coupons.loading')}
+          onTryAgain={() => void screen.getCouponsData()}
+        >
           <div className="coupons-body">
             <p className="coupons-count">{t('coupons.available', { count: coupons.length })}</p>
             <ul className="coupons-group" aria-label={t('coupons.listLabel')}>
@@ -62,7 +49,7 @@ function CouponsContent() {
               ))}
             </ul>
           </div>
-        )}
+        </StateView>
       </IonContent>
     </>
   );

@@ -1,5 +1,5 @@
 import type { Coupon, CouponListModel } from '../../records/coupon';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 
 export interface CouponsState {
   loading: boolean;

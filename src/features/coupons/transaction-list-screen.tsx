@@ -1,6 +1,4 @@
 import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { arrowBack, closeCircle, filter } from 'ionicons/icons';
 import { useId, useRef } from 'react';
 import { paths } from '../../app/paths';
@@ -12,11 +10,8 @@ import { useCouponsDeps } from './coupons-deps';
 import { PagedListView } from './paged-list-view';
 import { TransactionItem } from './transaction-item';
 import { useTransactions } from './use-transactions';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './coupons.css';
-
-// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
-defineRefresher();
-defineRefresherContent();
 
 /** Opens the phone's date picker; where the browser cannot, the field takes the focus and a click instead. */
 function openPicker(input: HTMLInputElement | null) {
@@ -46,17 +41,6 @@ function TransactionListContent() {
             </BarButton>
             <h1 className="kit-app-bar-title">{t('coupons.bills.title')}</h1>
             <span className="bills-bar-actions">
-              {billsFilter.dateText !== '' ? (
-                <button
-                  type="button"
-                  className="bills-chip"
-                  aria-label={t('coupons.bills.clearDate', { date: billsFilter.dateText })}
-                  onClick={screen.clearDate}
-                >
-                  <span>{billsFilter.dateText}</span>
-                  <IonIcon icon={closeCircle} aria-hidden="true" />
-                </button>
-              ) : null}
               <BarButton label={t('coupons.bills.filter')} onClick={() => openPicker(picker.current)}>
                 <IonIcon icon={filter} aria-hidden="true" className="kit-bar-icon" />
               </BarButton>
@@ -74,6 +58,20 @@ function TransactionListContent() {
             </span>
           </div>
         </IonToolbar>
+        {billsFilter.dateText !== '' ? (
+          // On a line of its own under the bar: beside the centred title it would cover it.
+          <div className="bills-chip-row">
+            <button
+              type="button"
+              className="bills-chip"
+              aria-label={t('coupons.bills.clearDate', { date: billsFilter.dateText })}
+              onClick={screen.clearDate}
+            >
+              <span>{billsFilter.dateText}</span>
+              <IonIcon icon={closeCircle} aria-hidden="true" />
+            </button>
+          </div>
+        ) : null}
         <div className="bills-tabs" role="tablist">
           <span role="tab" id={tabId} aria-selected="true" className="bills-tab">
             {t('coupons.bills.tab')}
@@ -81,9 +79,7 @@ function TransactionListContent() {
         </div>
       </IonHeader>
       <IonContent className="coupons-content" role="tabpanel" aria-labelledby={tabId}>
-        <ion-refresher slot="fixed" onionRefresh={(event) => screen.refresh(() => void event.detail.complete())}>
-          <ion-refresher-content />
-        </ion-refresher>
+        <PullToRefresh refresh={() => new Promise<void>((done) => screen.refresh(done))} />
         <div className="bills-list">
           <PagedListView
             state={list}

@@ -1,6 +1,7 @@
 import { failureMessage } from '../../api/failure';
 import { listCoupons } from '../../api/endpoints/coupons';
 import { paths, type AddCustomerParams } from '../../app/paths';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import type { Coupon } from '../../records/coupon';
 import { useReentry } from '../../ui/use-navigation';
@@ -11,22 +12,24 @@ import { couponsFromReply, initialCouponsState } from './coupons-state';
  * The coupons still to spend, loaded on opening and whenever the screen shows again (back from the wizard too, so
  * that a coupon just spent leaves the list); "Use" starts the enrolment with one of them.
  */
-export function createCouponsScreen({ api, dialogs, navigation }: Pick<CouponsDeps, 'api' | 'dialogs' | 'navigation'>) {
+export function createCouponsScreen(
+  { api, dialogs, navigation }: Pick<CouponsDeps, 'api' | 'dialogs' | 'navigation'>,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialCouponsState);
-  let active = false;
-  let started = false;
   let enrolling = false;
 
   async function getCouponsData(): Promise<void> {
+    const current = scope.latest();
     store.update({ loading: true, error: null });
     try {
       const reply = await listCoupons(api);
-      if (!active) return;
+      if (!current()) return;
       const { coupons, snackBar } = couponsFromReply(reply);
       store.update({ loading: false, coupons });
       if (snackBar) dialogs.snackBar(snackBar);
     } catch (error) {
-      if (active) store.update({ loading: false, coupons: [], error: failureMessage(error) });
+      if (current()) store.update({ loading: false, coupons: [], error: failureMessage(error) });
     }
   }
 
@@ -41,32 +44,21 @@ export function createCouponsScreen({ api, dialogs, navigation }: Pick<CouponsDe
     }
   }
 
-  function close(): void {
-    active = false;
-  }
-
   return {
     store,
     getCouponsData,
     startEnrolment,
     back: () => navigation.back(),
-    /** The first load, once; the returned cleanup drops late answers. */
-    open(): () => void {
-      active = true;
-      if (!started) {
-        started = true;
-        void getCouponsData();
-      }
-      return close;
-    },
-    close,
+    /** The load at every opening; the returned cleanup drops late answers. */
+    open: () => scope.open(() => void getCouponsData()),
+    close: scope.close,
   };
 }
 
 export type CouponsScreenController = ReturnType<typeof createCouponsScreen>;
 
 export function useCouponsScreen(deps: CouponsDeps) {
-  const page = useScreenController(() => createCouponsScreen(deps));
+  const page = useScreenController((scope) => createCouponsScreen(deps, scope));
   // Back from the wizard is no new push: the same screen shows again and must drop the coupon just spent.
   useReentry(() => void page.screen.getCouponsData());
   return page;

@@ -1,6 +1,8 @@
+import { pageFailureText } from '../../api/failure';
 import { listCouponBills } from '../../api/endpoints/coupons';
 import { shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { Transaction } from '../../records/transaction';
 import { toggledRow } from './bill-rows';
@@ -15,12 +17,17 @@ export interface TransactionsState {
 }
 
 /** The coupon bills, page by page, filtered by the day chosen in the app bar; each row opens on its payments. */
-export function createTransactions({ api, navigation, now }: Pick<CouponsDeps, 'api' | 'navigation' | 'now'>) {
+export function createTransactions(
+  { api, navigation, now }: Pick<CouponsDeps, 'api' | 'navigation' | 'now'>,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore<TransactionsState>({ filter: initialBillsFilter(now()), openRows: new Set() });
   const list = createPagedList<Transaction>({
+    failureText: pageFailureText,
     // "status" is not examined: the rows that came are shown; a reply without "results" fails to decode.
     fetchPage: async (page) => (await listCouponBills(api, billsQuery(store.getState().filter.dateText, page))).results,
     endsList: shortPageEnds(COUPON_PAGE_SIZE),
+    scope,
   });
 
   /** Every load starts with the rows closed. */
@@ -62,6 +69,6 @@ export function createTransactions({ api, navigation, now }: Pick<CouponsDeps, '
 export type Transactions = ReturnType<typeof createTransactions>;
 
 export function useTransactions(deps: CouponsDeps) {
-  const page = useScreenController(() => createTransactions(deps));
+  const page = useScreenController((scope) => createTransactions(deps, scope));
   return { ...page, list: useStore(page.screen.list.store) };
 }

@@ -1,5 +1,5 @@
 import type { CustomerListParams } from '../../app/paths';
-import { t, type MessageKey } from '../../i18n';
+import { shownValue, t, type MessageKey } from '../../i18n';
 import { isCreatedToday } from '../../lib/created-today';
 import type { Customer } from '../../records/customer';
 
@@ -61,17 +61,6 @@ export function keptRows(rows: readonly Customer[], filter: ListFilter, now: Dat
  */
 export const hasMoreAfter = (appendedRows: number): boolean => appendedRows >= 10;
 
-export interface ScrollMetrics {
-  scrollTop: number;
-  scrollHeight: number;
-  clientHeight: number;
-}
-
-/** Within 100 pixels of the end, or nothing to scroll at all; a list not laid out yet (hidden) is at no end. */
-export function nearEnd({ scrollTop, scrollHeight, clientHeight }: ScrollMetrics): boolean {
-  return clientHeight > 0 && scrollTop >= scrollHeight - clientHeight - 100;
-}
-
 export type BadgeTone = 'unlocked' | 'locked' | 'other' | 'removed' | 'notEnrolled';
 
 /** The status badge of a customer cell; both states compared without regard to letter case. */
@@ -83,7 +72,7 @@ export function statusBadge(customer: Pick<Customer, 'app_status' | 'phone_statu
   const phone = customer.phone_status ?? '';
   if (app === 'active') {
     const tone = phone.toLowerCase() === 'unlock' ? 'unlocked' : phone.toLowerCase() === 'lock' ? 'locked' : 'other';
-    return { text: phone, tone };
+    return { text: shownValue(phone), tone };
   }
   if (app === 'remove') return { text: t('customers.badge.removed'), tone: 'removed' };
   return { text: t('customers.badge.notEnrolled'), tone: 'notEnrolled' };

@@ -1,11 +1,10 @@
 import type { Customer } from '../../records/customer';
+import type { ListFooterState } from '../../lib/loadable';
 
 /** What both customer lists hold: the paged rows and the search. */
 export interface CustomerListState {
   /** Rows of every page of the current list, in arrival order. */
-  customers: Customer[];
-  /** The page to ask for next; it moves on only when a page arrived, so a failed one is asked again. */
-  page: number;
+  customers: readonly Customer[];
   /** A page request is under way. */
   loading: boolean;
   /** Another page may exist. */
@@ -27,7 +26,6 @@ export interface CustomerListState {
 
 export const initialCustomerListState: CustomerListState = {
   customers: [],
-  page: 1,
   loading: true,
   hasMore: true,
   loadError: null,
@@ -58,9 +56,9 @@ export function listBody(state: CustomerListState): ListBody {
 }
 
 /** What ends the paged rows: a spinner row while more may come, "Try Again" after a failed page, else nothing. */
-export function listFooter(state: CustomerListState): 'spinner' | 'tryAgain' | null {
-  if (!state.hasMore) return null;
-  return state.pageFailed && !state.loading ? 'tryAgain' : 'spinner';
+export function listFooter(state: CustomerListState): ListFooterState {
+  if (!state.hasMore) return 'idle';
+  return state.pageFailed && !state.loading ? 'error' : 'loading';
 }
 
 /** The paging trigger may ask for the next page. */

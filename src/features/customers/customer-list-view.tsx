@@ -1,9 +1,9 @@
-import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { arrowBack, search } from 'ionicons/icons';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { t } from '../../i18n';
-import { Button } from '../../ui/button';
 import { BarButton } from '../../ui/common-app-bar';
+import { ListFooter, StateView } from '../../ui/state-view';
 import type { ListPosition } from './customer-paging';
 import { listBody, listFooter, type CustomerListState } from './customer-list-state';
 import { WindowedBlocks, type RenderRow } from './windowed-blocks';
@@ -18,11 +18,13 @@ interface ListBarProps {
   onCancel: () => void;
   /** Drawn under the bar's row, fixed above the list (the segmented control). */
   children?: ReactNode;
+  /** A bar button before the search, such as the export. */
+  action?: ReactNode;
 }
 
 /** The iOS-style bar: back, the title or the search field, the search icon or "Cancel". */
 export function CustomerListBar(props: ListBarProps) {
-  const { title, searching, searchText, onBack, onSearch, onSearchText, onCancel, children } = props;
+  const { title, searching, searchText, onBack, onSearch, onSearchText, onCancel, children, action } = props;
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => {
     if (searching) field.current?.focus();
@@ -46,6 +48,7 @@ export function CustomerListBar(props: ListBarProps) {
                 value={searchText}
                 onChange={(event) => onSearchText(event.target.value)}
               />
+              {action}
               <button type="button" className="customers-cancel customers-fade" onClick={onCancel}>
                 {t('customers.cancel')}
               </button>
@@ -53,6 +56,7 @@ export function CustomerListBar(props: ListBarProps) {
           ) : (
             <>
               <h1 className="kit-app-bar-title customers-title customers-fade">{title}</h1>
+              {action}
               <BarButton label={t('customers.search')} onClick={onSearch}>
                 <IonIcon icon={search} aria-hidden="true" className="kit-bar-icon" />
               </BarButton>
@@ -62,36 +66,6 @@ export function CustomerListBar(props: ListBarProps) {
       </IonToolbar>
       {children}
     </IonHeader>
-  );
-}
-
-function Spinner({ className }: { className: string }) {
-  return (
-    <div className={className}>
-      <IonSpinner name="crescent" aria-label={t('customers.loading')} />
-    </div>
-  );
-}
-
-/** The standard error view of a list whose first page did not come. */
-function ListErrorView({ text, onTryAgain }: { text: string; onTryAgain: () => void }) {
-  return (
-    <div className="customers-centre" role="alert">
-      <span className="customers-centre-title">{t('common.list.errorTitle')}</span>
-      <span className="customers-centre-text">{text}</span>
-      <Button size="small" className="customers-try-again" onClick={onTryAgain}>
-        {t('common.list.tryAgain')}
-      </Button>
-    </div>
-  );
-}
-
-function EmptyView() {
-  return (
-    <div className="customers-centre">
-      <span className="customers-centre-title">{t('common.list.emptyTitle')}</span>
-      <span className="customers-centre-text">{t('common.list.emptyText')}</span>
-    </div>
   );
 }
 
@@ -108,7 +82,8 @@ interface ListBodyProps {
 function ListBody({ state, onRetry, renderRow, scroller }: ListBodyProps) {
   switch (listBody(state)) {
     case 'searchSpinner':
-      return <Spinner className="customers-centre" />;
+    case 'firstLoad':
+      return <StateView view="loading" />;
     case 'searchResults':
       return (
         <div className="customers-rows">
@@ -117,25 +92,16 @@ function ListBody({ state, onRetry, renderRow, scroller }: ListBodyProps) {
       );
     case 'searchEmpty':
     case 'empty':
-      return <EmptyView />;
-    case 'firstLoad':
-      return <Spinner className="customers-spinner-row" />;
+      return <StateView view="empty" />;
     case 'loadError':
-      return <ListErrorView text={state.loadError ?? ''} onTryAgain={onRetry} />;
-    case 'rows': {
-      const footer = listFooter(state);
+      return <StateView view="error" reason={state.loadError} onTryAgain={onRetry} />;
+    case 'rows':
       return (
         <div className="customers-rows">
           <WindowedBlocks rows={state.customers} renderRow={renderRow} scroller={scroller} />
-          {footer === 'spinner' ? <Spinner className="customers-spinner-row" /> : null}
-          {footer === 'tryAgain' ? (
-            <button type="button" className="customers-page-retry" onClick={onRetry}>
-              {t('common.list.pageError')}
-            </button>
-          ) : null}
+          <ListFooter state={listFooter(state)} onRetry={onRetry} />
         </div>
       );
-    }
   }
 }
 
@@ -155,8 +121,8 @@ const metricsOf = (element: HTMLElement, drawnRows: number): ListPosition => ({
 });
 
 /**
- * The scrolling body. Its position goes to the paging trigger; a list that starts again from page 1 is shown from
- * the top.
+ * The scrolling body. Its position goes to the paging trigger once the page is shown; a list that starts again
+ * from page 1 is shown from the top.
  */
 export function CustomerListContent({
   state,
@@ -174,17 +140,36 @@ export function CustomerListContent({
   }, []);
 
   const drawnRows = state.customers.length;
-  // Right after the rows reach the page, before anything else can move the list on.
-  useLayoutEffect(() => {
-    if (scroller) onRowsDrawn(metricsOf(scroller, drawnRows));
-  }, [scroller, onRowsDrawn, drawnRows, state.loading]);
+  // A list that starts again is shown from its top. A page still hidden (the way back from the detail screen)
+  // has no layout to scroll, and the browser would bring back the old offset when it shows: the reset waits
+  // until the page is laid out, and until then no position counts for the paging trigger.
+  const topPending = useRef(true);
+  const judge = useCallback(() => {
+    if (!scroller || scroller.clientHeight === 0) return;
+    if (topPending.current) {
+      scroller.scrollTo(0, 0);
+      topPending.current = false;
+    }
+    onRowsDrawn(metricsOf(scroller, drawnRows));
+  }, [scroller, onRowsDrawn, drawnRows]);
 
-  useEffect(() => {
-    void content.current?.scrollToTop(0);
+  useLayoutEffect(() => {
+    topPending.current = true;
   }, [state.listGeneration]);
 
+  // Right after the rows reach the page, before anything else can move the list on.
+  useLayoutEffect(judge, [judge, state.loading, state.listGeneration]);
+
+  // The page showing again gives the scroller its size.
+  useEffect(() => {
+    if (!scroller) return;
+    const observer = new ResizeObserver(judge);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller, judge]);
+
   const scrolled = useCallback(() => {
-    if (scroller) onScroll(metricsOf(scroller, drawnRows));
+    if (scroller && !topPending.current) onScroll(metricsOf(scroller, drawnRows));
   }, [scroller, onScroll, drawnRows]);
 
   return (

@@ -1,11 +1,16 @@
-import { failureMessage } from '../../api/failure';
+import { failureMessage, pageFailureText } from '../../api/failure';
+import { createDebouncedSearch } from '../../lib/debounced-search';
 import { logger } from '../../lib/logger';
+import { ListRefusal, type PagedListState } from '../../lib/paged-list';
+import { createPagedList } from '../../lib/paged-list-controller';
+import type { ScreenScope } from '../../lib/screen-scope';
+import { isNearEnd, type ScrollMetrics } from '../../lib/scroll-trigger';
 import type { Store } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import type { CustomerListModelKelvo } from '../../records/customer-replies';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import type { Dialogs } from '../../ui/dialogs';
-import { hasMoreAfter, nearEnd, type ScrollMetrics } from './customer-list-rules';
+import { hasMoreAfter } from './customer-list-rules';
 import { mayLoadNext, type CustomerListState } from './customer-list-state';
 
 /** Where the list stands, with the number of rows the page held when it was measured. */
@@ -16,93 +21,82 @@ export interface ListPosition extends ScrollMetrics {
 /** The search waits this long after the last change of the field. */
 export const SEARCH_DEBOUNCE_MS = 400;
 
+/** How near the end, in CSS pixels, the customer lists ask for their next page. */
+const NEAR_END_PX = 100;
+
 export interface CustomerSource {
   /** One page of the list as it is now filtered. */
   page(page: number): Promise<CustomerListModelKelvo>;
   /** A search by the trimmed text, ignoring any filter. */
   search(text: string): Promise<CustomerListModelKelvo>;
   /** The rows of a received page that the list shows. */
-  keep(rows: Customer[]): Customer[];
+  keep(rows: readonly Customer[]): readonly Customer[];
+}
+
+/** The paged list as the customer lists' state holds it. */
+function listFields({ phase, items, nextPage, error }: PagedListState<Customer>) {
+  return {
+    customers: items,
+    loading: phase === 'first-loading' || phase === 'more-loading',
+    hasMore: phase === 'first-loading' || phase === 'first-error' || nextPage !== null,
+    loadError: phase === 'first-error' ? error : null,
+    pageFailed: phase === 'more-error',
+  } satisfies Partial<CustomerListState>;
 }
 
 /**
- * Paging and search shared by both customer lists. Every answer is checked against the list or search it was
- * asked for: one that arrives after the list started again, after a newer search or after the screen closed is
- * dropped, so rows of two segments or two searches never mix.
+ * Paging and search shared by both customer lists: the one paged list, with the customers' local filter and
+ * end-of-list rule, and the debounced search beside it. An answer for a list started again, an older search or
+ * a closed screen is dropped, so rows of two segments or two searches never mix.
  */
-export function createCustomerPaging(store: Store<CustomerListState>, source: CustomerSource, dialogs: Dialogs) {
-  let generation = store.getState().listGeneration;
-  let searchRun = 0;
-  let searchTimer: ReturnType<typeof setTimeout> | undefined;
-  let closed = false;
-  let opened = false;
+export function createCustomerPaging(
+  store: Store<CustomerListState>,
+  source: CustomerSource,
+  dialogs: Dialogs,
+  scope: ScreenScope,
+) {
   // After a failed page the seller must scroll away from the end and back before a scroll tries again: the list
   // settling at its end after the failure is no new request.
   let retryArmed = true;
 
-  function pageFailed(page: number, text: string): void {
-    if (page === 1 && store.getState().customers.length === 0) {
-      store.update({ loadError: text });
-      return;
-    }
-    dialogs.snackBar(text);
-    retryArmed = false;
-    store.update({ pageFailed: true });
-  }
-
-  async function requestPage(): Promise<void> {
-    const asked = generation;
-    const { page } = store.getState();
-    const current = () => asked === generation && !closed;
-    store.update({ loading: true, loadError: null });
-    try {
+  const list = createPagedList<Customer>({
+    failureText: pageFailureText,
+    async fetchPage(page) {
       const reply = await source.page(page);
-      if (!current()) return;
-      if (reply.status === true) {
-        const kept = source.keep(reply.results ?? []);
-        store.update({
-          customers: [...store.getState().customers, ...kept],
-          hasMore: hasMoreAfter(kept.length),
-          page: page + 1,
-          pageFailed: false,
-        });
-      } else {
-        pageFailed(page, refusalText(reply.message));
-      }
-    } catch (error) {
-      if (!current()) return;
-      logger.error(`Customer list: page ${page} got no usable reply`, error);
-      pageFailed(page, failureMessage(error));
-    } finally {
-      if (current()) store.update({ loading: false });
-    }
-  }
+      if (reply.status !== true) throw new ListRefusal(refusalText(reply.message));
+      return reply.results ?? [];
+    },
+    keep: source.keep,
+    // A page the local filter thins out ends the list.
+    endsList: (kept) => !hasMoreAfter(kept.length),
+    onFailure(page, text, error) {
+      if (!(error instanceof ListRefusal)) logger.error(`Customer list: page ${page} got no usable reply`, error);
+      // The first page tells in the error view; a later one keeps the rows and says so.
+      if (page === 1) return;
+      dialogs.snackBar(text);
+      retryArmed = false;
+    },
+    scope,
+  });
+  list.store.subscribe(() => store.update(listFields(list.store.getState())));
 
-  /** The next page, unless one is under way, the list has ended or a search shows. */
+  /** The next page, unless one is under way, the list has ended or a search shows; a failed page is asked again. */
   function loadNext(): Promise<void> {
     if (!mayLoadNext(store.getState())) return Promise.resolve();
-    return requestPage();
+    return store.getState().pageFailed ? list.retry() : list.loadMore();
   }
 
   /** From page 1 again, whatever request is under way; that one's answer is dropped. */
   function reload(): Promise<void> {
-    generation += 1;
-    store.update({
-      customers: [],
-      page: 1,
-      hasMore: true,
-      loadError: null,
-      pageFailed: false,
-      listGeneration: generation,
-    });
-    return requestPage();
+    store.update({ listGeneration: store.getState().listGeneration + 1 });
+    return list.reload();
   }
 
   /** The list's scroll position moved (or the rows changed under it). */
   function onScroll(position: ListPosition): void {
     // Measured on a page that does not show the rows held yet: its end is no end of the list.
     if (position.drawnRows !== store.getState().customers.length) return;
-    const atEnd = nearEnd(position);
+    const atEnd = isNearEnd(position, NEAR_END_PX);
     if (!atEnd) retryArmed = true;
     else if (retryArmed || !store.getState().pageFailed) void loadNext();
   }
@@ -112,21 +106,12 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
     if (!store.getState().pageFailed) onScroll(position);
   }
 
-  /** "Try Again" of the error view or of a failed later page. */
-  function retry(): Promise<void> {
-    const { loading, loadError, pageFailed } = store.getState();
-    if (loading || (loadError === null && !pageFailed)) return Promise.resolve();
-    return requestPage();
-  }
-
-  async function runSearch(text: string): Promise<void> {
-    const run = ++searchRun;
+  async function runSearch(text: string, current: () => boolean): Promise<void> {
     const query = text.trim();
     if (query === '') {
       store.update({ searchResults: [], searchLoading: false, searchedText: null });
       return;
     }
-    const current = () => run === searchRun && !closed;
     store.update({ searchLoading: true });
     try {
       const reply = await source.search(query);
@@ -140,65 +125,46 @@ export function createCustomerPaging(store: Store<CustomerListState>, source: Cu
     }
   }
 
-  function cancelSearchTimer(): void {
-    if (searchTimer !== undefined) clearTimeout(searchTimer);
-    searchTimer = undefined;
-  }
+  const search = createDebouncedSearch(scope, SEARCH_DEBOUNCE_MS, runSearch);
 
   /** Every change waits out the debounce again; only the last text is searched. */
   function setSearchText(text: string): void {
     store.update({ searchText: text });
-    cancelSearchTimer();
-    searchTimer = setTimeout(() => {
-      searchTimer = undefined;
-      void runSearch(text);
-    }, SEARCH_DEBOUNCE_MS);
+    search.change(text);
   }
 
   /** The search shown is asked again, so that its rows show what changed meanwhile; nothing when none shows. */
   function repeatSearch(): Promise<void> {
     const { searchText } = store.getState();
-    if (searchText.trim() === '') return Promise.resolve();
-    cancelSearchTimer();
-    return runSearch(searchText);
+    return searchText.trim() === '' ? Promise.resolve() : search.now(searchText);
   }
 
   /** "Cancel": the field and the results go, the paged list stays as it was. */
   function cancelSearch(): void {
-    cancelSearchTimer();
-    searchRun += 1;
+    search.cancel();
     store.update({ searching: false, searchText: '', searchResults: [], searchLoading: false, searchedText: null });
   }
 
-  /** The screen closed: no timer runs on and no late answer lands. */
-  function close(): void {
-    closed = true;
-    cancelSearchTimer();
-  }
-
-  /** The first page, once, when the screen shows; the returned cleanup is `close`. */
-  function open(): () => void {
-    if (!opened) {
-      opened = true;
-      void requestPage();
-    }
-    return close;
-  }
+  /**
+   * The screen shows: the first page, or from page 1 again when it shows once more; the close stops the search's
+   * timer and drops late answers.
+   */
+  const open = () => scope.open((first) => void (first ? list.reload() : reload()));
 
   return {
     open,
-    requestPage,
     loadNext,
     reload,
     onScroll,
     onRowsDrawn,
-    retry,
+    /** "Try Again" of the error view or of a failed later page. */
+    retry: list.retry,
     startSearch: () => store.update({ searching: true }),
     setSearchText,
     repeatSearch,
     cancelSearch,
-    close,
-    isClosed: () => closed,
+    close: scope.close,
+    isClosed: () => !scope.isOpen(),
   };
 }
 

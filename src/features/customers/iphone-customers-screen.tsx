@@ -5,12 +5,14 @@ import { useCallback } from 'react';
 import { paths, type CustomerListParams } from '../../app/paths';
 import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
+import { ExportBarButton, ExportProgressBar } from '../../ui/export-views';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { CustomerCell } from './customer-cells';
 import { segments } from './customer-list-rules';
 import { CustomerListBar, CustomerListContent } from './customer-list-view';
 import { useCustomersDeps } from './customers-deps';
 import { useIphoneCustomersScreen } from './use-customers-screen';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './customers.css';
 
 // Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
@@ -22,7 +24,7 @@ export const IphoneCustomersScreen = pushedScreen(paths.customers, CustomersCont
 
 function CustomersContent() {
   const params = useNavigationParams() as Partial<CustomerListParams> | undefined;
-  const { screen, ...state } = useIphoneCustomersScreen(params, useCustomersDeps());
+  const { screen, exporting, ...state } = useIphoneCustomersScreen(params, useCustomersDeps());
   useIonViewWillEnter(screen.returned);
   const renderRow = useCallback(
     (customer: Customer, index: number) => (
@@ -40,10 +42,12 @@ function CustomersContent() {
         onSearch={screen.startSearch}
         onSearchText={screen.setSearchText}
         onCancel={screen.cancelSearch}
+        action={<ExportBarButton onClick={() => void screen.exportList()} />}
       >
         {state.searching ? null : (
           <ion-segment
             mode="ios"
+            scrollable
             className="customers-segments"
             aria-label={t('customers.segments')}
             value={String(state.segment)}
@@ -63,7 +67,10 @@ function CustomersContent() {
         onScroll={screen.onScroll}
         onRowsDrawn={screen.onRowsDrawn}
         renderRow={renderRow}
-      />
+      >
+        <PullToRefresh disabled={state.searching} refresh={() => screen.refresh()} />
+      </CustomerListContent>
+      <ExportProgressBar progress={exporting} onCancel={screen.exportRun.cancel} />
     </>
   );
 }

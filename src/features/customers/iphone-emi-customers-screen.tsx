@@ -9,6 +9,7 @@ import { EmiCustomerCell } from './customer-cells';
 import { CustomerListBar, CustomerListContent } from './customer-list-view';
 import { useCustomersDeps } from './customers-deps';
 import { useIphoneEmiCustomersScreen } from './use-emi-customers-screen';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './customers.css';
 
 /** The customers with an instalment due; "EMI Due" reminds one of them. */
@@ -40,7 +41,9 @@ function EmiCustomersContent() {
         onScroll={screen.onScroll}
         onRowsDrawn={screen.onRowsDrawn}
         renderRow={renderRow}
-      />
+      >
+        <PullToRefresh disabled={state.searching} refresh={() => screen.refresh()} />
+      </CustomerListContent>
       <EmiAlertDialog alert={screen.alert} />
     </>
   );

@@ -1,16 +1,24 @@
+import { pageFailureText } from '../../api/failure';
 import { listCustomers } from '../../api/endpoints/customers';
 import { paths, type CustomerDetailParams, type CustomerListParams } from '../../app/paths';
-import { createStore, useScreenController } from '../../lib/store';
+import { createExportRun } from '../../lib/export-run';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
+import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import { keptRows, openingListFilter, openingSelection, segmentSelection, type Selection } from './customer-list-rules';
 import { initialCustomerListState, type CustomerListState } from './customer-list-state';
+import { customerListExport } from './customer-export';
 import { createCustomerPaging } from './customer-paging';
 import type { CustomersDeps } from './customers-deps';
 
 export type CustomersScreenState = CustomerListState & Selection;
 
 /** `IphoneCustomersScreen`: every customer, by segment, page by page, with the search. */
-export function createIphoneCustomers(params: Partial<CustomerListParams> | undefined, deps: CustomersDeps) {
+export function createIphoneCustomers(
+  params: Partial<CustomerListParams> | undefined,
+  deps: CustomersDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const { api, dialogs, navigation, now } = deps;
   const store = createStore<CustomersScreenState>({ ...initialCustomerListState, ...openingSelection(params) });
   const listFilter = openingListFilter(params);
@@ -27,6 +35,7 @@ export function createIphoneCustomers(params: Partial<CustomerListParams> | unde
       keep: (rows) => keptRows(rows, listFilter, now()),
     },
     dialogs,
+    scope,
   );
 
   function selectSegment(segment: number): Promise<void> {
@@ -55,11 +64,41 @@ export function createIphoneCustomers(params: Partial<CustomerListParams> | unde
     void paging.repeatSearch();
   }
 
-  return { store, ...paging, selectSegment, openCustomer, returned, back: () => navigation.back() };
+  const exportRun = createExportRun({ ...deps, failureText: pageFailureText });
+
+  /** "Export CSV": the search that shows, or every page of the segment. */
+  function exportList(): Promise<void> {
+    const state = store.getState();
+    const search = state.searching ? state.searchedText : null;
+    return exportRun.run(customerListExport(api, { selection: state, search, listFilter, now: now() }));
+  }
+
+  function open(): () => void {
+    const closePaging = paging.open();
+    return () => {
+      closePaging();
+      exportRun.cancel();
+    };
+  }
+
+  return {
+    store,
+    ...paging,
+    open,
+    selectSegment,
+    openCustomer,
+    returned,
+    exportRun,
+    exportList,
+    /** Pull to refresh: page 1 again. */
+    refresh: paging.reload,
+    back: () => navigation.back(),
+  };
 }
 
 export type IphoneCustomers = ReturnType<typeof createIphoneCustomers>;
 
 export function useIphoneCustomersScreen(params: Partial<CustomerListParams> | undefined, deps: CustomersDeps) {
-  return useScreenController(() => createIphoneCustomers(params, deps));
+  const page = useScreenController((scope) => createIphoneCustomers(params, deps, scope));
+  return { ...page, exporting: useStore(page.screen.exportRun.store).progress };
 }

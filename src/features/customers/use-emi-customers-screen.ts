@@ -1,6 +1,7 @@
 import { listEmiCustomers } from '../../api/endpoints/customers';
 import { paths, type CustomerDetailParams } from '../../app/paths';
 import { createEmiAlert } from '../../device-commands/emi-alert';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import { initialCustomerListState } from './customer-list-state';
@@ -11,7 +12,10 @@ import type { CustomersDeps } from './customers-deps';
  * `IphoneEmiCustomersScreen`: the customers with an instalment due. Pages are only ever appended, and coming back
  * from the detail screen leaves the list as it was.
  */
-export function createIphoneEmiCustomers({ api, dialogs, navigation }: CustomersDeps) {
+export function createIphoneEmiCustomers(
+  { api, dialogs, navigation }: CustomersDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialCustomerListState);
   const alert = createEmiAlert({ api, dialogs });
   let detailOpen = false;
@@ -24,6 +28,7 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
       keep: (rows) => rows,
     },
     dialogs,
+    scope,
   );
 
   /** The cell, the two pills included: the detail screen, once however often it is tapped. */
@@ -42,6 +47,8 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
     onScroll: paging.onScroll,
     onRowsDrawn: paging.onRowsDrawn,
     retry: paging.retry,
+    /** Pull to refresh: page 1 again. */
+    refresh: paging.reload,
     startSearch: paging.startSearch,
     setSearchText: paging.setSearchText,
     cancelSearch: paging.cancelSearch,
@@ -50,7 +57,7 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
     /** The screen shows again (a back gesture hands the detail screen's opener no result): its cells open again. */
     returned: () => void (detailOpen = false),
     /** "EMI Due": the EMI alert for this customer. */
-    openEmiAlert: (customer: Customer) => alert.open(customer._id ?? ''),
+    openEmiAlert: (customer: Customer) => alert.open(customer._id ?? '', customer.user_name ?? ''),
     back: () => navigation.back(),
   };
 }
@@ -58,5 +65,5 @@ export function createIphoneEmiCustomers({ api, dialogs, navigation }: Customers
 export type IphoneEmiCustomers = ReturnType<typeof createIphoneEmiCustomers>;
 
 export function useIphoneEmiCustomersScreen(deps: CustomersDeps) {
-  return useScreenController(() => createIphoneEmiCustomers(deps));
+  return useScreenController((scope) => createIphoneEmiCustomers(deps, scope));
 }

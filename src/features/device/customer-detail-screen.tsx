@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonFooter, IonHeader, IonIcon, IonLabel, IonToolbar } from '@ionic/react';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { arrowBack, ellipsisVertical } from 'ionicons/icons';
@@ -8,7 +8,8 @@ import { t } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import { Button } from '../../ui/button';
 import { BarButton } from '../../ui/common-app-bar';
-import { actionSheetSlot, useOverlayWhile } from '../../ui/overlays';
+import { StateView } from '../../ui/state-view';
+import { useActionSheet } from '../../ui/use-action-sheet';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { bottomBar, customerDetailParams, optionsAction, showsOptions, statusLine } from './customer-detail-state';
 import { DeviceControlTab } from './device-control-tab';
@@ -16,6 +17,8 @@ import { useDeviceDeps } from './device-deps';
 import { DeviceDetailsTab } from './device-details-tab';
 import { FinanceDialog } from './finance-dialog';
 import { useCustomerDetail, type CustomerDetail } from './use-customer-detail';
+import { WatchLine } from './watch-line';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './customer-detail.css';
 
 // Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
@@ -39,18 +42,6 @@ function DetailAppBar({ onBack, onOptions }: { onBack: () => void; onOptions?: (
         </div>
       </IonToolbar>
     </IonHeader>
-  );
-}
-
-function LoadError({ text, onTryAgain }: { text: string; onTryAgain: () => void }) {
-  return (
-    <div className="device-centre" role="alert">
-      <span className="device-error-title">{t('device.errorTitle')}</span>
-      <span className="device-error-text">{text}</span>
-      <Button size="small" className="device-try-again" onClick={onTryAgain}>
-        {t('device.tryAgain')}
-      </Button>
-    </div>
   );
 }
 
@@ -110,7 +101,7 @@ function CustomerDetailContent() {
   const { screen, customer } = page;
   const status = customer && statusLine(customer);
   const action = customer && optionsAction(customer);
-  useOverlayWhile(page.optionsOpen && action !== null, actionSheetSlot, {
+  useActionSheet(page.optionsOpen && Boolean(action), {
     header: t('device.options'),
     cssClass: 'device-options',
     buttons: [
@@ -125,7 +116,7 @@ function CustomerDetailContent() {
         : []),
       { text: t('device.option.cancel'), role: 'cancel' },
     ],
-    onDidDismiss: screen.closeOptions,
+    onDismiss: screen.closeOptions,
   });
 
   return (
@@ -135,48 +126,60 @@ function CustomerDetailContent() {
         onOptions={customer && showsOptions(customer) ? screen.openOptions : undefined}
       />
       <IonContent className="device-content">
-        {customer && status ? (
-          <div className="device-body">
-            <p className="device-status">
-              <span>{t('device.statusLabel')}</span>{' '}
-              <span className={`device-status-value device-tone-${status.tone}`}>{t(status.text)}</span>
-            </p>
-            <div className="device-photo">
-              {customer.user_image ? <img src={customer.user_image} alt={t('device.photo')} decoding="async" /> : null}
+        <PullToRefresh refresh={() => screen.load()} />
+        <StateView
+          view={customer && status ? 'content' : page.loadError !== null ? 'error' : 'loading'}
+          reason={page.loadError}
+          loadingLabel={t('device.loading')}
+          onTryAgain={() => void screen.retry()}
+        >
+          {customer && status ? (
+            <div className="device-body">
+              <p className="device-status">
+                <span>{t('device.statusLabel')}</span>{' '}
+                <span className={`device-status-value device-tone-${status.tone}`}>{t(status.text)}</span>
+              </p>
+              <WatchLine watch={page.watch} />
+              <div className="device-photo">
+                {customer.user_image ? (
+                  <img src={customer.user_image} alt={t('device.photo')} decoding="async" />
+                ) : null}
+              </div>
+              <ion-segment
+                mode="ios"
+                className="device-tabs"
+                aria-label={t('device.tabs')}
+                value={String(page.tab)}
+                onionChange={(event) => screen.setTab(event.detail.value === '1' ? 1 : 0)}
+              >
+                <ion-segment-button value="0">
+                  <IonLabel>{t('device.tab.details')}</IonLabel>
+                </ion-segment-button>
+                <ion-segment-button value="1">
+                  <IonLabel>{t('device.tab.control')}</IonLabel>
+                </ion-segment-button>
+              </ion-segment>
+              {page.tab === 0 ? (
+                <DeviceDetailsTab
+                  customer={customer}
+                  countdown={page.countdown}
+                  counting={page.counting}
+                  busy={page.busy}
+                  screen={screen}
+                  seenAt={page.seenAt}
+                />
+              ) : (
+                <DeviceControlTab
+                  customer={customer}
+                  switches={page.switches}
+                  busy={page.busy}
+                  screen={screen}
+                  seenAt={page.seenAt}
+                />
+              )}
             </div>
-            <ion-segment
-              mode="ios"
-              className="device-tabs"
-              aria-label={t('device.tabs')}
-              value={String(page.tab)}
-              onionChange={(event) => screen.setTab(event.detail.value === '1' ? 1 : 0)}
-            >
-              <ion-segment-button value="0">
-                <IonLabel>{t('device.tab.details')}</IonLabel>
-              </ion-segment-button>
-              <ion-segment-button value="1">
-                <IonLabel>{t('device.tab.control')}</IonLabel>
-              </ion-segment-button>
-            </ion-segment>
-            {page.tab === 0 ? (
-              <DeviceDetailsTab
-                customer={customer}
-                countdown={page.countdown}
-                counting={page.counting}
-                busy={page.busy}
-                screen={screen}
-              />
-            ) : (
-              <DeviceControlTab customer={customer} switches={page.switches} busy={page.busy} screen={screen} />
-            )}
-          </div>
-        ) : page.loadError !== null ? (
-          <LoadError text={page.loadError} onTryAgain={() => void screen.retry()} />
-        ) : (
-          <div className="device-centre">
-            <IonSpinner name="crescent" aria-label={t('device.loading')} />
-          </div>
-        )}
+          ) : null}
+        </StateView>
       </IonContent>
       {customer ? (
         <IonFooter className="device-footer ion-no-border">

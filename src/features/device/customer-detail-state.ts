@@ -80,9 +80,12 @@ export function hasControls(customer: Customer): boolean {
   return !notSetUp(customer) && !removed(customer);
 }
 
-/** The copy buttons of the serial and IMEI rows show only for a customer with a serial number. */
-export function showsCopy(customer: Customer): boolean {
-  return (customer.serial_no ?? '') !== '';
+/**
+ * The copy button of a serial or IMEI row: only for a customer with a serial number, and only beside a value (an
+ * empty IMEI has nothing to copy).
+ */
+export function showsCopy(customer: Customer, value: string | null): boolean {
+  return (customer.serial_no ?? '') !== '' && (value ?? '').trim() !== '';
 }
 
 /** The location "Refresh" label: the countdown while it is below 10. */

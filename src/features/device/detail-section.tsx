@@ -29,16 +29,20 @@ export function DetailRow({
   label,
   value,
   onCopy,
+  children,
 }: {
   label: MessageKey;
   value: string | null | undefined;
   onCopy?: () => void;
+  /** Drawn after the value, such as its age. */
+  children?: ReactNode;
 }) {
   return (
     <div className="device-row">
       <span className="device-row-label">{t(label)}</span>
       <span className="device-row-value">
         {value ?? ''}
+        {children}
         {onCopy ? (
           <button
             type="button"

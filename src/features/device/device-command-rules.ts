@@ -1,22 +1,9 @@
-import {
-  rebootPhone,
-  requestLocation,
-  requestSimDetails,
-  setAgentAppInstalled,
-  setAppLock,
-  setCameraLock,
-  setLostMode,
-  setWallpaper,
-} from '../../api/endpoints/commands';
-import type { ApiClient } from '../../api/endpoints/client';
 import { t, type MessageKey } from '../../i18n';
 import type { Customer } from '../../records/customer';
 import type { UnclaimModel } from '../../records/customer-replies';
 import type { ModelSuccess } from '../../records/status';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import type { AlertOptions } from '../../ui/dialogs';
-
-type Api = Pick<ApiClient, 'post'>;
 
 /** The six switches of the Device Control tab, in the order they are drawn. */
 export const deviceSwitches = [
@@ -57,24 +44,6 @@ export function switchStates(customer: Customer | null): SwitchStates {
   };
 }
 
-/** The request a flipped switch sends, with its new value. */
-export function sendSwitch(api: Api, id: string, name: SwitchName, on: boolean): Promise<ModelSuccess> {
-  switch (name) {
-    case 'appLock':
-      return setAppLock(api, id, 'isAppsDisabled', on);
-    case 'socialAppLock':
-      return setAppLock(api, id, 'isSocialAppDisabled', on);
-    case 'disableReset':
-      return setAppLock(api, id, 'isResetDisabled', on);
-    case 'cameraLock':
-      return setCameraLock(api, id, on);
-    case 'lostMode':
-      return setLostMode(api, id, on);
-    case 'setWallpaper':
-      return setWallpaper(api, id, on);
-  }
-}
-
 // The fixed success text of a switch, for its new value.
 const switchSuccess: Record<Exclude<SwitchName, 'setWallpaper'>, (on: boolean) => MessageKey> = {
   appLock: (on) => (on ? 'device.answer.locked' : 'device.answer.unlocked'),
@@ -105,22 +74,6 @@ export interface CommandAnswer {
   alert?: AlertOptions;
   snackBar?: string;
   reload: boolean;
-}
-
-/** The request of a confirmed command. */
-export function sendConfirmed(api: Api, id: string, command: ConfirmedCommand): Promise<ModelSuccess | UnclaimModel> {
-  switch (command) {
-    case 'location':
-      return requestLocation(api, id);
-    case 'sim':
-      return requestSimDetails(api, id);
-    case 'install':
-      return setAgentAppInstalled(api, id, true);
-    case 'uninstall':
-      return setAgentAppInstalled(api, id, false);
-    case 'reboot':
-      return rebootPhone(api, id);
-  }
 }
 
 export const confirmations: Record<ConfirmedCommand, MessageKey> = {

@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { t } from '../../i18n';
+import { shownValue, t } from '../../i18n';
 import type { Customer } from '../../records/customer';
-import { IOSSwitchButton } from '../../ui/ios-switch-button';
+import { IOSSwitchButton } from './ios-switch-button';
+import { ReportedAge } from './watch-line';
 import { hasControls } from './customer-detail-state';
 import { DetailSection, SmallButton } from './detail-section';
 import {
@@ -19,6 +20,8 @@ interface DeviceControlTabProps {
   switches: SwitchStates;
   busy: readonly CommandKey[];
   screen: CustomerDetail;
+  /** When the customer was loaded: the ages are counted to it. */
+  seenAt: number;
 }
 
 const advance: { label: Parameters<typeof t>[0]; button: Parameters<typeof t>[0]; command: ConfirmedCommand }[] = [
@@ -28,12 +31,12 @@ const advance: { label: Parameters<typeof t>[0]; button: Parameters<typeof t>[0]
 ];
 
 /** Tab 1: the six switches and Advance Control, or why there are none. */
-export function DeviceControlTab({ customer, switches, busy, screen }: DeviceControlTabProps) {
+export function DeviceControlTab({ customer, switches, busy, screen, seenAt }: DeviceControlTabProps) {
   if (!hasControls(customer)) {
     return (
       <div className="device-no-controls">
         <IonIcon icon={informationCircleOutline} aria-hidden="true" className="device-no-controls-icon" />
-        <p>{t('device.noControls', { status: customer.app_status ?? '' })}</p>
+        <p>{t('device.noControls', { status: shownValue(customer.app_status ?? '') })}</p>
       </div>
     );
   }
@@ -58,7 +61,10 @@ export function DeviceControlTab({ customer, switches, busy, screen }: DeviceCon
           <span className="device-row-label">{t('device.advance.lastOnline')}</span>
           <SmallButton onClick={() => void screen.getLastOnline()}>{t('device.advance.get')}</SmallButton>
         </div>
-        <p className="device-last-online">{customer.lastLoginTime ?? ''}</p>
+        <p className="device-last-online">
+          {customer.lastLoginTime ?? ''}
+          <ReportedAge text={customer.lastLoginTime} now={seenAt} />
+        </p>
         {advance.map((row) => (
           <div className="device-row device-advance-row" key={row.command}>
             <span className="device-row-label">{t(row.label)}</span>

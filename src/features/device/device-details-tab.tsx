@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { mapOutline } from 'ionicons/icons';
-import { t } from '../../i18n';
+import { shownValue, t } from '../../i18n';
 import { activationLockBypassText, type Customer } from '../../records/customer';
 import { isActive, refreshLabel, showsCopy } from './customer-detail-state';
+import { ReportedAge } from './watch-line';
 import { DetailRow, DetailSection, SmallButton } from './detail-section';
 import type { CommandKey } from './device-command-rules';
 import type { CustomerDetail } from './use-customer-detail';
@@ -13,16 +14,17 @@ interface DeviceDetailsTabProps {
   counting: boolean;
   busy: readonly CommandKey[];
   screen: CustomerDetail;
+  /** When the customer was loaded: the ages are counted to it. */
+  seenAt: number;
 }
 
 const simText = (sim: string | null, operator: string | null) =>
   t('device.simValue', { sim: sim ?? '', operator: operator ?? '' });
 
 /** Tab 0: the customer and the phone; the location, SIM, EMI and finance sections for an enrolled phone only. */
-export function DeviceDetailsTab({ customer, countdown, counting, busy, screen }: DeviceDetailsTabProps) {
-  const copyable = showsCopy(customer);
+export function DeviceDetailsTab({ customer, countdown, counting, busy, screen, seenAt }: DeviceDetailsTabProps) {
   const copyOf = (label: Parameters<CustomerDetail['copy']>[0], value: string | null) =>
-    copyable ? () => void screen.copy(label, value) : undefined;
+    showsCopy(customer, value) ? () => void screen.copy(label, value) : undefined;
   const refresh = refreshLabel(countdown);
 
   return (
@@ -57,7 +59,9 @@ export function DeviceDetailsTab({ customer, countdown, counting, busy, screen }
         <DetailRow label="device.row.appVersion" value={customer.app_version} />
         <div className="device-frp">
           <span className="device-row-label">{t('device.row.frpInfo')}</span>
-          <span className="device-row-value">{activationLockBypassText(customer.activationLockBypass)}</span>
+          <span className="device-row-value">
+            {shownValue(activationLockBypassText(customer.activationLockBypass))}
+          </span>
         </div>
       </DetailSection>
       {isActive(customer) ? (
@@ -78,7 +82,9 @@ export function DeviceDetailsTab({ customer, countdown, counting, busy, screen }
               </>
             }
           >
-            <DetailRow label="device.row.syncTime" value={customer.sync_time} />
+            <DetailRow label="device.row.syncTime" value={customer.sync_time}>
+              <ReportedAge text={customer.sync_time} now={seenAt} marksOld />
+            </DetailRow>
             <DetailRow label="device.row.latitude" value={customer.latitude} />
             <DetailRow label="device.row.longitude" value={customer.longitude} />
             <button type="button" className="device-map-link" onClick={() => void screen.openMap()}>

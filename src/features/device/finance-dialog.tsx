@@ -3,7 +3,7 @@ import type { Customer } from '../../records/customer';
 import { CommonDialog } from '../../ui/common-dialog';
 import { DetailRow } from './detail-section';
 
-/** "Finance Details": the loan's figures; a tap outside closes it. */
+/** "Finance Details": the loan's figures; it grows in, and a tap outside closes it. */
 export function FinanceDialog({
   customer,
   isOpen,
@@ -16,7 +16,7 @@ export function FinanceDialog({
   const months = customer.total_months === null ? '' : t('device.finance.months', { months: customer.total_months });
   const emi = customer.emi === null ? '' : t('device.finance.perMonth', { emi: customer.emi });
   return (
-    <CommonDialog isOpen={isOpen} onClose={onClose}>
+    <CommonDialog isOpen={isOpen} onClose={onClose} scaleFade>
       <div className="device-finance" role="group" aria-labelledby="device-finance-title">
         <h2 id="device-finance-title" className="device-section-title">
           {t('device.finance.title')}

@@ -4,11 +4,13 @@ import { failureMessage } from '../../api/failure';
 import { paths, type CustomerDetailParams, type OtpParams } from '../../app/paths';
 import { createEmiAlert } from '../../device-commands/emi-alert';
 import { lockPhone } from '../../device-commands/phone-lock';
+import { recorded, type RecordedAction } from '../../device-commands/recorded';
 import { sendCommand } from '../../device-commands/send-command';
 import { t, type MessageKey } from '../../i18n';
 import { logger } from '../../lib/logger';
-import { createStore, useScreenController } from '../../lib/store';
-import { refusalText } from '../../session/with-progress';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
+import { createStore, useScreenController, useStore } from '../../lib/store';
+import { refusalText } from '../../session/refusal-text';
 import {
   countdownTick,
   COUNTDOWN_IDLE,
@@ -16,11 +18,10 @@ import {
   mapAddress,
   optionsAction,
 } from './customer-detail-state';
+import { sendConfirmed, sendSwitch } from './device-command-requests';
 import {
   confirmations,
   confirmedAnswer,
-  sendConfirmed,
-  sendSwitch,
   switchAnswer,
   switchStates,
   type CommandKey,
@@ -28,6 +29,10 @@ import {
   type SwitchName,
 } from './device-command-rules';
 import type { DeviceDeps } from './device-deps';
+import { openAddress } from '../../platform/launcher';
+import { exclusive } from '../../lib/exclusive';
+import { createSheetChoice } from '../../lib/sheet-choice';
+import { createCommandWatch } from './command-watch';
 
 const lockConfirmations: Record<'lock' | 'unlock', MessageKey> = {
   lock: 'device.confirm.lock',
@@ -35,27 +40,44 @@ const lockConfirmations: Record<'lock' | 'unlock', MessageKey> = {
 };
 
 /** One customer with the phone sold to them, and every command the seller sends it from here. */
-export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: DeviceDeps) {
+export function createCustomerDetail(
+  { _id: id }: CustomerDetailParams,
+  deps: DeviceDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const { api, dialogs, navigation } = deps;
   const store = createStore(initialCustomerDetailState);
   const emiAlert = createEmiAlert(deps);
-  let timer: ReturnType<typeof setInterval> | undefined;
-  let lastLoad = 0;
-  let closed = false;
+  // Stops the refresh countdown; null while none runs.
+  let stopTicking: (() => void) | null = null;
+  // After a lock, unlock or fetch, the status line follows the phone's answer.
+  const watch = createCommandWatch({
+    check: () => load(),
+    current: () => store.getState().customer,
+    now: Date.now,
+    scope,
+  });
+  const activity = (action: RecordedAction['action'], detail?: string): RecordedAction => ({
+    customerId: id,
+    customerName: store.getState().customer?.user_name ?? '',
+    action,
+    detail,
+  });
 
   /**
    * "user_detail". Loads may overlap; only the answer of the newest one is taken, so an older answer arriving late
    * never replaces a newer customer. A load that fails keeps what was shown; the first one shows the error view.
    */
   async function load(withDialog = false): Promise<void> {
-    const mine = ++lastLoad;
+    const current = scope.latest();
     const progress = withDialog ? dialogs.progress(t('common.loading')) : undefined;
     try {
       const reply = await getCustomerDetail(api, id);
       progress?.close();
-      if (closed || mine !== lastLoad) return;
+      if (!current()) return;
       if (reply.status === true && reply.results) {
         store.update({ customer: reply.results, loadError: null, switches: switchStates(reply.results) });
+        watch.observe(reply.results);
       } else if (reply.status === true) {
         if (!store.getState().customer) store.update({ loadError: t('device.notLoaded') });
       } else {
@@ -64,7 +86,7 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
     } catch (error) {
       progress?.close();
       logger.error('Customer detail: the load got no reply', error);
-      if (!closed && mine === lastLoad) failed(failureMessage(error));
+      if (current()) failed(failureMessage(error));
     }
   }
 
@@ -80,15 +102,8 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
   };
 
   /** Runs `command` unless it is under way already; its control waits until it ends. */
-  async function exclusive(key: CommandKey, command: () => Promise<void>): Promise<void> {
-    if (isBusy(key)) return;
-    setBusy(key, true);
-    try {
-      await command();
-    } finally {
-      setBusy(key, false);
-    }
-  }
+  const exclusiveCommand = (key: CommandKey, command: () => Promise<void>) =>
+    exclusive({ isBusy: () => isBusy(key), setBusy: (on) => setBusy(key, on) }, command);
 
   /** "Try Again" of the error view. */
   function retry(): Promise<void> {
@@ -98,10 +113,10 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
 
   /** Either "Refresh": a reload and the countdown; taps while it runs are ignored. */
   function refresh(): void {
-    if (timer !== undefined || closed) return;
+    if (stopTicking !== null || !scope.isOpen()) return;
     void load();
     store.update({ countdown: COUNTDOWN_IDLE, counting: true });
-    timer = setInterval(() => {
+    stopTicking = scope.setInterval(() => {
       const next = countdownTick(store.getState().countdown);
       store.update({ countdown: next.countdown });
       if (next.done) stopCountdown();
@@ -109,17 +124,20 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
   }
 
   function stopCountdown(): void {
-    clearInterval(timer);
-    timer = undefined;
+    stopTicking?.();
+    stopTicking = null;
     store.update({ countdown: COUNTDOWN_IDLE, counting: false });
   }
 
   /** Lock Device and Unlock Device: the question stays until the back office takes the command or the seller says No. */
   const lockDevice = (lock: boolean) =>
-    exclusive(lock ? 'lock' : 'unlock', async () => {
+    exclusiveCommand(lock ? 'lock' : 'unlock', async () => {
       const text = t(lockConfirmations[lock ? 'lock' : 'unlock']);
-      while (await dialogs.alert({ kind: 'warning', text })) {
-        const outcome = await lockPhone(deps, id, lock);
+      // Locking takes the phone away from its user: that "Yes" is red, unlocking's green.
+      while (await dialogs.alert({ kind: 'warning', text, tone: lock ? 'destructive' : 'positive' })) {
+        const before = store.getState().customer;
+        const outcome = await lockPhone(deps, id, lock, before?.user_name ?? '');
+        if (outcome === 'done' && before && scope.isOpen()) watch.start(lock ? 'lock' : 'unlock', before);
         if (outcome === 'done') void load();
         if (outcome !== 'refused') return;
       }
@@ -129,17 +147,29 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
   function flipSwitch(name: SwitchName, on: boolean): Promise<void> {
     if (isBusy(name)) return Promise.resolve();
     store.update({ switches: { ...store.getState().switches, [name]: on } });
-    return exclusive(name, async () => {
-      const reply = await sendCommand(dialogs, name, () => sendSwitch(api, id, name, on));
+    return exclusiveCommand(name, async () => {
+      const detail = t(on ? 'activity.on' : 'activity.off');
+      const reply = await sendCommand(
+        dialogs,
+        name,
+        recorded(activity(name, detail), () => sendSwitch(api, id, name, on)),
+      );
       const alert = reply && switchAnswer(name, on, reply);
       if (alert) void dialogs.alert(alert);
     });
   }
 
   async function sendAndAnswer(command: ConfirmedCommand): Promise<void> {
-    const reply = await sendCommand(dialogs, command, () => sendConfirmed(api, id, command));
+    const before = store.getState().customer;
+    const reply = await sendCommand(
+      dialogs,
+      command,
+      recorded(activity(command), () => sendConfirmed(api, id, command)),
+    );
     if (!reply) return;
     const answer = confirmedAnswer(command, reply);
+    const watched = command === 'location' || command === 'sim';
+    if (watched && answer.reload && before && scope.isOpen()) watch.start(command, before);
     if (answer.reload) void load();
     if (answer.snackBar !== undefined) dialogs.snackBar(answer.snackBar);
     if (answer.alert) void dialogs.alert(answer.alert);
@@ -147,23 +177,27 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
 
   /** The fetches and the Advance Control commands, each after its question. */
   const confirmAndSend = (command: ConfirmedCommand) =>
-    exclusive(command, async () => {
+    exclusiveCommand(command, async () => {
       if (await dialogs.alert({ kind: 'warning', text: t(confirmations[command]) })) await sendAndAnswer(command);
     });
 
   /** "Setup Device": the install, sent without a question. */
-  const setupDevice = () => exclusive('setupDevice', () => sendAndAnswer('install'));
+  const setupDevice = () => exclusiveCommand('setupDevice', () => sendAndAnswer('install'));
 
   /**
    * "Remove": the seller's code first, then "remove_app". After any answer the screen closes first, and the answer
    * shows on the screen that opened it, once that has come in.
    */
   const removeDevice = () =>
-    exclusive('remove', async () => {
+    exclusiveCommand('remove', async () => {
       const params: OtpParams = { mode: 'removeDevice', user: id };
       const verified = await navigation.pushForResult<boolean>(paths.otp, params);
       if (verified !== true) return;
-      const reply = await sendCommand(dialogs, 'remove', () => removeAgent(api, id));
+      const reply = await sendCommand(
+        dialogs,
+        'remove',
+        recorded(activity('remove'), () => removeAgent(api, id)),
+      );
       if (!reply) return;
       await navigation.backToOpener();
       void dialogs.alert(
@@ -176,23 +210,18 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
   /** "Edit": a successful update hands the customer back, and what changed there shows here. */
   async function editCustomer(): Promise<void> {
     const edited = await navigation.pushForResult(paths.editCustomer, { _id: id });
-    if (edited !== undefined && !closed) void load();
+    if (edited !== undefined && scope.isOpen()) void load();
   }
 
-  let chosenOption: 'edit' | 'remove' | null = null;
-
-  /** A tap on the options sheet's action; it runs once the sheet has gone, so no overlay is left over the next screen. */
-  function chooseOption(action: 'edit' | 'remove'): void {
-    chosenOption = action;
-  }
+  // The options sheet's action runs once the sheet has gone, so no overlay is left over the next screen.
+  const options = createSheetChoice((action: 'edit' | 'remove') =>
+    action === 'edit' ? editCustomer() : removeDevice(),
+  );
 
   /** The options sheet has gone, with or without a choice. */
   function closeOptions(): void {
-    const action = chosenOption;
-    chosenOption = null;
     store.update({ optionsOpen: false });
-    if (action === 'edit') void editCustomer();
-    else if (action === 'remove') void removeDevice();
+    options.closed();
   }
 
   async function copy(label: MessageKey, value: string | null): Promise<void> {
@@ -209,27 +238,21 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
   async function openMap(): Promise<void> {
     const customer = store.getState().customer;
     const address = customer && mapAddress(customer, deps.isNative);
-    if (!address) return;
-    try {
-      if (!(await deps.launcher.canOpen(address))) throw new Error('Could not launch Google Maps');
-      await deps.launcher.open(address);
-    } catch (error) {
-      logger.error('Customer detail: the map did not open', error);
-    }
+    if (address) await openAddress(deps.launcher, address);
   }
 
   return {
     store,
     emiAlert,
+    watch,
     /** The opening load; the returned cleanup stops the countdown and drops late answers. */
-    open(): () => void {
-      closed = false;
-      void load();
-      return () => {
-        closed = true;
-        if (timer !== undefined) stopCountdown();
-      };
-    },
+    open: () =>
+      scope.open(() => {
+        void load();
+        return () => {
+          if (stopTicking !== null) stopCountdown();
+        };
+      }),
     load,
     retry,
     refresh,
@@ -241,7 +264,7 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
     setupDevice,
     /** "Get" of "Last Online": a reload under "Loading"; no command. */
     getLastOnline: () => load(true),
-    openEmiAlert: () => emiAlert.open(id),
+    openEmiAlert: () => emiAlert.open(id, store.getState().customer?.user_name ?? ''),
     openEmis: () => navigation.push(paths.customerEmis, { _id: id }),
     openFinance: () => store.update({ financeOpen: true }),
     closeFinance: () => store.update({ financeOpen: false }),
@@ -251,7 +274,8 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
       if (customer && optionsAction(customer)) store.update({ optionsOpen: true });
     },
     closeOptions,
-    chooseOption,
+    /** A tap on the options sheet's action. */
+    chooseOption: options.choose,
     copy,
     openMap,
   };
@@ -260,5 +284,6 @@ export function createCustomerDetail({ _id: id }: CustomerDetailParams, deps: De
 export type CustomerDetail = ReturnType<typeof createCustomerDetail>;
 
 export function useCustomerDetail(params: CustomerDetailParams, deps: DeviceDeps) {
-  return useScreenController(() => createCustomerDetail(params, deps));
+  const page = useScreenController((scope) => createCustomerDetail(params, deps, scope));
+  return { ...page, ...useStore(page.screen.watch.store) };
 }

@@ -1,19 +1,8 @@
 import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
 import { mailtoAddress, telAddress, whatsappAppAddress } from '../../lib/phone-addresses';
+import { openAddress } from '../../platform/launcher';
 import type { EmiDeps } from './emi-deps';
-
-/** Opens the address when some app takes it; false when none does or the opening failed. */
-async function openAddress(launcher: EmiDeps['launcher'], address: string): Promise<boolean> {
-  try {
-    if (!(await launcher.canOpen(address))) return false;
-    await launcher.open(address);
-    return true;
-  } catch (error) {
-    logger.error(`Could not open ${address}`, error);
-    return false;
-  }
-}
 
 /** Call, e-mail and WhatsApp a customer. Every address comes from the checked builders; a stored value cannot alter it. */
 export function createContactLaunchers({ launcher, dialogs }: Pick<EmiDeps, 'launcher' | 'dialogs'>) {

@@ -1,22 +1,19 @@
 import { IonContent } from '@ionic/react';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { pagedListView } from '../../lib/paged-list';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { ExportBarButton, ExportProgressBar } from '../../ui/export-views';
+import { ListFooter, StateView } from '../../ui/state-view';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { useEmiDeps } from './emi-deps';
 import { EmiRow } from './emi-row';
-import { FirstPageError, ListSpinner, PageRetryLine } from './paged-list-views';
+import { ReceiptDialog } from './receipt-dialog';
 import { customerIdOf, scheduleFooter, scheduleRow } from './schedule-state';
 import { useCustomerEmisScreen } from './use-customer-emis';
 import { useNearEndScroll } from './use-near-end-scroll';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './emi.css';
-
-// Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
-defineRefresher();
-defineRefresherContent();
 
 /** "EMI List": one customer's instalments, with "mark paid" for the unpaid and overdue ones. */
 export const CustomerEmisListScreen = pushedScreen(paths.customerEmis, CustomerEmisListContent);
@@ -25,29 +22,36 @@ function CustomerEmisListContent() {
   const page = useCustomerEmisScreen(customerIdOf(useNavigationParams()), useEmiDeps());
   const { screen, list } = page;
   const scroll = useNearEndScroll(screen.onScroll, `${list.items.length}:${list.phase}`);
-  const view = pagedListView(list);
-  const footer = scheduleFooter(list);
   return (
     <>
-      <CommonAppBar.appBar onBack={screen.back} title={t('emi.schedule.title')} centerTitle />
+      <CommonAppBar.appBar
+        onBack={screen.back}
+        title={t('emi.schedule.title')}
+        centerTitle
+        action={
+          pagedListView(list) === 'content' ? (
+            <ExportBarButton onClick={() => void screen.exportSchedule()} />
+          ) : undefined
+        }
+      />
       <IonContent className="emi-content" {...scroll}>
-        <ion-refresher slot="fixed" onionRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
-          <ion-refresher-content />
-        </ion-refresher>
-        {view === 'loading' ? <ListSpinner /> : null}
-        {view === 'error' ? <FirstPageError onRetry={() => void screen.retry()} /> : null}
-        {view === 'empty' ? <p className="emi-empty">{t('emi.schedule.empty')}</p> : null}
-        {view === 'rows' ? (
+        <PullToRefresh refresh={() => screen.refresh()} />
+        <StateView
+          view={pagedListView(list)}
+          onTryAgain={() => void screen.retry()}
+          empty={<p className="emi-empty">{t('emi.schedule.empty')}</p>}
+        >
           <ul className="emi-rows">
             {list.items.map((emi, index) => (
               <EmiRow key={index} row={scheduleRow(emi, page.paying)} onPay={() => void screen.markPaid(emi)} />
             ))}
           </ul>
-        ) : null}
-        {footer === 'spinner' ? <ListSpinner /> : null}
-        {footer === 'retry' ? <PageRetryLine onRetry={() => void screen.retry()} /> : null}
+          <ListFooter state={scheduleFooter(list)} onRetry={() => void screen.retry()} />
+        </StateView>
         <div className="emi-end-space" />
       </IonContent>
+      <ExportProgressBar progress={page.exporting} onCancel={screen.exportRun.cancel} />
+      <ReceiptDialog offer={page.receiptOffer.offer} sending={page.receiptOffer.sending} receipt={screen.receipt} />
     </>
   );
 }

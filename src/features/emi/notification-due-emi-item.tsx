@@ -11,7 +11,16 @@ import type { Notifications } from './use-notifications';
  * One customer with a due EMI. A button stretched beneath the card's own controls opens the customer, so a tap
  * anywhere outside them does, and no control sits inside another.
  */
-export function NotificationDueEmiItem({ customer, screen }: { customer: Customer; screen: Notifications }) {
+export function NotificationDueEmiItem({
+  customer,
+  screen,
+  chosen,
+}: {
+  customer: Customer;
+  screen: Notifications;
+  /** While selecting: whether the customer is chosen for a reminder; undefined otherwise. */
+  chosen?: boolean;
+}) {
   const entry = dueEmiEntry(customer);
   return (
     <li className="due-emi-card">
@@ -22,6 +31,15 @@ export function NotificationDueEmiItem({ customer, screen }: { customer: Custome
         onClick={() => screen.openCustomer(customer)}
       />
       <div className="due-emi-top">
+        {chosen === undefined ? null : (
+          <input
+            type="checkbox"
+            className="due-emi-choose"
+            aria-label={t('reminders.choose', { name: entry.name })}
+            checked={chosen}
+            onChange={() => screen.selection.toggle(customer)}
+          />
+        )}
         <NetworkDecorationImage url={customer.user_image} className="due-emi-photo" />
         <div className="due-emi-who">
           <span className="due-emi-line">

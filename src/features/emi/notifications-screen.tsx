@@ -1,14 +1,16 @@
 import { IonContent } from '@ionic/react';
 import { paths } from '../../app/paths';
-import { t } from '../../i18n';
+import { shownValue, t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { ListFooter, StateView } from '../../ui/state-view';
 import { pushedScreen } from '../../ui/use-navigation';
 import { useEmiDeps } from './emi-deps';
 import { NotificationDueEmiItem } from './notification-due-emi-item';
 import { BUCKETS, notificationsFooter, notificationsView } from './notifications-state';
-import { FirstPageError, ListSpinner, PageRetryLine } from './paged-list-views';
 import { useNearEndScroll } from './use-near-end-scroll';
+import { ReminderBar, ReminderDialog } from './reminder-views';
 import { useNotificationsScreen } from './use-notifications';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './emi.css';
 
 /** "EMI Notifications": the customers with dues by day range, each with call, e-mail and WhatsApp. */
@@ -16,10 +18,9 @@ export const NotificationsScreen = pushedScreen(paths.notifications, Notificatio
 
 function NotificationsContent() {
   const page = useNotificationsScreen(useEmiDeps());
-  const { screen, list } = page;
+  const { screen, list, selection } = page;
+  const chosenIds = new Set(selection.chosen.map((customer) => customer._id));
   const scroll = useNearEndScroll(screen.onScroll, `${list.items.length}:${list.phase}`);
-  const view = notificationsView(list);
-  const footer = notificationsFooter(list);
   return (
     <>
       <CommonAppBar.appBar onBack={screen.back} title={t('emi.notifications.title')} centerTitle />
@@ -32,23 +33,33 @@ function NotificationsContent() {
             aria-pressed={bucket === page.bucket}
             onClick={() => void screen.selectBucket(bucket)}
           >
-            {bucket}
+            {shownValue(bucket)}
           </button>
         ))}
       </div>
+      <ReminderBar bucket={page.bucket} selection={selection} screen={screen} />
       <IonContent className="emi-content" {...scroll}>
-        {view === 'empty' ? <p className="emi-empty emi-empty-large">{t('emi.notifications.empty')}</p> : null}
-        {view === 'error' ? <FirstPageError detail={list.error ?? ''} onRetry={() => void screen.retry()} /> : null}
-        {view === 'list' ? (
+        <PullToRefresh refresh={() => screen.refresh()} />
+        <StateView
+          view={notificationsView(list)}
+          reason={list.error}
+          onTryAgain={() => void screen.retry()}
+          empty={<p className="emi-empty emi-empty-large">{t('emi.notifications.empty')}</p>}
+        >
           <ul className="due-emi-list">
             {list.items.map((customer, index) => (
-              <NotificationDueEmiItem key={`${customer._id ?? ''}:${index}`} customer={customer} screen={screen} />
+              <NotificationDueEmiItem
+                key={`${customer._id ?? ''}:${index}`}
+                customer={customer}
+                screen={screen}
+                chosen={selection.selecting ? chosenIds.has(customer._id) : undefined}
+              />
             ))}
           </ul>
-        ) : null}
-        {footer === 'spinner' ? <ListSpinner /> : null}
-        {footer === 'retry' ? <PageRetryLine onRetry={() => void screen.retry()} /> : null}
+          <ListFooter state={notificationsFooter(list)} onRetry={() => void screen.retry()} />
+        </StateView>
       </IonContent>
+      <ReminderDialog selection={selection} reminder={page.reminder} screen={screen} />
     </>
   );
 }

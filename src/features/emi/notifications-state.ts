@@ -1,6 +1,7 @@
 import { t } from '../../i18n';
 import type { PagedListState } from '../../lib/paged-list';
 import type { Customer } from '../../records/customer';
+import type { ListFooterState, Loadable } from '../../lib/loadable';
 
 /** The day-range buckets, in chip order; the chip's text is what the back office filters by. */
 export const BUCKETS = ['ALL', '1 - 10', '11 - 20', '21 - 30', '30+'] as const;
@@ -15,17 +16,17 @@ export interface NotificationsState {
 export const initialNotificationsState: NotificationsState = { bucket: 'ALL' };
 
 /** What the area under the chips shows: the list (its footer spins while the first page loads), or why not. */
-export function notificationsView({ phase, items }: PagedListState<Customer>): 'list' | 'error' | 'empty' {
-  if (items.length > 0 || phase === 'first-loading' || phase === 'more-loading') return 'list';
+export function notificationsView({ phase, items }: PagedListState<Customer>): Loadable {
+  if (items.length > 0 || phase === 'first-loading' || phase === 'more-loading') return 'content';
   return phase === 'first-error' ? 'error' : 'empty';
 }
 
 /** The row after the entries: a spinner while more may come, a retry line after a failed later page. */
-export function notificationsFooter({ phase, nextPage }: PagedListState<Customer>): 'spinner' | 'retry' | 'none' {
-  if (phase === 'more-error') return 'retry';
-  if (phase === 'first-error') return 'none';
-  if (phase === 'first-loading' || phase === 'more-loading') return 'spinner';
-  return nextPage === null ? 'none' : 'spinner';
+export function notificationsFooter({ phase, nextPage }: PagedListState<Customer>): ListFooterState {
+  if (phase === 'more-error') return 'error';
+  if (phase === 'first-error') return 'idle';
+  if (phase === 'first-loading' || phase === 'more-loading') return 'loading';
+  return nextPage === null ? 'idle' : 'loading';
 }
 
 export interface DueEmiEntry {

@@ -2,6 +2,7 @@ import { t } from '../../i18n';
 import type { PagedListState } from '../../lib/paged-list';
 import type { Emi } from '../../records/emi';
 import { formatDueDate } from './emi-dates';
+import type { ListFooterState } from '../../lib/loadable';
 
 export const PAGE_SIZE = 20;
 
@@ -65,10 +66,10 @@ export function scheduleRow(emi: Emi, paying: boolean, timeZone?: string): Sched
 export const sameInstalment = (a: Emi, b: Emi) => a.user_id === b.user_id && a.emi_date === b.emi_date;
 
 /** What follows the rows: a spinner while more may come, a retry line after a failed later page. */
-export function scheduleFooter({ items, nextPage, phase }: PagedListState<Emi>): 'spinner' | 'retry' | 'none' {
-  if (items.length === 0) return 'none';
-  if (phase === 'more-error') return 'retry';
-  return nextPage === null ? 'none' : 'spinner';
+export function scheduleFooter({ items, nextPage, phase }: PagedListState<Emi>): ListFooterState {
+  if (items.length === 0) return 'idle';
+  if (phase === 'more-error') return 'error';
+  return nextPage === null ? 'idle' : 'loading';
 }
 
 /** The customer the screen was opened for; null when opened from its bare address. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { ScrollMetrics } from './scroll-trigger';
+import type { ScrollMetrics } from '../../lib/scroll-trigger';
 
 /**
  * Feeds an `IonContent`'s scroll position to `onScroll` on every movement (`moved`), and again whenever
@@ -10,7 +10,10 @@ export function useNearEndScroll(onScroll: (metrics: ScrollMetrics, moved: boole
   const measure = useCallback(
     async (moved: boolean) => {
       const element = await ref.current?.getScrollElement();
-      if (element) onScroll({ offset: element.scrollTop, extent: element.scrollHeight - element.clientHeight }, moved);
+      if (element) {
+        const { scrollTop, scrollHeight, clientHeight } = element;
+        onScroll({ scrollTop, scrollHeight, clientHeight }, moved);
+      }
     },
     [onScroll],
   );

@@ -82,7 +82,7 @@ export function createDraftKeeper(deps: Pick<EnrolmentDeps, 'draft' | 'photoPick
         unsubscribe = wizard.store.subscribe(schedule);
         schedule();
       }
-      await wizard.getFinancerListApi();
+      await wizard.loadFinancers();
       const financer = wizard.store.getState().financers.find((each) => each.id !== null && each.id === financerId);
       if (financer) wizard.chooseFinancer(financer);
     },

@@ -1,9 +1,11 @@
 import { addCustomer } from '../../api/endpoints/enrolment';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { useScreenController } from '../../lib/store';
 import type { Coupon } from '../../records/coupon';
-import { refusalText, withProgress } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
+import { withProgress } from '../../session/with-progress';
 import { enrolmentForm } from './customer-form';
 import type { EnrolmentDeps } from './enrolment-deps';
 import { createDraftKeeper } from './draft-keeper';
@@ -13,7 +15,12 @@ import { createWizard } from './use-wizard';
  * The add-customer wizard for the coupon the seller chose. Opened from its bare address there is no coupon: the
  * first step then stops at "Coupon Code is required".
  */
-export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undefined, resumeDraft = false) {
+export function createAddNewCustomer(
+  deps: EnrolmentDeps,
+  coupon: Coupon | undefined,
+  resumeDraft = false,
+  scope: ScreenScope = createScreenScope(),
+) {
   const unknownCoupon: Coupon = {
     id: null,
     coupan_code: null,
@@ -25,7 +32,7 @@ export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undef
   const wizard = createWizard(deps, {
     priceReading: 'whole',
     initialFields: { appliedCoupon: coupon?.coupan_code ?? '' },
-    submit: addCustomerApi,
+    submit: sendNewCustomer,
   });
   const draft = createDraftKeeper(deps, wizard);
   // Only the code is sent; a continued draft carries it in its field.
@@ -35,7 +42,7 @@ export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undef
   });
 
   /** Sends everything in one multipart request; a failure leaves every value in place for the next "Done". */
-  async function addCustomerApi(): Promise<void> {
+  async function sendNewCustomer(): Promise<void> {
     const state = wizard.store.getState();
     if (state.photo.kind !== 'picked') return;
     const photo = state.photo.upload;
@@ -61,15 +68,16 @@ export function createAddNewCustomer(deps: EnrolmentDeps, coupon: Coupon | undef
      * The opening: the financers, with the loading row meanwhile, and the draft (continued, or begun anew). Leaving
      * the screen forgets the draft.
      */
-    open(): () => void {
-      void draft.start(resumeDraft);
-      return () => void draft.stop();
-    },
+    open: () =>
+      scope.open(() => {
+        void draft.start(resumeDraft);
+        return () => void draft.stop();
+      }),
   };
 }
 
 export type AddNewCustomer = ReturnType<typeof createAddNewCustomer>;
 
 export function useAddNewCustomerScreen(deps: EnrolmentDeps, coupon: Coupon | undefined, resumeDraft: boolean) {
-  return useScreenController(() => createAddNewCustomer(deps, coupon, resumeDraft));
+  return useScreenController((scope) => createAddNewCustomer(deps, coupon, resumeDraft, scope));
 }

@@ -3,9 +3,11 @@ import { updateCustomer } from '../../api/endpoints/enrolment';
 import { failureMessage } from '../../api/failure';
 import { t } from '../../i18n';
 import { logger } from '../../lib/logger';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { useScreenController } from '../../lib/store';
 import type { Customer } from '../../records/customer';
-import { refusalText, withProgress } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
+import { withProgress } from '../../session/with-progress';
 import { customerEditForm, fillFromCustomer } from './customer-form';
 import type { EnrolmentDeps } from './enrolment-deps';
 import { createWizard } from './use-wizard';
@@ -14,12 +16,15 @@ import { createWizard } from './use-wizard';
  * The edit screen: the same wizard, filled from the customer once "user_detail" answers. The financers and the
  * customer load side by side; each fills its part whenever it arrives.
  */
-export function createEditCustomer(deps: EnrolmentDeps, id: string | undefined) {
-  const wizard = createWizard(deps, { priceReading: 'decimal', customerLoad: 'loading', submit: editCustomerApi });
+export function createEditCustomer(
+  deps: EnrolmentDeps,
+  id: string | undefined,
+  scope: ScreenScope = createScreenScope(),
+) {
+  const wizard = createWizard(deps, { priceReading: 'decimal', customerLoad: 'loading', submit: sendCustomerEdit });
   const store = wizard.store;
   let loaded: Customer | null = null;
   let boxImage = '';
-  let open = false;
 
   async function getCustomerDetails(): Promise<void> {
     if (id === undefined) {
@@ -27,6 +32,7 @@ export function createEditCustomer(deps: EnrolmentDeps, id: string | undefined) 
       store.update({ customerLoad: 'done' });
       return;
     }
+    const current = scope.latest();
     store.update({ customerLoad: 'loading' });
     try {
       const model = await getCustomerDetail(deps.api, id);
@@ -35,7 +41,7 @@ export function createEditCustomer(deps: EnrolmentDeps, id: string | undefined) 
         deps.dialogs.snackBar(refusalText(model.message));
         return;
       }
-      if (!open || !model.results) return;
+      if (!current() || !model.results) return;
       loaded = model.results;
       const fill = fillFromCustomer(model.results);
       boxImage = fill.boxImage;
@@ -54,7 +60,7 @@ export function createEditCustomer(deps: EnrolmentDeps, id: string | undefined) 
   }
 
   /** Sends the changes; the new signature always, a newly picked photo when there is one. */
-  async function editCustomerApi(): Promise<void> {
+  async function sendCustomerEdit(): Promise<void> {
     const state = store.getState();
     const signature = await wizard.signatureUpload();
     if (!signature) return;
@@ -76,19 +82,16 @@ export function createEditCustomer(deps: EnrolmentDeps, id: string | undefined) 
     ...wizard,
     retryCustomer: () => void getCustomerDetails(),
     /** Both loads at once, neither waiting for the other. */
-    open() {
-      open = true;
-      void wizard.getFinancerListApi();
-      void getCustomerDetails();
-      return () => {
-        open = false;
-      };
-    },
+    open: () =>
+      scope.open(() => {
+        void wizard.loadFinancers();
+        void getCustomerDetails();
+      }),
   };
 }
 
 export type EditCustomer = ReturnType<typeof createEditCustomer>;
 
 export function useEditCustomerScreen(deps: EnrolmentDeps, id: string | undefined) {
-  return useScreenController(() => createEditCustomer(deps, id));
+  return useScreenController((scope) => createEditCustomer(deps, id, scope));
 }

@@ -6,7 +6,7 @@ import { logger } from '../../lib/logger';
 import { createStore } from '../../lib/store';
 import { CameraRefusedError, uploadPicture, type PhotoSource, type PickedPhoto } from '../../platform/photo-picker';
 import type { Financer } from '../../records/financer';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import { applyEmi, calculateEmi, type PriceReading } from './emi-calculation';
 import type { EnrolmentDeps } from './enrolment-deps';
 import {
@@ -60,7 +60,7 @@ export function createWizard(
   const setFields = (change: Partial<Fields>) => store.update({ fields: { ...state().fields, ...change } });
 
   /** Recomputes the loan and the instalment from the amounts and the duration. */
-  function manageEmiFormDetails(): void {
+  function recalculateEmi(): void {
     const { fields, monthCount } = state();
     const outcome = calculateEmi(
       { commodityPrice: fields.commodityPrice, downPayment: fields.downPayment, monthCount },
@@ -73,10 +73,10 @@ export function createWizard(
 
   function setField(name: FieldName, value: string): void {
     setFields({ [name]: value });
-    if (name === 'commodityPrice' || name === 'downPayment') manageEmiFormDetails();
+    if (name === 'commodityPrice' || name === 'downPayment') recalculateEmi();
   }
 
-  async function getFinancerListApi(): Promise<void> {
+  async function loadFinancers(): Promise<void> {
     store.update({ financerLoad: 'loading' });
     try {
       const model = await listFinancers(api);
@@ -201,12 +201,12 @@ export function createWizard(
   return {
     store,
     setField,
-    manageEmiFormDetails,
-    getFinancerListApi,
+    recalculateEmi,
+    loadFinancers,
     chooseFinancer: (financer: Financer) => store.update({ financer }),
     chooseDuration(count: number) {
       store.update({ monthCount: count });
-      manageEmiFormDetails();
+      recalculateEmi();
     },
     getImage,
     choosePhotoSource,

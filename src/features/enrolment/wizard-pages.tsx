@@ -3,7 +3,7 @@ import type { HTMLAttributes } from 'react';
 import { t, type MessageKey } from '../../i18n';
 import { AppImagesSvg } from '../../ui/app-images';
 import { Button } from '../../ui/button';
-import { CommonDropDown } from '../../ui/common-drop-down';
+import { CommonDropDown } from './common-drop-down';
 import { CommonTextFields } from '../../ui/common-text-fields';
 import { SignaturePadView } from '../../ui/signature-pad';
 import { CustomerPhoto } from './customer-photo';
@@ -47,7 +47,7 @@ function StandIn({ text, busy = false, onRetry }: { text: string; busy?: boolean
       <span>{text}</span>
       {onRetry ? (
         <Button variant="accent" size="small" className="enrolment-retry" onClick={onRetry}>
-          {t('enrolment.tryAgain')}
+          {t('common.list.tryAgain')}
         </Button>
       ) : null}
     </div>
@@ -123,7 +123,7 @@ export function CustomerDetailsPage({ page, screen }: PageProps) {
 function FinancerChoice({ page, screen, loadingRow }: PageProps & { loadingRow: boolean }) {
   if (page.financerLoad === 'loading' && loadingRow) return <StandIn text={t('enrolment.loadingFinancers')} busy />;
   if (page.financerLoad === 'failed') {
-    return <StandIn text={t('enrolment.selectFinancer')} onRetry={() => void screen.getFinancerListApi()} />;
+    return <StandIn text={t('enrolment.selectFinancer')} onRetry={() => void screen.loadFinancers()} />;
   }
   return (
     <CommonDropDown

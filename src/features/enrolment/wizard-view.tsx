@@ -1,10 +1,10 @@
 import { IonContent, IonFooter } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { t } from '../../i18n';
-import { BorderedRoundedRectangle } from '../../ui/bordered-rounded-rectangle';
+import { BorderedRoundedRectangle } from './bordered-rounded-rectangle';
 import { Button } from '../../ui/button';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { DatePicker } from '../../ui/date-picker';
+import { DatePicker } from './date-picker';
 import { PhotoSourceDialog } from './photo-source-dialog';
 import { StepIndicator } from './step-indicator';
 import type { Wizard } from './use-wizard';

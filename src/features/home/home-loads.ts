@@ -1,9 +1,10 @@
 import { listHomeEmiDue } from '../../api/endpoints/customers';
 import { getBanners, getSettings } from '../../api/endpoints/seller';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore } from '../../lib/store';
 import { HomeDataModel, type ModelProfile } from '../../records/profile';
 import { loadProfile } from '../../session/profile';
-import { refusalText } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
 import { createFailureOnce } from './failure-once';
 import type { HomeDeps } from './home-deps';
 import {
@@ -22,15 +23,14 @@ import { initialHomeState } from './home-state';
 export function createHomeLoads(
   { api, dialogs, appUpdate }: Pick<HomeDeps, 'api' | 'dialogs' | 'appUpdate'>,
   onFirstProfile: (profile: ModelProfile) => void = () => {},
+  scope: ScreenScope = createScreenScope(),
 ) {
   const store = createStore(initialHomeState);
-  let opened = false;
-  // While Home is closed, late replies still update the state but show nothing.
-  let active = true;
   let firstProfileTaken = false;
 
+  // While Home is closed, late replies still update the state but show nothing.
   const snackBar = (text: string) => {
-    if (active) dialogs.snackBar(text);
+    if (scope.isOpen()) dialogs.snackBar(text);
   };
   const failures = createFailureOnce(snackBar);
   const { send } = failures;
@@ -77,7 +77,7 @@ export function createHomeLoads(
     }
   }
 
-  async function getBannerListApi(): Promise<void> {
+  async function loadBanners(): Promise<void> {
     const reply = await send('the banners', () => getBanners(api));
     if (reply?.status === true && reply.results)
       store.update({ banners: [...store.getState().banners, ...reply.results] });
@@ -113,44 +113,37 @@ export function createHomeLoads(
     const reply = await busyLoad(() => send('the settings', () => getSettings(api)));
     if (!reply) return;
     if (reply.status !== true) {
-      if (active) dialogs.toast(refusalText(reply.message));
+      if (scope.isOpen()) dialogs.toast(refusalText(reply.message));
       return;
     }
     store.update({ settings: reply });
     applyNotices(settingsNotices(reply.results, store.getState().noticeFlags));
   }
 
-  /** Opening: the update check and the four loads start together, none waits for another. */
-  async function open(): Promise<void> {
-    if (opened) return;
-    opened = true;
+  /** The first opening: the update check and the four loads start together, none waits for another. */
+  async function start(): Promise<void> {
     void checkForUpdate();
-    void getBannerListApi();
+    void loadBanners();
     const profile = getProfileData();
     void getCustomerList();
     void getSettingsData();
     await profile;
   }
 
-  /** The refresh button: the three busy loads again; banners, update check and insight counts stay. */
-  function reload(): void {
+  /** The refresh button and pull to refresh: the three busy loads again; banners, update check and insight counts stay. */
+  async function reload(): Promise<void> {
     store.update({ busy: true });
-    void getProfileData();
-    void getCustomerList();
-    void getSettingsData();
+    await Promise.all([getProfileData(), getCustomerList(), getSettingsData()]);
   }
 
   return {
     store,
-    setActive(value: boolean) {
-      active = value;
-    },
-    open,
+    start,
     reload,
     getProfileData,
     getCustomerList,
     getSettingsData,
-    getBannerListApi,
+    loadBanners,
     checkForUpdate,
     checkMaintenanceScreenStatus,
     /** The info notice's close icon. */

@@ -2,31 +2,21 @@ import type { MessageKey } from '../../i18n';
 import type { HomeDataModel } from '../../records/profile';
 import { KitColors, type Argb } from '../../ui/my-colors';
 
-type Entry<E extends string, N extends string, D> = D & {
-  readonly enumName: E;
-  readonly name: N;
-  /** "SideMenuEnum.logout": the form logs show. */
-  toString(): string;
-};
+type Entry<N extends string, D> = D & { readonly name: N };
 
-type EnumOf<E extends string, T extends Record<string, object>> = {
-  readonly [N in keyof T & string]: Entry<E, N, T[N]>;
+type EnumOf<T extends Record<string, object>> = {
+  readonly [N in keyof T & string]: Entry<N, T[N]>;
 } & {
   /** The entries in their order of declaration, which is the order Home shows them. */
-  readonly values: readonly Entry<E, keyof T & string, T[keyof T & string]>[];
+  readonly values: readonly Entry<keyof T & string, T[keyof T & string]>[];
 };
 
-function defineEnum<const E extends string, const T extends Record<string, object>>(
-  enumName: E,
-  table: T,
-): EnumOf<E, T> {
-  const entries = Object.entries(table).map(([name, data]) =>
-    Object.freeze({ ...data, enumName, name, toString: () => `${enumName}.${name}` }),
-  );
+function defineEnum<const T extends Record<string, object>>(table: T): EnumOf<T> {
+  const entries = Object.entries(table).map(([name, data]) => Object.freeze({ ...data, name }));
   return Object.freeze({
     ...Object.fromEntries(entries.map((entry) => [entry.name, entry])),
     values: entries,
-  }) as unknown as EnumOf<E, T>;
+  }) as unknown as EnumOf<T>;
 }
 
 interface IconEntry {
@@ -43,7 +33,7 @@ interface InsightEntry {
 }
 
 /** The entries of Home's side menu. */
-export const SideMenuEnum = defineEnum('SideMenuEnum', {
+export const SideMenuEnum = defineEnum({
   termsAndConditions: { textKey: 'home.menu.termsAndConditions', icon: 'assets/svg/checkmark_shield.svg' },
   privacyPolicy: { textKey: 'home.menu.privacyPolicy', icon: 'assets/svg/checkmark_shield.svg' },
   returnPolicy: { textKey: 'home.menu.returnPolicy', icon: 'assets/svg/checkmark_shield.svg' },
@@ -56,7 +46,7 @@ export const SideMenuEnum = defineEnum('SideMenuEnum', {
 } satisfies Record<string, IconEntry>);
 
 /** Home's insight tiles, each with the count it shows. */
-export const HomeTodayInsightEnum = defineEnum('HomeTodayInsightEnum', {
+export const HomeTodayInsightEnum = defineEnum({
   todaysActivation: { textKey: 'home.insight.todaysActivation', counterKey: 'todatActivation' },
   billedCoupon: { textKey: 'home.insight.billedCoupon', counterKey: 'total_bill_coupan' },
   balanceCoupons: { textKey: 'home.insight.balanceCoupons', counterKey: 'total_balance_coupan' },
@@ -68,7 +58,7 @@ export const HomeTodayInsightEnum = defineEnum('HomeTodayInsightEnum', {
 } satisfies Record<string, InsightEntry>);
 
 /** Home's action tiles. */
-export const HomeBottomItemsEnum = defineEnum('HomeBottomItemsEnum', {
+export const HomeBottomItemsEnum = defineEnum({
   addCustomer: { textKey: 'home.action.addCustomer', icon: 'assets/svg/add_bordered.svg' },
   customerList: { textKey: 'home.action.customerList', icon: 'assets/svg/checklist.svg' },
   couponHistory: { textKey: 'home.action.couponHistory', icon: 'assets/svg/calendar.svg' },

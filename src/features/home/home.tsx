@@ -9,8 +9,10 @@ import { EmiDueReminderView } from './emi-due-card';
 import { useHomeDeps } from './home-deps';
 import { BottomGridView, TodaysInsightsDataView } from './home-grids';
 import { HomeNotices } from './home-notice-dialogs';
+import { InsightChart } from './insight-chart';
 import { homeTitle } from './home-state';
 import { useHomeScreen } from './use-home';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './home.css';
 
 /** The signed-in seller's landing screen. */
@@ -27,10 +29,11 @@ export function Home() {
         <CommonAppBar.homeAppBar
           title={homeTitle(state.profile)}
           onMenu={() => void menu.current?.open()}
-          onRefresh={loads.reload}
+          onRefresh={() => void loads.reload()}
           onNotifications={actions.openNotifications}
         />
         <IonContent className="home-content">
+          <PullToRefresh refresh={() => loads.reload()} />
           {state.busy ? (
             <div className="home-busy">
               <IonSpinner name="crescent" aria-label={t('home.loading')} />
@@ -40,6 +43,9 @@ export function Home() {
               <BannerStrip banners={state.banners} page={state.bannerPage} onPage={loads.setBannerPage} />
               <section className="home-panel" aria-label={t('home.pendingEmi')}>
                 <TodaysInsightsDataView counts={state.insightCounts} onTap={actions.handleInsightAction} />
+                {state.insightCounts ? (
+                  <InsightChart counts={state.insightCounts} onTap={actions.handleInsightAction} />
+                ) : null}
                 <EmiDueReminderView
                   customers={state.emiDueCustomers}
                   card={card}

@@ -1,6 +1,7 @@
 import { createEmiAlert } from '../../device-commands/emi-alert';
 import { lockPhone } from '../../device-commands/phone-lock';
 import { t } from '../../i18n';
+import { busyField, exclusive } from '../../lib/exclusive';
 import { createStore } from '../../lib/store';
 import type { Customer } from '../../records/customer';
 import type { HomeDeps } from './home-deps';
@@ -39,15 +40,11 @@ export function createEmiDueCard({ api, dialogs, customers, getCustomerList }: E
   const alert = createEmiAlert({ api, dialogs });
   const first = (): Customer | undefined => customers()[0];
 
-  async function lockUnlockDeviceApi(customer: Customer, lock: boolean): Promise<void> {
-    if (store.getState().locking) return;
-    store.update({ locking: true });
-    try {
-      if ((await lockPhone({ api, dialogs }, customer._id ?? '', lock)) === 'done') await getCustomerList();
-    } finally {
-      store.update({ locking: false });
-    }
-  }
+  const sendLockCommand = (customer: Customer, lock: boolean) =>
+    exclusive(busyField(store, 'locking'), async () => {
+      if ((await lockPhone({ api, dialogs }, customer._id ?? '', lock, customer.user_name ?? '')) === 'done')
+        await getCustomerList();
+    });
 
   /** The lock button: refused for a phone that is not enrolled, else confirmed first. */
   async function onLockButton(): Promise<void> {
@@ -70,13 +67,13 @@ export function createEmiDueCard({ api, dialogs, customers, getCustomerList }: E
       confirmText: t('home.lock.confirm'),
       cancelText: t('home.lock.cancel'),
     });
-    if (confirmed) await lockUnlockDeviceApi(customer, lock);
+    if (confirmed) await sendLockCommand(customer, lock);
   }
 
   /** "Send Reminder" and "EMI Due": the EMI alert for the customer shown now. */
   function openSendAlert(): void {
     const customer = first();
-    if (customer) alert.open(customer._id ?? '');
+    if (customer) alert.open(customer._id ?? '', customer.user_name ?? '');
   }
 
   return { store, alert, onLockButton, openSendAlert };

@@ -10,7 +10,10 @@ interface ConnectivityHost {
   isActive(): boolean;
 }
 
-/** The connectivity gate: a no-connection page at start without a connection and on every loss after. */
+/**
+ * The connectivity gate: a no-connection page at start without a connection and on every loss after. The pages
+ * go by themselves when the connection comes back, or by "Retry".
+ */
 export function createConnectivity(network: Network, host: ConnectivityHost) {
   const { store } = host;
   let subscription: NetworkListenerHandle | null = null;
@@ -22,12 +25,22 @@ export function createConnectivity(network: Network, host: ConnectivityHost) {
     store.update({ offlinePages: [...store.getState().offlinePages, { id: lastId, startsProfile }] });
   }
 
-  /** Every loss of the connection opens one more page. */
+  /** The connection is back: every page closes, and the one opened at start lets the profile step run. */
+  function connectionBack(): void {
+    const pages = store.getState().offlinePages;
+    if (pages.length === 0) return;
+    store.update({ offlinePages: [] });
+    if (pages.some((page) => page.startsProfile)) host.onConnected(false);
+  }
+
+  /** Every loss of the connection opens one more page; its return closes them all. */
   async function listen(): Promise<void> {
     if (subscription || listening) return;
     listening = true;
     const handle = await network.addListener((status) => {
-      if (!status.connected && host.isActive()) openOffline(false);
+      if (!host.isActive()) return;
+      if (status.connected) connectionBack();
+      else openOffline(false);
     });
     listening = false;
     // The screen may have closed (or closed and opened again) while the listener was being set up.

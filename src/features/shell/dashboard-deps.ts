@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Apis } from '../../api/apis';
 import type { ApiClient } from '../../api/endpoints/client';
-import { logger } from '../../lib/logger';
 import { appUpdate } from '../../platform/app-update';
 import { files } from '../../platform/files';
 import { installer } from '../../platform/installer';
@@ -45,7 +44,6 @@ export function useDashboardDeps(): DashboardDeps {
       permissions,
       installer,
       appUpdate,
-      logger,
       // A web build may fetch its package from where it is served; the Android app only over https.
       appOrigin: isNativePlatform() ? null : window.location.origin,
     }),

@@ -24,10 +24,11 @@ const items: readonly MenuItem[] = [
   { entry: 'changePin', title: 'shell.changePin', icon: 'assets/svg/chapin.svg' },
   { entry: 'addQrCode', title: 'shell.addQrCode', icon: 'assets/qr_code.png' },
   { entry: 'transactions', title: 'shell.transactions', icon: 'assets/svg/transactions.svg' },
+  { entry: 'activity', title: 'activity.menu', icon: 'assets/svg/activity.svg' },
   { entry: 'logout', title: 'shell.logout', icon: 'assets/svg/logout.svg' },
 ];
 
-/** A dashed line follows each of the first five entries, the place of "Add QR Code" (shown or not) and "Transactions". */
+/** A dashed line follows each of the first five entries, the place of "Add QR Code" (shown or not), "Transactions" and "Activity". */
 const followedBySeparator = new Set<DashboardMenuEntry>([
   'frpAccount',
   'terms',
@@ -36,6 +37,7 @@ const followedBySeparator = new Set<DashboardMenuEntry>([
   'changePin',
   'addQrCode',
   'transactions',
+  'activity',
 ]);
 
 interface DashboardMenuProps {

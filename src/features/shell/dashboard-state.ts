@@ -1,4 +1,5 @@
 import type { MpinPad } from '../../session/mpin-pads';
+import type { Loadable } from '../../lib/loadable';
 
 /** The body while the gate is closed (spinner, error view, locked view), then the pages for good. */
 export type DashboardBody = 'loading' | 'error' | 'locked' | 'pages';
@@ -45,11 +46,25 @@ export const initialDashboardState: DashboardState = {
 
 /** The entries of the dashboard's side menu, top to bottom. */
 export type DashboardMenuEntry =
-  'frpAccount' | 'terms' | 'privacy' | 'changePassword' | 'changePin' | 'addQrCode' | 'transactions' | 'logout';
+  | 'frpAccount'
+  | 'terms'
+  | 'privacy'
+  | 'changePassword'
+  | 'changePin'
+  | 'addQrCode'
+  | 'transactions'
+  | 'activity'
+  | 'logout';
 
 // These change the account (its password, reset-protection accounts, where customers pay) or show its business
 // (the coupon bills): behind the mPIN.
-const behindGate = new Set<DashboardMenuEntry>(['frpAccount', 'changePassword', 'addQrCode', 'transactions']);
+const behindGate = new Set<DashboardMenuEntry>([
+  'frpAccount',
+  'changePassword',
+  'addQrCode',
+  'transactions',
+  'activity',
+]);
 
 /** Whether a menu entry works now: until the mPIN gate is passed, only the entries that change nothing. */
 export function menuEntryOpen(entry: DashboardMenuEntry, body: DashboardBody): boolean {
@@ -63,4 +78,7 @@ export const bodyWhileLoading = (body: DashboardBody): DashboardBody => (body ==
 export const bodyAfterProfileFailure = (body: DashboardBody): DashboardBody => (body === 'pages' ? body : 'error');
 
 /** A pad closed while the gate still waits leaves the locked view, whose button opens the pad again. */
+/** What the closed gate's body draws: the spinner, the error view, or the locked view as its content. */
+export const gateView = (body: DashboardBody): Loadable => (body === 'loading' || body === 'error' ? body : 'content');
+
 export const bodyAfterPadClosed = (body: DashboardBody): DashboardBody => (body === 'loading' ? 'locked' : body);

@@ -1,15 +1,16 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar, StackContext } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar, StackContext } from '@ionic/react';
 import { menu } from 'ionicons/icons';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { t } from '../../i18n';
 import { MpinPadView } from '../../session/mpin-pad-view';
 import { AccountMenuContext } from '../../ui/common-app-bar';
+import { StateView } from '../../ui/state-view';
 import { useDashboardDeps } from './dashboard-deps';
 import { DashboardMenu } from './dashboard-menu';
+import { gateView } from './dashboard-state';
 import { ForceUpdateDialog } from './force-update-dialog';
 import { LockedView } from './locked-view';
 import { NoInternetConnectionScreen } from './no-internet-connection-screen';
-import { ProfileErrorView } from './profile-error-view';
 import { useDashboard } from './use-dashboard';
 import './dashboard.css';
 
@@ -24,6 +25,8 @@ const hostedPages = { registerIonPage: () => undefined, isInOutlet: () => false 
 interface DashboardProps {
   /** Home first, then the pages that are built hidden beside it; only the first is ever shown. */
   pages: readonly ReactNode[];
+  /** The seller has just proved who they are (the sign-in code) or unlocked this run already: no mPIN gate. */
+  gatePassed?: boolean;
 }
 
 /** The bar over the gate's views, so that the menu stays within reach until the pages show. */
@@ -40,7 +43,7 @@ function GateBar({ onMenu }: { onMenu: () => void }) {
 }
 
 /** The signed-in app's root: connectivity and mPIN gates, the forced update, then the pages. */
-export function Dashboard({ pages }: DashboardProps) {
+export function Dashboard({ pages, gatePassed = false }: DashboardProps) {
   const {
     screen: dashboard,
     body,
@@ -49,7 +52,7 @@ export function Dashboard({ pages }: DashboardProps) {
     addQr,
     updateDialogs,
     offlinePages,
-  } = useDashboard(useDashboardDeps());
+  } = useDashboard(useDashboardDeps(), gatePassed);
   const menuRef = useRef<HTMLIonMenuElement>(null);
   const openMenu = useCallback(() => void menuRef.current?.open(), []);
   return (
@@ -79,15 +82,9 @@ export function Dashboard({ pages }: DashboardProps) {
           <>
             <GateBar onMenu={openMenu} />
             <IonContent className="dashboard-gate">
-              {body === 'loading' ? (
-                <div className="dashboard-centre">
-                  <IonSpinner name="crescent" aria-label={t('common.loading')} />
-                </div>
-              ) : body === 'error' ? (
-                <ProfileErrorView onTryAgain={() => void dashboard.getProfileData()} />
-              ) : (
+              <StateView view={gateView(body)} onTryAgain={() => void dashboard.getProfileData()}>
                 <LockedView onUnlock={dashboard.pins.reopenGate} />
-              )}
+              </StateView>
             </IonContent>
           </>
         )}

@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import type { Logger } from '../../lib/logger';
+import { logger } from '../../lib/logger';
 import type { Store } from '../../lib/store';
 import type { AppUpdate } from '../../platform/app-update';
 import type { DownloadLimits, Files } from '../../platform/files';
@@ -16,7 +16,6 @@ export interface ForcedUpdateDeps {
   installer: Installer;
   /** The store's own update, the forced update of a store build. */
   appUpdate: Pick<AppUpdate, 'performImmediateUpdate'>;
-  logger: Pick<Logger, 'info' | 'error'>;
   /** The web build's own origin, whose plain-http package address is allowed; null in the Android app. */
   appOrigin: string | null;
 }
@@ -48,7 +47,7 @@ export function createForcedUpdate(
   store: Store<Pick<DashboardState, 'updateDialogs'>>,
   { restartProfile, snackBar }: ForcedUpdateHost,
 ) {
-  const { packageInfo, files, permissions, installer, appUpdate, logger, appOrigin } = deps;
+  const { packageInfo, files, permissions, installer, appUpdate, appOrigin } = deps;
   let lastId = 0;
 
   const dialogs = () => store.getState().updateDialogs;

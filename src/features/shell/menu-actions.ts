@@ -28,6 +28,8 @@ export function createMenuActions(host: MenuHost) {
         return navigation.push(paths.qrScreenSeller);
       case 'transactions':
         return navigation.push(paths.transactions);
+      case 'activity':
+        return navigation.push(paths.activity);
       case 'changePin':
         return host.changePin();
       case 'logout':

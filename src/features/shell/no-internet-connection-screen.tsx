@@ -28,7 +28,10 @@ function fadeOut(baseEl: HTMLElement) {
   return fadeIn(baseEl).direction('reverse');
 }
 
-/** The page that blocks the app while there is no connection; only "Retry" (with the connection back) leaves it. */
+/**
+ * The page that blocks the app while there is no connection, saying so beside its picture; it goes when the
+ * connection comes back, or by "Retry" once it is.
+ */
 export function NoInternetConnectionScreen({ onRetry }: { onRetry: () => void }) {
   // The back action must not leave the seller on a dashboard that never loads.
   useEffect(() => holdBackButton(), []);
@@ -42,7 +45,10 @@ export function NoInternetConnectionScreen({ onRetry }: { onRetry: () => void })
       aria-label={t('shell.noConnection')}
     >
       <div className="no-connection-body">
-        <IonIcon icon={cloudOfflineOutline} aria-hidden="true" className="no-connection-icon" />
+        <div className="no-connection-notice">
+          <IonIcon icon={cloudOfflineOutline} aria-hidden="true" className="no-connection-icon" />
+          <p className="no-connection-text">{t('shell.noConnectionText')}</p>
+        </div>
         <div className="no-connection-action">
           <Button variant="positive" pill block onClick={onRetry}>
             {t('shell.retry')}

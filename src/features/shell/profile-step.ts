@@ -4,17 +4,18 @@ import { loadProfile, type ProfileOutcome } from '../../session/profile';
 import type { MpinFlow } from '../../session/mpin-flow';
 import type { DashboardDeps } from './dashboard-deps';
 import { bodyAfterProfileFailure, bodyWhileLoading, type DashboardState } from './dashboard-state';
+import { logger } from '../../lib/logger';
 
 interface ProfileStepHost {
   store: Store<DashboardState>;
-  pins: Pick<MpinFlow, 'askForPin'>;
+  pins: Pick<MpinFlow, 'askForPin' | 'learnPin'>;
   /** The forced-update check with the profile's version pair. */
   checkUpdate(versionCode: unknown, versionUrl: unknown): void;
   snackBar(text: string): void;
 }
 
-/** The dashboard's profile request, its version check and flags, then the PIN step. */
-export function createProfileStep(deps: Pick<DashboardDeps, 'api' | 'logger'>, host: ProfileStepHost) {
+/** The dashboard's profile request, its version check and flags, then the PIN step while the gate is closed. */
+export function createProfileStep(deps: Pick<DashboardDeps, 'api'>, host: ProfileStepHost) {
   const { store } = host;
   let running: Promise<void> | null = null;
 
@@ -29,13 +30,15 @@ export function createProfileStep(deps: Pick<DashboardDeps, 'api' | 'logger'>, h
     if (outcome.kind !== 'loaded') return failed(outcome.text);
     const { results: seller, setting_data: settings } = outcome.profile;
     if (!seller || !settings) {
-      deps.logger.error(`Dashboard: a profile reply without "${seller ? 'setting_data' : 'results'}"`);
+      logger.error(`Dashboard: a profile reply without "${seller ? 'setting_data' : 'results'}"`);
       return failed(t('api.unexpectedReply'));
     }
     // Its dialog waits for the package information, so it opens above the PIN pad.
     host.checkUpdate(settings.versionCode, settings.versionUrl);
     store.update({ addQr: seller.addQRFile });
-    host.pins.askForPin(seller.m_pin ?? '');
+    // Once the pages show, a profile only tells the PIN that a later change checks.
+    if (store.getState().body === 'pages') host.pins.learnPin(seller.m_pin ?? '');
+    else host.pins.askForPin(seller.m_pin ?? '');
   }
 
   /**

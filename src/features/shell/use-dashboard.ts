@@ -1,31 +1,41 @@
 import { paths } from '../../app/paths';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import { createLogout } from '../../session/logout';
 import { createMpinFlow } from '../../session/mpin-flow';
-import { checkMaintenanceStatusByApi, type ProfileOutcome } from '../../session/profile';
+import { reloadProfile, type ProfileOutcome } from '../../session/profile';
 import { createConnectivity } from './connectivity';
 import type { DashboardDeps } from './dashboard-deps';
 import { bodyAfterPadClosed, initialDashboardState, type DashboardState } from './dashboard-state';
 import { createForcedUpdate } from './forced-update-flow';
 import { createMenuActions } from './menu-actions';
 import { createProfileStep } from './profile-step';
+import { logger } from '../../lib/logger';
 
-/** The dashboard's state and operations, outside React so that a test drives them step by step. */
-export function createDashboard(deps: DashboardDeps) {
-  const { api, navigation, packageInfo, logger } = deps;
-  const store = createStore<DashboardState>(initialDashboardState);
-  let active = true;
-  let started = false;
+/**
+ * The dashboard's state and operations, outside React so that a test drives them step by step. With `gatePassed`
+ * (Home right after the sign-in code, or again later in the run) the pages show at once and the profile only
+ * tells the menu and the PIN change what they need.
+ */
+export function createDashboard(
+  deps: DashboardDeps,
+  { gatePassed = false }: { gatePassed?: boolean } = {},
+  scope: ScreenScope = createScreenScope(),
+) {
+  const { api, navigation, packageInfo } = deps;
+  const store = createStore<DashboardState>(
+    gatePassed ? { ...initialDashboardState, body: 'pages' } : initialDashboardState,
+  );
 
   // A closed dashboard tells the seller nothing more.
   const snackBar = (text: string) => {
-    if (active) deps.dialogs.snackBar(text);
+    if (scope.isOpen()) deps.dialogs.snackBar(text);
   };
   const dialogs = { snackBar };
 
   /** The re-check after the PIN step; the notices it could raise belong to Home. */
   async function checkMaintenanceScreenStatus(): Promise<void> {
-    await checkMaintenanceStatusByApi(api, snackBar);
+    await reloadProfile(api, snackBar);
   }
 
   /** The gate is passed for good: the pages are built and shown. */
@@ -66,7 +76,7 @@ export function createDashboard(deps: DashboardDeps) {
       void profile.getProfileData(started);
       void initPackageInfo();
     },
-    isActive: () => active,
+    isActive: scope.isOpen,
   });
 
   const menu = createMenuActions({
@@ -75,12 +85,6 @@ export function createDashboard(deps: DashboardDeps) {
     changePin: () => void pins.changePin(),
     logout: () => void leaving.logout(),
   });
-
-  /** The screen has closed: no more listening, no more messages. */
-  function detach(): void {
-    active = false;
-    connectivity.stop();
-  }
 
   return {
     store,
@@ -100,26 +104,27 @@ export function createDashboard(deps: DashboardDeps) {
       store.update({ body: bodyAfterPadClosed(store.getState().body) });
     },
     /**
-     * The screen shows: the opening sequence the first time, the connectivity listener every time; the returned
-     * cleanup is `detach`.
+     * The screen shows: the opening sequence the first time, the connectivity listener every time; at the close no
+     * more listening, no more messages.
      */
-    open(): () => void {
-      active = true;
-      if (started) connectivity.listen();
-      else {
-        started = true;
-        early = deps.earlyProfile.take();
-        void connectivity.start();
-      }
-      return detach;
-    },
-    detach,
+    open: () =>
+      scope.open((first) => {
+        if (first) {
+          early = deps.earlyProfile.take();
+          void connectivity.start();
+        } else void connectivity.listen();
+        return connectivity.stop;
+      }),
+    close: scope.close,
   };
 }
 
 export type DashboardController = ReturnType<typeof createDashboard>;
 
 /** `Dashboard`'s state; the opening sequence starts when the screen first shows. */
-export function useDashboard(deps: DashboardDeps): DashboardState & { screen: DashboardController } {
-  return useScreenController(() => createDashboard(deps));
+export function useDashboard(
+  deps: DashboardDeps,
+  gatePassed: boolean,
+): DashboardState & { screen: DashboardController } {
+  return useScreenController((scope) => createDashboard(deps, { gatePassed }, scope));
 }

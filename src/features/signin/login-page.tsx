@@ -59,7 +59,7 @@ export function LoginPage() {
             <input type="checkbox" checked={page.showPassword} onChange={screen.toggleShowPassword} />
             {t('signin.showPassword')}
           </label>
-          <Button variant="accent" block onClick={screen.getTnCScreen}>
+          <Button variant="accent" block onClick={screen.openTerms}>
             {t('signin.login')}
           </Button>
         </div>

@@ -4,13 +4,11 @@ export const OTP_CODE_LENGTH = 4;
 
 export interface OtpState {
   code: string;
-  /** The opening request of remove-device mode has been sent. */
-  opened: boolean;
   /** A request is under way: a second tap on Submit sends nothing. */
   busy: boolean;
 }
 
-export const initialOtpState: OtpState = { code: '', opened: false, busy: false };
+export const initialOtpState: OtpState = { code: '', busy: false };
 
 /** What the code field keeps of a change: digits only, at most four. */
 export function keepCodeDigits(text: string): string {

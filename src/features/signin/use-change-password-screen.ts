@@ -1,7 +1,8 @@
 import { changePassword } from '../../api/endpoints/sign-in';
 import { t } from '../../i18n';
 import { createStore, useScreenController } from '../../lib/store';
-import { refusalText, withProgress } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
+import { withProgress } from '../../session/with-progress';
 import { initialChangePasswordState, passwordProblem, type PasswordField } from './change-password-state';
 import { exclusive } from '../../lib/exclusive';
 import type { SignInDeps } from './sign-in-deps';
@@ -20,7 +21,7 @@ export function createChangePassword({ api, dialogs, navigation }: ChangePasswor
     return problem === null;
   }
 
-  async function changePasswordApi(): Promise<void> {
+  async function sendNewPassword(): Promise<void> {
     const confirmed = await dialogs.alert({
       kind: 'warning',
       text: t('signin.confirmChange'),
@@ -50,7 +51,7 @@ export function createChangePassword({ api, dialogs, navigation }: ChangePasswor
     isValidPassword,
     submit: () =>
       exclusive(store, async () => {
-        if (isValidPassword()) await changePasswordApi();
+        if (isValidPassword()) await sendNewPassword();
       }),
     setOldPassword: (oldPassword: string) => store.update({ oldPassword }),
     setNewPassword: (newPassword: string) => store.update({ newPassword }),

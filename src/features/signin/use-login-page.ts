@@ -2,8 +2,10 @@ import { getSettingsWithoutToken, sellerLogin, type SellerCredentials } from '..
 import { failureMessage } from '../../api/failure';
 import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
-import { refusalText, withProgress } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
+import { withProgress } from '../../session/with-progress';
 import { exclusive } from '../../lib/exclusive';
 import {
   credentialsCheck,
@@ -16,7 +18,10 @@ import {
 import type { SignInDeps } from './sign-in-deps';
 
 /** The login page: settings for the terms, the terms themselves, then two credentials checks before the code. */
-export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps) {
+export function createLoginPage(
+  { api, prefs, dialogs, navigation }: SignInDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore(initialLoginState);
 
   async function getSettingsData(): Promise<void> {
@@ -32,12 +37,14 @@ export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps)
     }
   }
 
-  function open(): void {
-    if (needsSettings(store.getState().settingsLoad)) void getSettingsData();
-  }
+  /** The settings, unless they are in or on their way. */
+  const open = () =>
+    scope.open(() => {
+      if (needsSettings(store.getState().settingsLoad)) void getSettingsData();
+    });
 
   /** The second check stores the seller record (with its token) and opens the code screen. */
-  async function hitLoginApi(credentials: SellerCredentials): Promise<void> {
+  async function signInForCode(credentials: SellerCredentials): Promise<void> {
     const model = await withProgress(dialogs, t('common.loading'), async () => {
       const reply = await sellerLogin(api, credentials);
       if (reply.status === true) await prefs.setUserData(reply);
@@ -50,15 +57,15 @@ export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps)
     } else dialogs.snackBar(refusalText(model.message));
   }
 
-  async function sendOtpApi(credentials: SellerCredentials): Promise<void> {
+  async function checkCredentials(credentials: SellerCredentials): Promise<void> {
     const model = await withProgress(dialogs, t('common.loading'), () => sellerLogin(api, credentials));
     if (!model) return;
-    if (model.status === true) await hitLoginApi(credentials);
+    if (model.status === true) await signInForCode(credentials);
     else dialogs.snackBar(refusalText(model.message));
   }
 
   /** "Login": the terms open at once, unticked, whatever the fields hold. */
-  function getTnCScreen(): void {
+  function openTerms(): void {
     if (store.getState().busy) return;
     store.update({ termsOpen: true, agreed: false });
     if (needsSettings(store.getState().settingsLoad)) void getSettingsData();
@@ -70,7 +77,7 @@ export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps)
     return exclusive(store, async () => {
       await prefs.saveBoolean('isAgreementAccepted', accepted);
       store.update({ termsOpen: false });
-      if (accepted) await sendOtpApi(credentialsCheck(store.getState()));
+      if (accepted) await checkCredentials(credentialsCheck(store.getState()));
     });
   }
 
@@ -78,7 +85,7 @@ export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps)
     store,
     open,
     getSettingsData,
-    getTnCScreen,
+    openTerms,
     setUsername: (username: string) => store.update({ username }),
     setPassword: (password: string) => store.update({ password }),
     toggleShowPassword: () => store.update({ showPassword: !store.getState().showPassword }),
@@ -91,5 +98,5 @@ export function createLoginPage({ api, prefs, dialogs, navigation }: SignInDeps)
 }
 
 export function useLoginPage(deps: SignInDeps) {
-  return useScreenController(() => createLoginPage(deps));
+  return useScreenController((scope) => createLoginPage(deps, scope));
 }

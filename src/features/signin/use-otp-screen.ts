@@ -1,8 +1,10 @@
 import { sellerLogin, verifyOtp } from '../../api/endpoints/sign-in';
 import { paths, type OtpParams } from '../../app/paths';
 import { t } from '../../i18n';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
-import { refusalText, withProgress } from '../../session/with-progress';
+import { refusalText } from '../../session/refusal-text';
+import { withProgress } from '../../session/with-progress';
 import { exclusive } from '../../lib/exclusive';
 import { closesOnVerified, initialOtpState, isValidCode, keepCodeDigits } from './otp-state';
 import type { SignInDeps } from './sign-in-deps';
@@ -11,10 +13,11 @@ import type { SignInDeps } from './sign-in-deps';
 export function createOtpScreen(
   { mode, user, password = '' }: OtpParams,
   { api, prefs, dialogs, navigation }: SignInDeps,
+  scope: ScreenScope = createScreenScope(),
 ) {
   const store = createStore(initialOtpState);
 
-  const hitLoginApi = () =>
+  const signInWithCode = () =>
     exclusive(store, async () => {
       const otp = store.getState().code;
       const model = await withProgress(dialogs, t('common.loading'), async () => {
@@ -40,22 +43,21 @@ export function createOtpScreen(
     });
 
   /** In remove-device mode the screen asks for a code once, as soon as it shows; a sign-in's code is already sent. */
-  function open(): void {
-    if (mode !== 'removeDevice' || store.getState().opened) return;
-    store.update({ opened: true });
-    void removeDeviceOtpVerification();
-  }
+  const open = () =>
+    scope.open((first) => {
+      if (mode === 'removeDevice' && first) void removeDeviceOtpVerification();
+    });
 
   function submit(): Promise<void> {
     if (!isValidCode(store.getState().code)) return Promise.resolve();
-    return mode === 'removeDevice' ? removeDeviceOtpVerification() : hitLoginApi();
+    return mode === 'removeDevice' ? removeDeviceOtpVerification() : signInWithCode();
   }
 
   return {
     store,
     open,
     submit,
-    hitLoginApi,
+    signInWithCode,
     removeDeviceOtpVerification,
     setCode: (text: string) => store.update({ code: keepCodeDigits(text) }),
     close: () => navigation.back(),
@@ -63,5 +65,5 @@ export function createOtpScreen(
 }
 
 export function useOtpScreen(params: OtpParams, deps: SignInDeps) {
-  return useScreenController(() => createOtpScreen(params, deps));
+  return useScreenController((scope) => createOtpScreen(params, deps, scope));
 }

@@ -5,11 +5,10 @@ import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { AppImagesSvg, assetUrl } from '../../ui/app-images';
 import { CommonAppBar } from '../../ui/common-app-bar';
-import { actionSheetSlot, useOverlayWhile } from '../../ui/overlays';
+import { useActionSheet } from '../../ui/use-action-sheet';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
 import { customerSupportParams } from './support-params';
 import { useSupportDeps } from './support-deps';
-import type { PhoneAction } from './support-contacts';
 import { useCustomerSupport } from './use-customer-support';
 import './support.css';
 
@@ -41,23 +40,20 @@ function CustomerSupportContent() {
   const page = useCustomerSupport(useSupportDeps(), customerSupportParams(useNavigationParams()));
   const { screen } = page;
   const { emails, phones, webLink } = screen.contacts;
-  const choose = (action: PhoneAction | null) => {
-    if (action === null) screen.closePhoneOptions(page.sheetId);
-    else void screen.choosePhoneAction(action);
-    return false;
-  };
-  useOverlayWhile(page.sheetNumber !== null, actionSheetSlot, {
-    cssClass: 'support-sheet',
+  useActionSheet(page.sheetNumber !== null, {
     header: t('support.chooseAction'),
-    onDidDismiss: () => screen.closePhoneOptions(page.sheetId),
-    // Each action closes the sheet through the screen's state (returning false keeps Ionic from closing it a second
-    // time), then opens its address.
+    cssClass: 'support-sheet',
     buttons: [
-      { text: t('support.call'), icon: call, handler: () => choose('call') },
-      { text: t('support.textMessage'), icon: chatbubbleEllipses, handler: () => choose('sms') },
-      { text: t('support.whatsApp'), icon: assetUrl('assets/svg/WhatsApp.svg'), handler: () => choose('whatsapp') },
-      { text: t('support.cancel'), role: 'cancel', handler: () => choose(null) },
+      { text: t('support.call'), icon: call, handler: () => screen.choosePhoneAction('call') },
+      { text: t('support.textMessage'), icon: chatbubbleEllipses, handler: () => screen.choosePhoneAction('sms') },
+      {
+        text: t('support.whatsApp'),
+        icon: assetUrl('assets/svg/WhatsApp.svg'),
+        handler: () => screen.choosePhoneAction('whatsapp'),
+      },
+      { text: t('support.cancel'), role: 'cancel' },
     ],
+    onDismiss: () => screen.closePhoneOptions(page.sheetId),
   });
   return (
     <>

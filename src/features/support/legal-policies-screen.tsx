@@ -8,7 +8,7 @@ import { useSupportDeps } from './support-deps';
 import { useLegalPolicies } from './use-legal-policies';
 import './support.css';
 
-/** `Legalpoliciesscreen`: a legal text of the settings record; an empty text leaves an empty page. */
+/** `LegalPoliciesScreen`: a legal text of the settings record; an empty text leaves an empty page. */
 export const LegalPoliciesScreen = pushedScreen(paths.legalPolicies, LegalPoliciesContent);
 
 function LegalPoliciesContent() {

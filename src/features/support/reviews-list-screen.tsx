@@ -1,22 +1,19 @@
-import { IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/react';
-import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js';
-import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js';
+import { IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { defineCustomElement as defineInfiniteScroll } from '@ionic/core/components/ion-infinite-scroll.js';
 import { defineCustomElement as defineInfiniteScrollContent } from '@ionic/core/components/ion-infinite-scroll-content.js';
-import { chevronBack, refresh } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { canLoadMore, pagedListView } from '../../lib/paged-list';
+import { ListFooter, StateView } from '../../ui/state-view';
 import { pushedScreen } from '../../ui/use-navigation';
-import { SupportErrorView } from './support-error-view';
 import { useSupportDeps } from './support-deps';
 import { useReviewsList } from './use-reviews-list';
 import { VideoItem } from './video-item';
+import { PullToRefresh } from '../../ui/pull-to-refresh';
 import './support.css';
 
 // Ionic's element itself, defined here: its React wrapper would bring its code onto the first screen's path.
-defineRefresher();
-defineRefresherContent();
 defineInfiniteScroll();
 defineInfiniteScrollContent();
 
@@ -26,7 +23,6 @@ export const ReviewsListScreen = pushedScreen(paths.supportVideos, ReviewsListCo
 function ReviewsListContent() {
   const page = useReviewsList(useSupportDeps());
   const { screen, list } = page;
-  const view = pagedListView(list);
   return (
     <>
       <IonHeader className="support-nav-bar ion-no-border">
@@ -56,22 +52,8 @@ function ReviewsListContent() {
         </div>
       ) : null}
       <IonContent className="support-content">
-        <ion-refresher slot="fixed" onionRefresh={(event) => void screen.refresh().then(() => event.detail.complete())}>
-          <ion-refresher-content />
-        </ion-refresher>
-        {view === 'loading' ? (
-          <div className="kit-state-view">
-            <IonSpinner name="crescent" aria-label={t('common.loading')} />
-          </div>
-        ) : null}
-        {view === 'error' ? <SupportErrorView onTryAgain={() => void screen.retry()} /> : null}
-        {view === 'empty' ? (
-          <div className="kit-state-view">
-            <h2 className="support-error-title">{t('common.list.emptyTitle')}</h2>
-            <p className="support-error-text">{t('common.list.emptyText')}</p>
-          </div>
-        ) : null}
-        {view === 'rows' ? (
+        <PullToRefresh refresh={() => screen.refresh()} />
+        <StateView view={pagedListView(list)} onTryAgain={() => void screen.retry()}>
           <>
             <ul className="support-videos">
               {list.items.map((video, index) => (
@@ -83,12 +65,7 @@ function ReviewsListContent() {
                 />
               ))}
             </ul>
-            {list.phase === 'more-error' ? (
-              <button type="button" className="support-page-error" onClick={() => void screen.retry()}>
-                {t('common.list.pageError')}
-                <IonIcon icon={refresh} aria-hidden="true" />
-              </button>
-            ) : null}
+            <ListFooter state={list.phase === 'more-error' ? 'error' : 'idle'} onRetry={() => void screen.retry()} />
             <ion-infinite-scroll
               disabled={!canLoadMore(list) && list.phase !== 'more-loading'}
               onionInfinite={(event) => void screen.loadMore().then(() => event.target.complete())}
@@ -97,7 +74,7 @@ function ReviewsListContent() {
             </ion-infinite-scroll>
             <div className="support-list-end" />
           </>
-        ) : null}
+        </StateView>
       </IonContent>
     </>
   );

@@ -1,9 +1,9 @@
-import { IonContent, IonSpinner } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { paths } from '../../app/paths';
 import { t } from '../../i18n';
 import { CommonAppBar } from '../../ui/common-app-bar';
+import { StateView } from '../../ui/state-view';
 import { pushedScreen, useNavigationParams } from '../../ui/use-navigation';
-import { SupportErrorView } from './support-error-view';
 import { tcPoliciesParams } from './support-params';
 import { useSupportDeps } from './support-deps';
 import { useTCPolicies } from './use-tc-policies';
@@ -18,20 +18,13 @@ function TCPoliciesContent() {
     <>
       <CommonAppBar.appBar onBack={screen.close} title={screen.title} centerTitle />
       <IonContent className="support-content-white" scrollY={false}>
-        {page.phase === 'loading' ? (
-          <div className="kit-state-view">
-            <IonSpinner name="crescent" aria-label={t('common.loading')} />
-          </div>
-        ) : null}
-        {page.phase === 'failed' ? <SupportErrorView onTryAgain={screen.tryAgain} /> : null}
-        {page.phase === 'ready' && page.pageAddress === '' ? (
-          <div className="kit-state-view">
-            <p className="support-no-data">{t('support.noDataFound')}</p>
-          </div>
-        ) : null}
-        {page.phase === 'ready' && page.pageAddress !== '' ? (
+        <StateView
+          view={page.view}
+          onTryAgain={screen.tryAgain}
+          empty={<p className="support-no-data">{t('support.noDataFound')}</p>}
+        >
           <div className="support-web-page" ref={attachPageArea} />
-        ) : null}
+        </StateView>
       </IonContent>
     </>
   );

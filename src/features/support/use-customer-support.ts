@@ -1,6 +1,7 @@
 import type { CustomerSupportParams } from '../../app/paths';
 import { t } from '../../i18n';
-import { logger } from '../../lib/logger';
+import { createSheetChoice } from '../../lib/sheet-choice';
+import { openAddress } from '../../platform/launcher';
 import { createStore, useScreenController } from '../../lib/store';
 import { emailAddress, phoneActionAddress, supportContacts, type PhoneAction } from './support-contacts';
 import type { SupportDeps } from './support-deps';
@@ -19,37 +20,36 @@ export function createCustomerSupport(
   const contacts = supportContacts(params.settings);
 
   /** Whether an app took the address; one that none takes (a malformed link, one the allow-list refuses) is not. */
-  async function launch(address: string | null): Promise<boolean> {
-    if (address === null) return false;
-    try {
-      if (!(await launcher.canOpen(address))) return false;
-      await launcher.open(address);
-      return true;
-    } catch (error) {
-      logger.error(`No app opened ${address}`, error);
-      return false;
-    }
-  }
+  const launch = async (address: string | null): Promise<boolean> =>
+    address !== null && (await openAddress(launcher, address));
 
   /** The mail app; an address that none opens is told, where the other rows stay silent. */
   async function openEmail(email: string): Promise<void> {
     if (!(await launch(emailAddress(email)))) dialogs.snackBar(t('common.emailNotOpened'));
   }
 
+  // The phone entry runs once the sheet has gone, so that no other app is asked while it is still closing.
+  const phoneSheet = createSheetChoice(({ action, number }: { action: PhoneAction; number: string }) =>
+    launch(phoneActionAddress(action, number)),
+  );
+
   return {
     store,
     contacts,
     openEmail,
     openPhoneOptions: (number: string) => store.update({ sheetNumber: number, sheetId: store.getState().sheetId + 1 }),
-    /** A sheet that ends its closing after the seller opened the next one leaves the new one open. */
+    /**
+     * The sheet has gone: the entry chosen, if any, opens its app. A sheet that ends its closing after the seller
+     * opened the next one leaves the new one open.
+     */
     closePhoneOptions(sheetId: number) {
       if (sheetId === store.getState().sheetId) store.update({ sheetNumber: null });
+      phoneSheet.closed();
     },
-    /** The sheet closes first, then the chosen app opens. */
-    async choosePhoneAction(action: PhoneAction): Promise<void> {
+    /** An entry of the sheet, for the number it was opened for. */
+    choosePhoneAction(action: PhoneAction): void {
       const number = store.getState().sheetNumber;
-      store.update({ sheetNumber: null });
-      if (number !== null) await launch(phoneActionAddress(action, number));
+      if (number !== null) phoneSheet.choose({ action, number });
     },
     openWebLink: async () => void (await launch(contacts.webLink === '' ? null : contacts.webLink)),
     close: () => navigation.back(),

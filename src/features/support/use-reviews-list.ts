@@ -1,8 +1,10 @@
+import { pageFailureText } from '../../api/failure';
 import { listVideoCategories, listVideos } from '../../api/endpoints/content';
 import { paths, type PictureDetailParams, type VideoPlayerParams } from '../../app/paths';
 import { logger } from '../../lib/logger';
 import { shortPageEnds } from '../../lib/paged-list';
 import { createPagedList } from '../../lib/paged-list-controller';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController, useStore } from '../../lib/store';
 import type { Video, VideoCategory } from '../../records/videos';
 import type { SupportDeps } from './support-deps';
@@ -29,7 +31,10 @@ const initialState: ReviewsListState = { categories: [], selected: 0, categories
  * first category, a chip, pull to refresh) starts a new generation of the list, so a slow reply for the previous
  * chip never lands in it.
  */
-export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps) {
+export function createReviewsList(
+  { api, dialogs, navigation }: ReviewsListDeps,
+  scope: ScreenScope = createScreenScope(),
+) {
   const store = createStore<ReviewsListState>(initialState);
   let categoriesIn = false;
 
@@ -52,6 +57,7 @@ export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps)
   }
 
   const list = createPagedList<Video>({
+    failureText: pageFailureText,
     async fetchPage(page) {
       if (!categoriesIn) await loadCategories();
       // Closed while the categories came: nothing more is asked.
@@ -71,6 +77,7 @@ export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps)
       if (page === 1) dialogs.snackBar(text);
     },
     refreshDelayMs,
+    scope,
   });
 
   return {
@@ -102,6 +109,6 @@ export function createReviewsList({ api, dialogs, navigation }: ReviewsListDeps)
 }
 
 export function useReviewsList(deps: ReviewsListDeps) {
-  const page = useScreenController(() => createReviewsList(deps));
+  const page = useScreenController((scope) => createReviewsList(deps, scope));
   return { ...page, list: useStore(page.screen.list.store) };
 }

@@ -1,6 +1,8 @@
 import type { TCPoliciesParams } from '../../app/paths';
 import { t } from '../../i18n';
+import type { Loadable } from '../../lib/loadable';
 import { logger } from '../../lib/logger';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import { loadProfile } from '../../session/profile';
 import type { SupportDeps } from './support-deps';
@@ -9,8 +11,8 @@ import { loadablePageAddress, refusedHosts } from './web-page-rule';
 type TCPoliciesDeps = Pick<SupportDeps, 'api' | 'dialogs' | 'navigation' | 'webPageView'>;
 
 export type TCPoliciesState = {
-  /** loading: the spinner; failed: the error view with "Try Again"; ready: the page, or "No data found". */
-  phase: 'loading' | 'failed' | 'ready';
+  /** The spinner, the error view with "Try Again", "No data found", or the page. */
+  view: Loadable;
   /** Empty: "No data found". */
   pageAddress: string;
 };
@@ -19,30 +21,25 @@ export type TCPoliciesState = {
 export function createTCPolicies(
   { api, dialogs, navigation, webPageView }: TCPoliciesDeps,
   { terms }: TCPoliciesParams,
+  scope: ScreenScope = createScreenScope(),
 ) {
-  const store = createStore<TCPoliciesState>({ phase: 'loading', pageAddress: '' });
+  const store = createStore<TCPoliciesState>({ view: 'loading', pageAddress: '' });
   const title = t(terms ? 'support.termsTitle' : 'support.privacyTitle');
-  let open = true;
-  let loading = false;
 
-  /** "get_seller_profile", once at opening and again on "Try Again". */
+  /** "get_seller_profile", at every opening and again on "Try Again". */
   async function load(): Promise<void> {
-    if (loading) return;
-    loading = true;
-    store.update({ phase: 'loading' });
+    const current = scope.latest();
+    store.update({ view: 'loading' });
     const outcome = await loadProfile(api);
-    loading = false;
-    if (!open) return;
+    if (!current()) return;
     if (outcome.kind === 'loaded') {
       const seller = outcome.profile.results;
-      store.update({
-        phase: 'ready',
-        pageAddress: loadablePageAddress(terms ? seller?.condition : seller?.privacy, document.baseURI),
-      });
+      const pageAddress = loadablePageAddress(terms ? seller?.condition : seller?.privacy, document.baseURI);
+      store.update({ view: pageAddress === '' ? 'empty' : 'content', pageAddress });
       return;
     }
     dialogs.snackBar(outcome.text);
-    store.update({ phase: outcome.kind === 'refused' ? 'ready' : 'failed', pageAddress: '' });
+    store.update({ view: outcome.kind === 'refused' ? 'empty' : 'error', pageAddress: '' });
   }
 
   /** The view's page area came or went: the page opens over it, and closes with it. */
@@ -56,33 +53,29 @@ export function createTCPolicies(
       logger.error('The web page view did not open', error);
     }
     // The screen closed while the view was opening.
-    if (!open) await webPageView.close();
-  }
-
-  /** The screen went: no late answer lands and the page view closes. */
-  function dispose(): void {
-    open = false;
-    void webPageView.close();
+    if (!scope.isOpen()) await webPageView.close();
   }
 
   return {
     store,
     title,
-    /** The page loads; the returned cleanup is `dispose`. */
-    open(): () => void {
-      open = true;
-      void load();
-      return dispose;
+    /** The page loads; at the close no late answer lands and the page view closes. */
+    open: () =>
+      scope.open(() => {
+        void load();
+        return () => void webPageView.close();
+      }),
+    /** A second tap while the page loads sends nothing. */
+    tryAgain: () => {
+      if (store.getState().view !== 'loading') void load();
     },
-    tryAgain: () => void load(),
     attachPageArea: (area: HTMLElement | null) => void attachPageArea(area),
-    dispose,
     close: () => navigation.back(),
   };
 }
 
 export function useTCPolicies(deps: TCPoliciesDeps, params: TCPoliciesParams) {
-  const page = useScreenController(() => createTCPolicies(deps, params));
+  const page = useScreenController((scope) => createTCPolicies(deps, params, scope));
   // The area's ref on its own, apart from the operations the view calls.
   return { ...page, attachPageArea: page.screen.attachPageArea };
 }

@@ -1,5 +1,6 @@
 import type { VideoPlayerParams } from '../../app/paths';
 import { logger } from '../../lib/logger';
+import { createScreenScope, type ScreenScope } from '../../lib/screen-scope';
 import { createStore, useScreenController } from '../../lib/store';
 import type { SupportDeps } from './support-deps';
 
@@ -36,7 +37,11 @@ export function playableAddress(address: string, base: string): string {
 }
 
 /** The player: it initialises on opening, starts only when the seller taps play, and is released on closing. */
-export function createVideoPlayer({ navigation }: VideoPlayerDeps, params: VideoPlayerParams) {
+export function createVideoPlayer(
+  { navigation }: VideoPlayerDeps,
+  params: VideoPlayerParams,
+  scope: ScreenScope = createScreenScope(),
+) {
   const source = playableAddress(params.videoUrl, document.baseURI);
   const store = createStore<VideoPlayerState>({
     phase: source === '' ? 'failed' : 'loading',
@@ -44,16 +49,11 @@ export function createVideoPlayer({ navigation }: VideoPlayerDeps, params: Video
     attempt: 0,
   });
   let surface: VideoSurface | null = null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-
-  function stopTimer() {
-    clearTimeout(timer);
-    timer = undefined;
-  }
+  let stopTimer = () => {};
 
   function startTimer() {
     stopTimer();
-    timer = setTimeout(() => failed(), initialiseTimeoutMs);
+    stopTimer = scope.setTimeout(() => failed(), initialiseTimeoutMs);
   }
 
   function failed() {
@@ -84,14 +84,14 @@ export function createVideoPlayer({ navigation }: VideoPlayerDeps, params: Video
       failed();
     },
     /** The screen opened: initialising has this long. The returned cleanup releases the player. */
-    open() {
-      if (store.getState().phase === 'loading') startTimer();
-      return () => {
-        stopTimer();
-        if (surface !== null) release(surface);
-        surface = null;
-      };
-    },
+    open: () =>
+      scope.open(() => {
+        if (store.getState().phase === 'loading') startTimer();
+        return () => {
+          if (surface !== null) release(surface);
+          surface = null;
+        };
+      }),
     /** The video ended or was paused by the browser itself. */
     stopped: () => store.update({ playing: false }),
     /** The floating button: pause while playing, play otherwise. */
@@ -122,5 +122,5 @@ export function createVideoPlayer({ navigation }: VideoPlayerDeps, params: Video
 }
 
 export function useVideoPlayer(deps: VideoPlayerDeps, params: VideoPlayerParams) {
-  return useScreenController(() => createVideoPlayer(deps, params));
+  return useScreenController((scope) => createVideoPlayer(deps, params, scope));
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { pickLanguage, setUpLanguage, t, type MessageKey } from '..';
+import { pickLanguage, setUpLanguage, shownValue, t, type MessageKey } from '..';
 import { en } from '../en';
 import { hi } from '../hi';
 
@@ -49,5 +49,24 @@ describe('t', () => {
     expect(document.documentElement.lang).toBe('hi');
     await setUpLanguage(['en-GB']);
     expect(t('api.noConnection')).toBe('No connection to the server. Please try again.');
+  });
+});
+
+describe('shownValue', () => {
+  afterEach(() => setUpLanguage(['en']));
+
+  it.each([
+    ['lock', 'lock', 'लॉक'],
+    ['Lock', 'Lock', 'लॉक'],
+    ['unlock', 'unlock', 'अनलॉक'],
+    ['Enabled', 'Enabled', 'चालू'],
+    ['ALL', 'ALL', 'सभी'],
+    ['DeviseNotSetup', 'DeviseNotSetup', 'सेटअप नहीं हुआ'],
+    ['1 - 10', '1 - 10', '1 - 10'],
+    ['frozen', 'frozen', 'frozen'],
+  ])('should show %j as %j in English and %j in Hindi', async (value, english, hindi) => {
+    expect(shownValue(value)).toBe(english);
+    await setUpLanguage(['hi-IN']);
+    expect(shownValue(value)).toBe(hindi);
   });
 });

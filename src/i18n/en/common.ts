@@ -17,4 +17,13 @@ export const common = {
   'common.emailNotOpened': 'Could not launch email client',
   // The photo picker, when the seller (or the phone) refused the camera.
   'common.cameraRefused': "The camera is not allowed for this app. Allow it in the phone's settings, then try again.",
+  // Values the back office sends and the screens show (statuses, flags, filters), by their lower-cased form.
+  'common.value.lock': 'lock',
+  'common.value.unlock': 'unlock',
+  'common.value.active': 'active',
+  'common.value.remove': 'remove',
+  'common.value.deviseNotSetup': 'DeviseNotSetup',
+  'common.value.enabled': 'Enabled',
+  'common.value.notSet': 'Not set',
+  'common.value.all': 'ALL',
 } as const;

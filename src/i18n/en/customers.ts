@@ -11,7 +11,6 @@ export const customers = {
   'customers.segment.unlock': 'Unlock',
   'customers.segment.notEnrolled': 'Not Enrolled',
   'customers.segment.removed': 'Removed',
-  'customers.loading': 'Loading',
   'customers.list': 'Customers',
 
   'customers.cell.name': 'Name: ',

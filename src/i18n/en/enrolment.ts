@@ -25,7 +25,6 @@ export const enrolment = {
   'enrolment.clear': 'Clear',
   'enrolment.selectFinancer': 'Select Financer',
   'enrolment.loadingFinancers': 'Loading Financers',
-  'enrolment.tryAgain': 'Try Again',
   'enrolment.commodityPrice': 'Commodity Price',
   'enrolment.downPayment': 'Down Payment',
   'enrolment.loanAmount': 'Loan Amount',

@@ -1,18 +1,24 @@
 import { account } from './account';
+import { activity } from './activity';
 import { api } from './api';
 import { app } from './app';
+import { chart } from './chart';
 import { common } from './common';
 import { coupons } from './coupons';
 import { customers } from './customers';
 import { device } from './device';
 import { emi } from './emi';
 import { enrolment } from './enrolment';
+import { exportTexts } from './export';
 import { home } from './home';
+import { receipt } from './receipt';
+import { reminders } from './reminders';
 import { session } from './session';
 import { shell } from './shell';
 import { signin } from './signin';
 import { support } from './support';
 import { ui } from './ui';
+import { watch } from './watch';
 
 /** Every English text, by key. Keys start with their namespace, which is the feature or layer that shows them. */
 export const en = {
@@ -31,6 +37,12 @@ export const en = {
   ...coupons,
   ...account,
   ...support,
+  ...watch,
+  ...receipt,
+  ...chart,
+  ...exportTexts,
+  ...activity,
+  ...reminders,
 } as const;
 
 export type Messages = typeof en;

@@ -15,4 +15,12 @@ export const common: Record<keyof typeof english, string> = {
   'common.list.pageError': 'कुछ गलत हो गया। फिर से कोशिश करने के लिए टैप करें।',
   'common.emailNotOpened': 'ईमेल ऐप नहीं खुल सका',
   'common.cameraRefused': 'इस ऐप को कैमरे की अनुमति नहीं है। फ़ोन की सेटिंग में अनुमति दें, फिर दोबारा कोशिश करें।',
+  'common.value.lock': 'लॉक',
+  'common.value.unlock': 'अनलॉक',
+  'common.value.active': 'सक्रिय',
+  'common.value.remove': 'हटाया गया',
+  'common.value.deviseNotSetup': 'सेटअप नहीं हुआ',
+  'common.value.enabled': 'चालू',
+  'common.value.notSet': 'सेट नहीं',
+  'common.value.all': 'सभी',
 };

@@ -13,7 +13,6 @@ export const customers: Record<keyof typeof english, string> = {
   'customers.segment.unlock': 'अनलॉक',
   'customers.segment.notEnrolled': 'नामांकित नहीं',
   'customers.segment.removed': 'हटाए गए',
-  'customers.loading': 'लोड हो रहा है',
   'customers.list': 'ग्राहक',
 
   'customers.cell.name': 'नाम: ',

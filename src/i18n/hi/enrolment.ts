@@ -27,7 +27,6 @@ export const enrolment: Record<keyof typeof english, string> = {
   'enrolment.clear': 'मिटाएँ',
   'enrolment.selectFinancer': 'फ़ाइनेंसर चुनें',
   'enrolment.loadingFinancers': 'फ़ाइनेंसर लोड हो रहे हैं',
-  'enrolment.tryAgain': 'फिर से कोशिश करें',
   'enrolment.commodityPrice': 'सामान की कीमत',
   'enrolment.downPayment': 'डाउन पेमेंट',
   'enrolment.loanAmount': 'लोन राशि',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exclusive } from '../exclusive';
+import { busyField, exclusive } from '../exclusive';
 import { createStore } from '../store';
 
 describe('exclusive', () => {
@@ -25,5 +25,13 @@ describe('exclusive', () => {
     const store = createStore({ busy: false });
     await expect(exclusive(store, () => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
     expect(store.getState().busy).toBe(false);
+  });
+
+  it('should guard with a field of its own name as well', async () => {
+    const store = createStore({ locking: false, busy: false });
+    const running = exclusive(busyField(store, 'locking'), () => Promise.resolve());
+    expect(store.getState()).toEqual({ locking: true, busy: false });
+    await running;
+    expect(store.getState().locking).toBe(false);
   });
 });

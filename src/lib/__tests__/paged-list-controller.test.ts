@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiFailure } from '../../api/failure';
+import { ApiFailure, pageFailureText } from '../../api/failure';
 import { ListRefusal, shortPageEnds } from '../paged-list';
 import { createPagedList } from '../paged-list-controller';
 
@@ -8,6 +8,7 @@ function heldList(refreshDelayMs = 0) {
   const asked: { page: number; answer: (rows: number[]) => void; fail: (error: unknown) => void }[] = [];
   const onFailure = vi.fn();
   const list = createPagedList<number>({
+    failureText: pageFailureText,
     fetchPage: (page) => new Promise((answer, fail) => asked.push({ page, answer, fail })),
     endsList: shortPageEnds(2),
     onFailure,
@@ -20,9 +21,8 @@ function heldList(refreshDelayMs = 0) {
 describe('createPagedList', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('should ask page 1 once however often the screen shows, then one page at a time up to a short page', async () => {
+  it('should ask page 1 at opening, then one page at a time up to a short page', async () => {
     const { list, asked, settle, state } = heldList();
-    list.open();
     list.open();
     expect(asked.map((request) => request.page)).toEqual([1]);
     asked[0]?.answer([1, 2]);
@@ -35,6 +35,18 @@ describe('createPagedList', () => {
     expect(state()).toEqual({ phase: 'ready', items: [1, 2, 3], nextPage: null, error: null });
     await list.loadMore();
     expect(asked).toHaveLength(2);
+  });
+
+  it("should load again when opened, closed and opened again, dropping only the closed opening's answer", async () => {
+    const { list, asked, settle, state } = heldList();
+    list.open()();
+    await settle();
+    list.open();
+    expect(asked.map((request) => request.page)).toEqual([1, 1]);
+    asked[1]?.answer([4]);
+    asked[0]?.answer([1, 2]);
+    await settle();
+    expect(state()).toEqual({ phase: 'ready', items: [4], nextPage: null, error: null });
   });
 
   it('should drop the answer of an older generation and of a closed screen', async () => {

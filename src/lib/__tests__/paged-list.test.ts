@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiFailure } from '../../api/failure';
+import { ApiFailure, pageFailureText } from '../../api/failure';
 import {
   canLoadMore,
   initialPagedList,
@@ -7,7 +7,6 @@ import {
   pageArrived,
   pagedListView,
   pageFailed,
-  pageFailureText,
   pageRequested,
   shortPageEnds,
   type PagedListState,
@@ -72,8 +71,8 @@ describe('paging rules', () => {
     [initialPagedList, 'loading'],
     [{ ...initialPagedList, phase: 'first-error', error: 'x' }, 'error'],
     [shown([]), 'empty'],
-    [shown([1]), 'rows'],
-    [{ ...shown([1]), phase: 'more-error' }, 'rows'],
+    [shown([1]), 'content'],
+    [{ ...shown([1]), phase: 'more-error' }, 'content'],
   ])('should draw %j as %s', (state, view) => {
     expect(pagedListView(state)).toBe(view);
   });

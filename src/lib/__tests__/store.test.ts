@@ -68,6 +68,16 @@ describe('useScreenController', () => {
     expect(screen.stop).toHaveBeenCalledTimes(1);
   });
 
+  it('should hand the controller a scope that its open opens and the unmount closes', () => {
+    const { result, unmount } = renderHook(() =>
+      useScreenController((scope) => ({ store: createStore({}), scope, open: () => scope.open() })),
+    );
+    const { scope } = result.current.screen;
+    expect(scope.isOpen()).toBe(true);
+    unmount();
+    expect(scope.isOpen()).toBe(false);
+  });
+
   it('should take a controller without an opening', () => {
     const { result } = renderHook(() => useScreenController(() => ({ store: createStore({ text: 'a' }) })));
     expect(result.current.text).toBe('a');

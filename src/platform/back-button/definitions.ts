@@ -14,10 +14,18 @@ export interface HardwareBackButton {
 }
 
 /**
- * Above the router's own handler (0), whose history step walks past a screen opened as the only one, and below
- * the menu (99), a held dialog (99.5) and Ionic's dismissible overlays (100), which answer first.
+ * Who answers the back action first, highest first: Ionic's dismissible overlays (100), a held dialog, the menu
+ * (99), the app's navigation, the router's own handler (0).
  */
-export const backNavigationPriority = 1;
+export const backPriorities = {
+  /**
+   * Just below Ionic's overlay handlers and above the menu and the router: a dismissible overlay on top still
+   * closes on the back action, while a held one keeps the page beneath from going back.
+   */
+  heldOverlay: 99.5,
+  /** Above the router's own handler, whose history step walks past a screen opened as the only one. */
+  navigation: 1,
+} as const;
 
 interface BackButtonEvent extends Event {
   detail: { register(priority: number, handler: () => void): void };
@@ -32,7 +40,7 @@ export interface BackNavigation {
 /** The app's back action: one screen back in the navigation stack, or out of the app from its only screen. */
 export function registerBackNavigation(target: EventTarget, navigation: BackNavigation): () => void {
   const listener = (event: Event) =>
-    (event as BackButtonEvent).detail.register(backNavigationPriority, () => {
+    (event as BackButtonEvent).detail.register(backPriorities.navigation, () => {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.exitApp();
     });

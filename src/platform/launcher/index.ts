@@ -5,6 +5,7 @@ import type { Launcher } from './definitions';
 
 export type * from './definitions';
 export { isAllowedAddress } from './allowed-addresses';
+export { openAddress } from './open-address';
 
 const platformLauncher: Launcher = lazyService(() =>
   isNativePlatform()

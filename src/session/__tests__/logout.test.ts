@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createFakeDialogs } from '../../ui/__tests__/fakes';
+import { createFakeDialogs } from '../../test/fake-dialogs';
 import { createLogout } from '../logout';
 
 function setUp(clearPrefs: () => Promise<void> = async () => undefined) {

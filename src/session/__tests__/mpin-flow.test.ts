@@ -3,7 +3,7 @@ import { t } from '../../i18n';
 import { createStore } from '../../lib/store';
 import { createFakeBackOffice, settle } from '../../test/fake-back-office';
 import { profileReply, refused } from '../../test/replies';
-import { createFakeDialogs } from '../../ui/__tests__/fakes';
+import { createFakeDialogs } from '../../test/fake-dialogs';
 import { createMpinFlow, type MpinPadState } from '../mpin-flow';
 
 function setUp(loadPin?: (flow: ReturnType<typeof createMpinFlow>) => Promise<void>) {
@@ -102,7 +102,7 @@ describe('a change of PIN', () => {
   });
 });
 
-describe('setMPINApi', () => {
+describe('saveMpin', () => {
   it.each([
     [
       'refused',

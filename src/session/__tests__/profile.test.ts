@@ -4,7 +4,7 @@ import { t } from '../../i18n';
 import { createFakeBackOffice } from '../../test/fake-back-office';
 import { profileReply, refused } from '../../test/replies';
 import type { JsonObject } from '../../records/json';
-import { checkMaintenanceStatusByApi, createEarlyProfile, loadProfile } from '../profile';
+import { reloadProfile, createEarlyProfile, loadProfile } from '../profile';
 
 describe('loadProfile', () => {
   it('should send {"otp": ""} and hand back the record', async () => {
@@ -28,14 +28,14 @@ describe('loadProfile', () => {
   });
 });
 
-describe('checkMaintenanceStatusByApi', () => {
+describe('reloadProfile', () => {
   it('should show nothing and hand back the record on success, and show the reason otherwise', async () => {
     const backOffice = createFakeBackOffice();
     const show = vi.fn();
     backOffice.replyOnce('get_seller_profile', profileReply(), refused('Under review'));
-    expect(await checkMaintenanceStatusByApi(backOffice.api, show)).toMatchObject({ status: true });
+    expect(await reloadProfile(backOffice.api, show)).toMatchObject({ status: true });
     expect(show).not.toHaveBeenCalled();
-    expect(await checkMaintenanceStatusByApi(backOffice.api, show)).toBeNull();
+    expect(await reloadProfile(backOffice.api, show)).toBeNull();
     expect(show).toHaveBeenCalledWith('Under review');
   });
 });

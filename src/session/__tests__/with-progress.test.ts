@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ApiFailure } from '../../api/failure';
 import { t } from '../../i18n';
-import { createFakeDialogs } from '../../ui/__tests__/fakes';
-import { refusalText, withProgress } from '../with-progress';
+import { createFakeDialogs } from '../../test/fake-dialogs';
+import { refusalText } from '../refusal-text';
+import { withProgress } from '../with-progress';
 
 describe('withProgress', () => {
   it('should close the progress dialog and hand back the reply', async () => {

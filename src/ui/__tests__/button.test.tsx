@@ -2,7 +2,6 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Button } from '../button';
-import { CommonButtons } from '../common-buttons';
 import { CustomUi } from '../custom-ui';
 
 afterEach(cleanup);
@@ -40,45 +39,6 @@ describe('Button', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Send' }));
     expect(onSubmit).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('CommonButtons.primaryButton', () => {
-  it("should keep the caller's size and colour, with a border only when asked", async () => {
-    const onClick = vi.fn();
-    render(
-      <>
-        <CommonButtons.primaryButton
-          onClick={onClick}
-          width={120}
-          height={42}
-          radius={8}
-          color={0xff262656}
-          text="Update"
-          textWeight={600}
-          textSize={15}
-        />
-        <CommonButtons.primaryButton
-          onClick={onClick}
-          height={50}
-          radius={10}
-          color={0xff006fe9}
-          text="Login"
-          textWeight={600}
-          textSize={16}
-          hasBorder
-        />
-      </>,
-    );
-    const update = screen.getByRole('button', { name: 'Update' });
-    expect(update.style.width).toBe('calc(120 * var(--w, 1) * 1px)');
-    expect(update.style.backgroundColor).toBe('rgb(38, 38, 86)');
-    expect(update.style.borderStyle).toBe('none');
-    const login = screen.getByRole('button', { name: 'Login' });
-    expect(login).toHaveClass('kit-button-block');
-    expect(login.style.border).toBe('1px solid rgb(145, 145, 145)');
-    await userEvent.click(login);
-    expect(onClick).toHaveBeenCalledTimes(1);
   });
 });
 

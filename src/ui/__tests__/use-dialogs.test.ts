@@ -100,6 +100,13 @@ describe('progress', () => {
     expect(held()).toBe(1);
   });
 
+  it('should show a spinner alone, named for a screen reader, when it has no text', async () => {
+    const { dialogs, loading } = setUp();
+    dialogs.progress(null);
+    await settle();
+    expect(loading.current).toMatchObject({ message: undefined, htmlAttributes: { 'aria-label': 'Loading' } });
+  });
+
   it('should close what a gone screen left open', async () => {
     const { dialogs, loading, held } = setUp();
     dialogs.progress('Loading');
@@ -124,6 +131,18 @@ describe('alert', () => {
     expect(alert.current?.header).toBe(header);
     expect((alert.current?.buttons as { text: string }[]).map((button) => button.text)).toEqual(texts);
     expect(alert.current?.backdropDismiss).toBe(true);
+  });
+
+  it.each([
+    ['warning', undefined, 'kit-alert-confirm-green'],
+    ['warning', 'positive', 'kit-alert-confirm-green'],
+    ['warning', 'destructive', 'kit-alert-confirm-red'],
+    ['confirm', 'destructive', undefined],
+  ] as const)('should colour a %s alert of tone %s with %s', async (kind, tone, cssClass) => {
+    const { dialogs, alert } = setUp();
+    void dialogs.alert({ kind, text: 'Do you want to Lock this Device?', tone });
+    await settle();
+    expect((alert.current?.buttons as { role: string; cssClass?: string }[]).at(-1)?.cssClass).toBe(cssClass);
   });
 
   it('should tell a confirmation from a dismissal and show a second alert after the first', async () => {

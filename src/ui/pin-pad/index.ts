@@ -3,7 +3,7 @@
  *
  * `<PinPad mode="entry" correctPin title onSuccess onCancel onSignOut />` checks an existing PIN: as many digits
  * as `correctPin` has; a wrong full entry shakes and is cleared after 300 ms. Wrong entries count against the
- * app-wide `appPinThrottle`: 5 in a row refuse input for 30 s (shown on the pad), each further 5 twice as long,
+ * `throttle` it is given (the session's `appPinThrottle`): 5 in a row refuse input for 30 s (shown on the pad), each further 5 twice as long,
  * 10 in a row call `onSignOut` (the owner clears the store and opens the login page). The count and the wait end
  * are stored, and the pad takes no digit before it has read them, so a restart starts no fresh count.
  *
@@ -17,4 +17,4 @@
  * is the title block (logo above white text); a plain string is a plain title. The PIN is never stored or logged.
  */
 export { getTitleUI, PinPad, type CreatePadProps, type EntryPadProps, type PinPadProps } from './pin-pad';
-export { appPinThrottle, createPinThrottle, type PinThrottle } from './pin-throttle';
+export { createPinThrottle, type PinRunStore, type PinThrottle } from './pin-throttle';

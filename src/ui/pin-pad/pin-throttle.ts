@@ -1,5 +1,4 @@
 import { logger } from '../../lib/logger';
-import { PrefManager, type PinRun } from '../../storage/pref-manager';
 
 /**
  * Wrong-entry throttle of the mPIN gate. The PIN is a four-to-six digit secret checked on the phone, so guessing
@@ -19,7 +18,17 @@ export const pinThrottleRules: PinThrottleRules = { lockAfter: 5, firstLockMs: 3
 /** What a wrong entry leads to: another try, a refusal until `until` (ms since epoch), or the sign-out. */
 export type PinVerdict = { kind: 'retry' } | { kind: 'refuse'; until: number } | { kind: 'sign-out' };
 
-export type PinRunStore = Pick<PrefManager, 'getPinRun' | 'savePinRun'>;
+/** The throttle's state: how many wrong entries in a row, and until when (ms since epoch) input waits. */
+export interface PinRun {
+  wrongInARow: number;
+  refusedUntil: number;
+}
+
+/** Where the run is kept across starts; the session gives the preference store. */
+export interface PinRunStore {
+  getPinRun(): Promise<PinRun | null>;
+  savePinRun(run: PinRun): Promise<void>;
+}
 
 export interface PinThrottle {
   /** Reads the stored run (after any write still under way); a pad calls it before it takes input. */
@@ -75,9 +84,3 @@ export function createPinThrottle(store: PinRunStore, rules: PinThrottleRules = 
     },
   };
 }
-
-/**
- * The one throttle of the app: every entry pad counts against it, so closing and reopening a pad, trying the other
- * pad or restarting the app does not start the count again. Logout clears the stored run with the flags.
- */
-export const appPinThrottle: PinThrottle = createPinThrottle(PrefManager);

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { t } from '../../../i18n';
 import { User } from '../../../records/login';
 import { SellerProfileResults } from '../../../records/seller-profile';
-import { createFakeDialogs } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs } from '../../../test/fake-dialogs';
 import { openContact, profileContact, sellerProfileContact, type ContactAction, type ContactPolicy } from '../contact';
-import { frpRows } from '../frp-rows';
+import { frpBodyView, frpRows } from '../frp-rows';
 import { avatarAddress, profileRows } from '../profile-rows';
 import { maskedPassword, sellerSections } from '../seller-profile-rows';
 
@@ -40,6 +40,16 @@ describe('profileRows', () => {
     ['no key', User.fromJson({}), null],
   ])('should show the avatar for %s only when there is one', (_case, user, expected) => {
     expect(avatarAddress(user)).toBe(expected);
+  });
+});
+
+describe('frpBodyView', () => {
+  it.each([
+    ['loading', 'content'],
+    ['content', 'content'],
+    ['error', 'error'],
+  ] as const)('should show a %s list as %s', (view, shown) => {
+    expect(frpBodyView(view)).toBe(shown);
   });
 });
 

@@ -212,6 +212,20 @@ describe('SellerProfileScreen', () => {
     expect(dialogs.seen.snackBars).toEqual([]);
   });
 
+  it('should load again when opened, closed and opened again, never staying on loading', async () => {
+    const fixture = accountSetUp();
+    const first = fixture.office.hold('get_seller_profile');
+    fixture.office.replyOnce('get_seller_profile', card);
+    const screen = createSellerProfile(fixture.deps);
+    screen.open()();
+    await settle();
+    screen.open();
+    first.resolve(refused('late'));
+    await settle();
+    expect(fixture.office.sent('get_seller_profile')).toHaveLength(2);
+    expect(screen.store.getState()).toMatchObject({ view: 'content', seller: { business_name: 'Demo Mobiles' } });
+  });
+
   it('should offer "Try Again" when no reply came', async () => {
     const fixture = accountSetUp();
     fixture.office.failOnce('get_seller_profile', 'http-parse');

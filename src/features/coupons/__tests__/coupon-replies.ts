@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../records/json';
 import { createFakeBackOffice } from '../../../test/fake-back-office';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import type { CouponsDeps } from '../coupons-deps';
 
 /** `count` rows made by `make`, numbered from `from`. */

@@ -72,6 +72,21 @@ describe('the coupons screen', () => {
     expect(navigation.pushForResult).toHaveBeenCalledTimes(2);
   });
 
+  it('should load again when opened, closed and opened again, taking only the reopened answer', async () => {
+    const fakes = couponsFakes();
+    const first = fakes.office.hold('coupan_list');
+    const screen = createCouponsScreen(fakes.deps);
+    screen.open()();
+    await settle();
+    fakes.office.reply('coupan_list', { status: true, results: rows(2, coupon) });
+    screen.open();
+    first.resolve({ status: true, results: rows(5, coupon) });
+    await settle();
+    expect(fakes.office.sent('coupan_list')).toHaveLength(2);
+    expect(screen.store.getState()).toMatchObject({ loading: false, error: null });
+    expect(screen.store.getState().coupons).toHaveLength(2);
+  });
+
   it('should stay quiet about an answer that arrives after the screen closed', async () => {
     const fakes = couponsFakes();
     const held = fakes.office.hold('coupan_list');

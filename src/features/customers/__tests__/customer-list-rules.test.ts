@@ -7,7 +7,6 @@ import {
   emiCellRows,
   hasMoreAfter,
   keptRows,
-  nearEnd,
   openingListFilter,
   openingSelection,
   segmentSelection,
@@ -79,17 +78,6 @@ describe('paging', () => {
     [20, true],
   ])('%i rows added: more pages %j', (rows, more) => {
     expect(hasMoreAfter(rows)).toBe(more);
-  });
-
-  it.each([
-    [{ scrollTop: 0, scrollHeight: 3000, clientHeight: 800 }, false],
-    [{ scrollTop: 2099, scrollHeight: 3000, clientHeight: 800 }, false],
-    [{ scrollTop: 2100, scrollHeight: 3000, clientHeight: 800 }, true],
-    [{ scrollTop: 2200, scrollHeight: 3000, clientHeight: 800 }, true],
-    [{ scrollTop: 0, scrollHeight: 600, clientHeight: 800 }, true],
-    [{ scrollTop: 0, scrollHeight: 0, clientHeight: 0 }, false],
-  ])('%j is near the end: %j', (metrics, near) => {
-    expect(nearEnd(metrics)).toBe(near);
   });
 });
 

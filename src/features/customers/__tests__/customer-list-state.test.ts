@@ -26,11 +26,11 @@ describe('what the list body shows', () => {
   });
 
   it.each<[Partial<CustomerListState>, ReturnType<typeof listFooter>]>([
-    [{ hasMore: true, loading: true }, 'spinner'],
-    [{ hasMore: true, loading: false }, 'spinner'],
-    [{ hasMore: true, loading: false, pageFailed: true }, 'tryAgain'],
-    [{ hasMore: true, loading: true, pageFailed: true }, 'spinner'],
-    [{ hasMore: false }, null],
+    [{ hasMore: true, loading: true }, 'loading'],
+    [{ hasMore: true, loading: false }, 'loading'],
+    [{ hasMore: true, loading: false, pageFailed: true }, 'error'],
+    [{ hasMore: true, loading: true, pageFailed: true }, 'loading'],
+    [{ hasMore: false }, 'idle'],
   ])('%j ends the rows with %j', (change, footer) => {
     expect(listFooter(state(change))).toBe(footer);
   });

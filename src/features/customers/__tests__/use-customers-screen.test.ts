@@ -3,8 +3,8 @@ import { paths, type CustomerListParams } from '../../../app/paths';
 import type { JsonObject } from '../../../records/json';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
 import { customer, customerListReply, refused } from '../../../test/replies';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
-import type { ScrollMetrics } from '../customer-list-rules';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
+import type { ScrollMetrics } from '../../../lib/scroll-trigger';
 import type { CustomerListState } from '../customer-list-state';
 import type { ListPosition } from '../customer-paging';
 import { SEARCH_DEBOUNCE_MS } from '../customer-paging';
@@ -32,11 +32,13 @@ function setUp(params?: Partial<CustomerListParams>, now = new Date(2024, 5, 1, 
   const office = createFakeBackOffice();
   const dialogs = createFakeDialogs();
   const navigation = createFakeNavigation();
+  const fileShare = { shareText: vi.fn(async (_name: string, _text: string, _type: string, _title: string) => {}) };
   const screen = createIphoneCustomers(params, {
     api: office.api,
     dialogs: dialogs.dialogs,
     navigation,
     now: () => now,
+    fileShare,
   });
   const ids = (list = screen.store.getState().customers) => list.map((kept) => kept._id);
   const rowAt = (index: number) => {
@@ -44,7 +46,7 @@ function setUp(params?: Partial<CustomerListParams>, now = new Date(2024, 5, 1, 
     if (!row) throw new Error(`no row ${index}`);
     return row;
   };
-  return { office, dialogs, navigation, screen, ids, rowAt, state: () => screen.store.getState() };
+  return { office, dialogs, navigation, fileShare, screen, ids, rowAt, state: () => screen.store.getState() };
 }
 
 const pageBody = (pageNumber: string, phone_status: string | null, app_status: string | null) => ({
@@ -56,6 +58,20 @@ const pageBody = (pageNumber: string, phone_status: string | null, app_status: s
 });
 
 describe('the customer list requests', () => {
+  it('should load page 1 again when opened, closed and opened again, never keeping the spinner', async () => {
+    const { office, screen, ids, state } = setUp();
+    const first = office.hold('user_list');
+    screen.open()();
+    await settle();
+    office.replyOnce('user_list', page(2, 'b'));
+    screen.open();
+    first.resolve(page(3, 'a'));
+    await settle();
+    expect(office.sent('user_list')).toHaveLength(2);
+    expect(ids()).toEqual(['b1', 'b2']);
+    expect(state()).toMatchObject({ loading: false, loadError: null });
+  });
+
   it.each([
     ['the action grid (no segment)', undefined, null, null],
     ['"Locked Devices"', { initialSegment: 1 }, 'lock', ''],
@@ -70,7 +86,7 @@ describe('the customer list requests', () => {
     screen.open();
     await settle();
     expect(office.sent('user_list')).toEqual([pageBody('1', phone, app)]);
-    expect(state()).toMatchObject({ loading: false, hasMore: false, page: 2 });
+    expect(state()).toMatchObject({ loading: false, hasMore: false });
   });
 
   it('should send empty filters after "All" is picked, and page 1 again', async () => {
@@ -168,7 +184,7 @@ describe('a page that fails', () => {
       await settle();
       expect(dialogs.seen.snackBars).toEqual([text]);
       expect(ids()).toHaveLength(20);
-      expect(state()).toMatchObject({ hasMore: true, pageFailed: true, loading: false, page: 2 });
+      expect(state()).toMatchObject({ hasMore: true, pageFailed: true, loading: false });
 
       // Neither a redraw nor the list settling at its end retries; the seller's next scroll to the end does.
       screen.onRowsDrawn(shown(screen, atEnd));
@@ -383,7 +399,7 @@ describe('the detail screen', () => {
     await settle();
     expect(office.sent('user_list').at(-1)).toEqual(pageBody('1', 'unlock', ''));
     expect(ids()).toEqual(rows(20, 'fresh').map((row) => row._id));
-    expect(state()).toMatchObject({ page: 2, listGeneration: generation + 1 });
+    expect(state()).toMatchObject({ listGeneration: generation + 1 });
   });
 
   it('should reload once when the page shows again after a back gesture, before the detail screen tells', async () => {
@@ -446,5 +462,60 @@ describe('the detail screen', () => {
     screen.close();
     await screen.openCustomer(rowAt(0));
     expect(office.sent('user_list')).toHaveLength(1);
+  });
+});
+
+describe('the export of the customer list', () => {
+  const page = (from: number, count: number, total = 23) =>
+    customerListReply(
+      Array.from({ length: count }, (_, k) => customer({ _id: `c${from + k}`, user_name: `Name ${from + k}` })),
+      { total_data: total },
+    );
+
+  it('should load every page of the segment shown and share them as one file', async () => {
+    const { office, fileShare, screen } = setUp({ initialSegment: 1 });
+    office.replyOnce('user_list', page(0, 20));
+    screen.open();
+    await settle();
+    office.replyOnce('user_list', page(0, 20), page(20, 3));
+    await screen.exportList();
+    expect(
+      office
+        .sent('user_list')
+        .slice(1)
+        .map((body) => [body?.page, body?.phone_status, body?.search]),
+    ).toEqual([
+      ['1', 'lock', ''],
+      ['2', 'lock', ''],
+    ]);
+    const [name, text] = fileShare.shareText.mock.calls[0] ?? [];
+    expect(name).toBe('customers-locked-2024-06-01.csv');
+    expect(text?.trimEnd().split('\r\n')).toHaveLength(24);
+  });
+
+  it('should export the search that shows, and keep only what the "today" list keeps', async () => {
+    const { office, fileShare, screen } = setUp({ initialSegment: 0, listFilter: 'today' });
+    office.reply(
+      'user_list',
+      customerListReply([
+        customer({ Created_date: '2024-06-01T08:00:00' }),
+        customer({ Created_date: '2023-01-01T08:00:00' }),
+      ]),
+    );
+    screen.open();
+    await settle();
+    screen.startSearch();
+    screen.setSearchText(' asha ');
+    await vi.waitFor(() => expect(screen.store.getState().searchedText).toBe('asha'));
+    await screen.exportList();
+    expect(office.sent('user_list').at(-1)).toMatchObject({
+      search: 'asha',
+      page: '1',
+      phone_status: '',
+      app_status: '',
+    });
+    const [name, text] = fileShare.shareText.mock.calls[0] ?? [];
+    expect(name).toBe('customers-search-2024-06-01.csv');
+    expect(text?.trimEnd().split('\r\n')).toHaveLength(2);
   });
 });

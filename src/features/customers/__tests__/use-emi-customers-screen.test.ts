@@ -3,8 +3,8 @@ import { paths } from '../../../app/paths';
 import type { JsonObject } from '../../../records/json';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
 import { customer, customerListReply, succeeded } from '../../../test/replies';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
-import type { ScrollMetrics } from '../customer-list-rules';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
+import type { ScrollMetrics } from '../../../lib/scroll-trigger';
 import type { CustomerListState } from '../customer-list-state';
 import type { ListPosition } from '../customer-paging';
 import { createIphoneEmiCustomers } from '../use-emi-customers-screen';
@@ -31,6 +31,7 @@ function setUp() {
     dialogs: dialogs.dialogs,
     navigation,
     now: () => new Date(),
+    fileShare: { shareText: async () => {} },
   });
   const ids = () => screen.store.getState().customers.map((kept) => kept._id);
   const rowAt = (index: number) => {

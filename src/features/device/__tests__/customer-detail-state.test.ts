@@ -36,11 +36,15 @@ describe('status line, options and bars', () => {
   });
 
   it.each([
-    ['SN1', true],
-    ['', false],
-    [null, false],
-  ])('serial %j: copy buttons %j', (serial_no, shown) => {
-    expect(showsCopy(customer({ serial_no, imei_no: '3500' }))).toBe(shown);
+    ['SN1', '3500', true],
+    ['SN1', '', false],
+    ['SN1', ' ', false],
+    ['SN1', null, false],
+    ['', '3500', false],
+    [null, '3500', false],
+  ])('serial %j, IMEI %j: copy button %j', (serial_no, imei_no, shown) => {
+    const shownFor = customer({ serial_no, imei_no });
+    expect(showsCopy(shownFor, shownFor.imei_no)).toBe(shown);
   });
 });
 

@@ -5,10 +5,9 @@ import { ModelSuccess } from '../../../records/status';
 import { UnclaimModel } from '../../../records/customer-replies';
 import { createFakeBackOffice } from '../../../test/fake-back-office';
 import { customer as customerJson, refused, succeeded } from '../../../test/replies';
+import { sendConfirmed, sendSwitch } from '../device-command-requests';
 import {
   confirmedAnswer,
-  sendConfirmed,
-  sendSwitch,
   switchAnswer,
   switchStates,
   type ConfirmedCommand,

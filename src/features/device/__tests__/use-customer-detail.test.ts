@@ -4,7 +4,7 @@ import { t } from '../../../i18n';
 import type { JsonObject, JsonValue } from '../../../records/json';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
 import { customer, customerDetailReply, refused, succeeded } from '../../../test/replies';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import { createCustomerDetail } from '../use-customer-detail';
 
 const isFailure = (reply: JsonValue | ApiFailureKind): reply is ApiFailureKind => typeof reply === 'string';
@@ -41,6 +41,19 @@ async function opened(shown: JsonObject = customer(), options?: Parameters<typeo
 }
 
 describe('loading the customer', () => {
+  it('should load again when opened, closed and opened again, never staying on loading', async () => {
+    const { office, screen, state } = setUp();
+    const first = office.hold('user_detail');
+    screen.open()();
+    await settle();
+    office.replyOnce('user_detail', customerDetailReply({ results: customer({ user_name: 'Second' }) }));
+    screen.open();
+    first.resolve(customerDetailReply({ results: customer({ user_name: 'First' }) }));
+    await settle();
+    expect(office.sent('user_detail')).toHaveLength(2);
+    expect(state()).toMatchObject({ loadError: null, customer: { user_name: 'Second' } });
+  });
+
   it('should ask "user_detail" for the id it was opened with and set the switches', async () => {
     const { office, screen, state } = setUp();
     office.replyOnce(
@@ -143,6 +156,7 @@ describe('refresh countdown', () => {
     office.reply('user_detail', customerDetailReply());
     screen.refresh();
     close();
+    await Promise.resolve();
     expect(vi.getTimerCount()).toBe(0);
     screen.refresh();
     expect(vi.getTimerCount()).toBe(0);
@@ -160,15 +174,15 @@ describe('refresh countdown', () => {
 
 describe('lock and unlock', () => {
   it.each([
-    [true, 'Do you want to Lock this Device?', 'lock'],
-    [false, 'Do you want to Unlock this Device?', 'unlock'],
-  ])('lock %j: asks %j, sends %j, reloads', async (lock, text, phone_status) => {
+    [true, 'Do you want to Lock this Device?', 'lock', 'destructive'],
+    [false, 'Do you want to Unlock this Device?', 'unlock', 'positive'],
+  ])('lock %j: asks %j, sends %j, reloads', async (lock, text, phone_status, tone) => {
     const { office, dialogs, screen, state } = await opened();
     office.replyOnce('update_customer_status', succeeded());
     office.replyOnce('user_detail', customerDetailReply({ results: customer({ phone_status }) }));
     await screen.lockDevice(lock);
     await settle();
-    expect(dialogs.alerts).toEqual([{ kind: 'warning', text }]);
+    expect(dialogs.alerts).toEqual([{ kind: 'warning', text, tone }]);
     expect(office.requests.map((request) => [request.endpoint, request.body])).toEqual([
       ['update_customer_status', { id: 'c1', phone_status }],
       ['user_detail', { id: 'c1' }],

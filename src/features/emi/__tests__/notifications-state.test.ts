@@ -37,28 +37,28 @@ describe('notifications list area', () => {
     ...change,
   });
   it.each([
-    ['while the first page loads', state({}), 'list', 'spinner'],
-    ['after an empty first page', state({ phase: 'ready' }), 'empty', 'none'],
+    ['while the first page loads', state({}), 'content', 'loading'],
+    ['after an empty first page', state({ phase: 'ready' }), 'empty', 'idle'],
     [
       'after a failed first page',
       state({ phase: 'first-error', nextPage: 1, error: 'Failed to load' }),
       'error',
-      'none',
+      'idle',
     ],
-    ['with more to come', state({ phase: 'ready', items: one, nextPage: 2 }), 'list', 'spinner'],
+    ['with more to come', state({ phase: 'ready', items: one, nextPage: 2 }), 'content', 'loading'],
     [
       'after a failed later page',
       state({ phase: 'more-error', items: one, nextPage: 2, error: 'Failed to load' }),
-      'list',
-      'retry',
+      'content',
+      'error',
     ],
     [
       'while the failed page is asked again',
       state({ phase: 'more-loading', items: one, nextPage: 2 }),
-      'list',
-      'spinner',
+      'content',
+      'loading',
     ],
-    ['after the last page', state({ phase: 'ready', items: one, nextPage: null }), 'list', 'none'],
+    ['after the last page', state({ phase: 'ready', items: one, nextPage: null }), 'content', 'idle'],
   ])('%s shows %s, then %s', (_case, given, view, footer) => {
     expect(notificationsView(given)).toBe(view);
     expect(notificationsFooter(given)).toBe(footer);

@@ -8,7 +8,6 @@ import {
 } from '../../../lib/paged-list';
 import { Emi } from '../../../records/emi';
 import { canMarkPaid, customerIdOf, PAGE_SIZE, scheduleFooter, scheduleRow, statusButton } from '../schedule-state';
-import { isNearEnd } from '../scroll-trigger';
 
 const emi = (overrides: Record<string, string | null> = {}) =>
   Emi.fromJson({ user_id: 'c1', emi: '1500', emi_date: '2025-01-05', status: 'Unpaid', ...overrides });
@@ -68,25 +67,16 @@ describe('paging', () => {
 
   const state = (change: Partial<PagedListState<Emi>>): PagedListState<Emi> => ({ ...initialPagedList, ...change });
   it.each([
-    ['while the first page loads', state({}), 'loading', 'none'],
-    ['after a failed first page', state({ phase: 'first-error', nextPage: 1 }), 'error', 'none'],
-    ['after an empty first page', state({ phase: 'ready' }), 'empty', 'none'],
-    ['with more to come', state({ phase: 'ready', items: [emi()], nextPage: 2 }), 'rows', 'spinner'],
-    ['while a later page loads', state({ phase: 'more-loading', items: [emi()], nextPage: 2 }), 'rows', 'spinner'],
-    ['after a failed later page', state({ phase: 'more-error', items: [emi()], nextPage: 2 }), 'rows', 'retry'],
-    ['after the last page', state({ phase: 'ready', items: [emi()], nextPage: null }), 'rows', 'none'],
+    ['while the first page loads', state({}), 'loading', 'idle'],
+    ['after a failed first page', state({ phase: 'first-error', nextPage: 1 }), 'error', 'idle'],
+    ['after an empty first page', state({ phase: 'ready' }), 'empty', 'idle'],
+    ['with more to come', state({ phase: 'ready', items: [emi()], nextPage: 2 }), 'content', 'loading'],
+    ['while a later page loads', state({ phase: 'more-loading', items: [emi()], nextPage: 2 }), 'content', 'loading'],
+    ['after a failed later page', state({ phase: 'more-error', items: [emi()], nextPage: 2 }), 'content', 'error'],
+    ['after the last page', state({ phase: 'ready', items: [emi()], nextPage: null }), 'content', 'idle'],
   ])('%s the list shows %s, then %s', (_case, given, view, footer) => {
     expect(pagedListView(given)).toBe(view);
     expect(scheduleFooter(given)).toBe(footer);
-  });
-
-  it.each([
-    [{ offset: 0, extent: 0 }, true],
-    [{ offset: 800, extent: 1000 }, true],
-    [{ offset: 799, extent: 1000 }, false],
-    [{ offset: 0, extent: 1000 }, false],
-  ])('scrolled to %j: near the end %s', (metrics, expected) => {
-    expect(isNearEnd(metrics)).toBe(expected);
   });
 });
 

@@ -22,7 +22,7 @@ const page = (count: number, from = 0) => ({
   message: 'EMI list',
   results: Array.from({ length: count }, (_, k) => instalment(from + k)),
 });
-const nearEnd = { offset: 1000, extent: 1000 };
+const nearEnd = { scrollTop: 1000, scrollHeight: 1800, clientHeight: 800 };
 
 /** The instalment shown at `index`; the test fails when there is none. */
 function row(list: () => { items: readonly Emi[] }, index: number): Emi {
@@ -55,6 +55,20 @@ describe('EMI schedule paging', () => {
     expect(list().items.map((emi) => emi.i)).toEqual([0, 1, 2]);
   });
 
+  it('loads again when opened, closed and opened again, and never stays on loading', async () => {
+    const { office, screen, list } = setUp();
+    const first = office.hold('emi_list');
+    screen.open()();
+    await settle();
+    office.replyOnce('emi_list', page(2));
+    screen.open();
+    first.resolve(page(5));
+    await settle();
+    expect(office.sent('emi_list')).toHaveLength(2);
+    expect(list()).toMatchObject({ phase: 'ready', nextPage: null });
+    expect(list().items).toHaveLength(2);
+  });
+
   it('ends the list after 19, and asks for page 2 after 20 once the seller scrolls near the end', async () => {
     const short = setUp();
     short.office.replyOnce('emi_list', page(19));
@@ -67,7 +81,7 @@ describe('EMI schedule paging', () => {
     office.replyOnce('emi_list', page(20), page(0));
     screen.open();
     await settle();
-    await screen.onScroll({ offset: 0, extent: 1000 });
+    await screen.onScroll({ scrollTop: 0, scrollHeight: 1800, clientHeight: 800 });
     expect(office.sent('emi_list')).toHaveLength(1);
     await screen.onScroll(nearEnd);
     expect(office.sent('emi_list').map((body) => body?.page)).toEqual(['1', '2']);
@@ -217,7 +231,7 @@ describe('EMI schedule: mark paid', () => {
       const marking = screen.markPaid(row(list, 1));
       await settle();
       expect(office.sent('paid_emi')).toEqual([{ id: 'c1', date: '2025-02-05' }]);
-      expect(dialogs.seen).toMatchObject({ progressTexts: ['Loading'], openProgress: 0 });
+      expect(dialogs.seen).toMatchObject({ progressTexts: [null], openProgress: 0 });
       expect(success.open).toBe(true);
       expect(dialogs.alerts.at(-1)).toEqual({ kind: 'success', text: 'EMI marked as paid.' });
       expect(list().items[1]).toMatchObject({ status: 'Paid', created_at: paymentStamp(paidAt) });

@@ -9,7 +9,7 @@ import { createEmiTestDeps } from './emi-fakes';
 
 const customers = (count: number, from = 0) =>
   Array.from({ length: count }, (_, k) => customer({ _id: `c${from + k}` }));
-const nearEnd = { offset: 900, extent: 1000 };
+const nearEnd = { scrollTop: 900, scrollHeight: 1800, clientHeight: 800 };
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -52,10 +52,10 @@ describe('EMI notifications paging', () => {
 
     const { office, screen, list, ids } = await opened(customerListReply(customers(20)));
     expect(list().nextPage).toBe(2);
-    await screen.onScroll({ offset: 799, extent: 1000 });
+    await screen.onScroll({ scrollTop: 799, scrollHeight: 1800, clientHeight: 800 });
     expect(office.sent('user_list_emi')).toHaveLength(1);
     office.replyOnce('user_list_emi', customerListReply(customers(4, 20)));
-    await screen.onScroll({ offset: 800, extent: 1000 });
+    await screen.onScroll({ scrollTop: 800, scrollHeight: 1800, clientHeight: 800 });
     expect(office.sent('user_list_emi')[1]).toEqual({ page: '2', limit: 20, bucketFilter: 'ALL' });
     expect(ids()).toHaveLength(24);
     expect(list().nextPage).toBeNull();

@@ -3,7 +3,7 @@ import type { PickedPhoto } from '../../../platform/photo-picker';
 import type { JsonObject } from '../../../records/json';
 import { createEnrolmentDraftStore } from '../../../storage/enrolment-draft';
 import { createFakeBackOffice } from '../../../test/fake-back-office';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import type { EnrolmentDeps } from '../enrolment-deps';
 import type { SignatureSource } from '../use-wizard';
 

@@ -92,7 +92,7 @@ describe('add-customer wizard: opening', () => {
     await settle();
     expect(state().financerLoad).toBe('failed');
     expect(snackBars()).toEqual([t('api.noConnection')]);
-    await screen.getFinancerListApi();
+    await screen.loadFinancers();
     expect(state()).toMatchObject({ financerLoad: 'ready', financer: { id: 'f1' } });
   });
 

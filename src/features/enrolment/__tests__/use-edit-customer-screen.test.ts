@@ -113,6 +113,18 @@ describe('edit customer: opening', () => {
     expect(state().fields.serialNumber).toBe('');
   });
 
+  it('should load the customer again when opened, closed and opened again', async () => {
+    const { office, screen, state } = setUp();
+    const first = office.hold('user_detail');
+    screen.open()();
+    await settle();
+    screen.open();
+    first.resolve(customerDetailReply({ results: stored({ serial_no: 'OLD' }) }));
+    await settle();
+    expect(office.sent('user_detail')).toHaveLength(2);
+    expect(state()).toMatchObject({ customerLoad: 'done', fields: { serialNumber: 'SN9' } });
+  });
+
   it('should show a refusal and stop at the serial number with empty fields', async () => {
     const { screen, state, office, snackBars } = setUp();
     office.replyOnce('user_detail', refused('Customer not found'));

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { paths } from '../../../app/paths';
 import type { EnrolmentDraft } from '../../../records/enrolment-draft';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import { offerEnrolmentDraft } from '../draft-offer';
 
 const kept: EnrolmentDraft = {

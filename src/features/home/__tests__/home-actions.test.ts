@@ -5,7 +5,7 @@ import type { SettingsKelvoModel } from '../../../records/settings';
 import { t } from '../../../i18n';
 import { createLogout } from '../../../session/logout';
 import { settle } from '../../../test/fake-back-office';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import { createHomeActions } from '../home-actions';
 import { initialHomeState, type HomeState } from '../home-state';
 import { HomeBottomItemsEnum, HomeTodayInsightEnum, SideMenuEnum } from '../home-tables';

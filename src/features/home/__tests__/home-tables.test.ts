@@ -33,10 +33,9 @@ describe('Home tables', () => {
     ]);
   });
 
-  it('should write an entry as the enumeration name, a point and the entry name', () => {
-    expect(`${SideMenuEnum.logout}`).toBe('SideMenuEnum.logout');
-    expect(String(HomeBottomItemsEnum.changeMPin)).toBe('HomeBottomItemsEnum.changeMPin');
+  it('should list an entry among the values as the same object', () => {
     expect(SideMenuEnum.values[4]).toBe(SideMenuEnum.logout);
+    expect(HomeBottomItemsEnum.changeMPin.name).toBe('changeMPin');
   });
 
   it('should keep the action tile texts as the app shows them, "Chane MPin" included', () => {

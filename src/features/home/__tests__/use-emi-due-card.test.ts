@@ -5,7 +5,7 @@ import { Customer } from '../../../records/customer';
 import type { JsonObject, JsonValue } from '../../../records/json';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
 import { customer, refused } from '../../../test/replies';
-import { createFakeDialogs } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs } from '../../../test/fake-dialogs';
 import { createEmiDueCard, lockButtonText } from '../use-emi-due-card';
 
 const isFailure = (reply: JsonValue | ApiFailureKind): reply is ApiFailureKind => typeof reply === 'string';

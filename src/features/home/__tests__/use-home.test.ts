@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiFailureKind } from '../../../api/failure';
 import { t } from '../../../i18n';
+import { createScreenScope } from '../../../lib/screen-scope';
 import type { JsonObject } from '../../../records/json';
 import type { InstallResult } from '../../../platform/installer';
 import { createFakeBackOffice, settle } from '../../../test/fake-back-office';
@@ -14,13 +15,16 @@ import {
   refused,
   settingsReply,
 } from '../../../test/replies';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import type { HomeDeps } from '../home-deps';
 import { twoDigits } from '../home-state';
 import { createHome, useHomeScreen } from '../use-home';
 
-/** Without `update`, the update service does not answer; with it, an update is offered and its request ends so. */
-function setUp({ update }: { update?: () => Promise<InstallResult> } = {}) {
+/**
+ * Without `update`, the update service does not answer; with it, an update is offered and its request ends so.
+ * `shown` puts Home on screen without its opening loads, for a test that runs one load alone.
+ */
+function setUp({ update, shown = false }: { update?: () => Promise<InstallResult>; shown?: boolean } = {}) {
   const office = createFakeBackOffice();
   const dialogs = createFakeDialogs();
   const appUpdate = {
@@ -38,7 +42,9 @@ function setUp({ update }: { update?: () => Promise<InstallResult> } = {}) {
     appUpdate,
     enrolmentDraft: { load: vi.fn(async () => null), clear: vi.fn(async () => {}) },
   };
-  const screen = createHome(deps);
+  const scope = createScreenScope();
+  if (shown) scope.open();
+  const screen = createHome(deps, scope);
   return {
     office,
     dialogs,
@@ -61,14 +67,15 @@ async function openWith(replies: {
   emi?: JsonObject;
 }) {
   const fixture = setUp();
-  const { office, home } = fixture;
+  const { office, screen } = fixture;
   office.replyOnce('banner_list', bannerReply());
   const profile = replies.profile ?? profileReply();
   office.replyOnce('get_seller_profile', profile);
   if (profile.status === true) office.replyOnce('get_seller_profile', replies.check ?? profile);
   office.replyOnce('user_list_emi', replies.emi ?? customerListReply([]));
   office.replyOnce('settingData', replies.settings ?? settingsReply());
-  await home.open();
+  screen.open();
+  await settle();
   await settle();
   return fixture;
 }
@@ -92,9 +99,9 @@ const kinds = (fixture: Fixture) => fixture.state().notices.map((notice) => noti
 
 describe('Home opening', () => {
   it('should start the update check and all four loads before any reply arrives', async () => {
-    const { office, appUpdate, home } = setUp();
+    const { office, appUpdate, screen } = setUp();
     for (const endpoint of ['banner_list', 'get_seller_profile', 'user_list_emi', 'settingData']) office.hold(endpoint);
-    void home.open();
+    screen.open();
     await settle();
     expect(appUpdate.getUpdateInfo).toHaveBeenCalledOnce();
     expect(office.requests).toEqual([
@@ -115,6 +122,19 @@ describe('Home opening', () => {
     expect(view.result.current.busy).toBe(true);
   });
 
+  it('should load the busy three again when opened, closed and opened again, and never stay busy', async () => {
+    const { office, screen, state } = setUp();
+    for (const endpoint of ['banner_list', 'get_seller_profile', 'user_list_emi', 'settingData']) office.hold(endpoint);
+    screen.open()();
+    await settle();
+    queueReload(office);
+    screen.open();
+    await settle();
+    expect(office.sent('get_seller_profile').length).toBeGreaterThanOrEqual(2);
+    expect(office.sent('banner_list')).toHaveLength(1);
+    expect(state()).toMatchObject({ busy: false, profile: { status: true } });
+  });
+
   it("should keep the first profile load's insight counts and append the banners", async () => {
     const banners = [
       { type: 'Image', image: 'a.jpg' },
@@ -125,7 +145,8 @@ describe('Home opening', () => {
     fixture.office.replyOnce('get_seller_profile', profileReply(), profileReply());
     fixture.office.replyOnce('user_list_emi', customerListReply([customer()]));
     fixture.office.replyOnce('settingData', settingsReply());
-    await fixture.home.open();
+    fixture.screen.open();
+    await settle();
     expect(fixture.state()).toMatchObject({
       insightCounts: homeData,
       banners: [
@@ -144,7 +165,7 @@ describe('Home opening', () => {
     const fixture = setUp();
     fixture.office.replyOnce('banner_list', reply);
     for (const endpoint of ['get_seller_profile', 'user_list_emi', 'settingData']) fixture.office.hold(endpoint);
-    void fixture.home.open();
+    fixture.screen.open();
     await settle();
     expect(fixture.state().banners).toEqual([]);
     expect(fixture.dialogs.seen.snackBars.filter((text) => text === 'nope')).toEqual([]);
@@ -162,12 +183,12 @@ describe('Home busy flag', () => {
   it.each(loads.flatMap((load) => outcomes.map(([outcome, reply]) => [load, outcome, reply] as const)))(
     'should uncover the screen when %s ends first with %s',
     async (load, _, reply) => {
-      const { office, home, state } = setUp();
+      const { office, screen, state } = setUp();
       office.reply('banner_list', bannerReply());
       const held = Object.fromEntries(loads.map((endpoint) => [endpoint, office.hold(endpoint)]));
       // The payment-due check that follows an accepted profile.
       office.reply('get_seller_profile', profileReply());
-      void home.open();
+      screen.open();
       await settle();
       expect(state().busy).toBe(true);
       if (typeof reply === 'string') held[load]?.fail(reply);
@@ -178,10 +199,11 @@ describe('Home busy flag', () => {
   );
 
   it('should clear it and say "no connection" once when all five requests fail', async () => {
-    const { office, home, state, dialogs } = setUp();
+    const { office, screen, state, dialogs } = setUp();
     for (const endpoint of ['banner_list', 'get_seller_profile', 'user_list_emi', 'settingData'])
       office.fail(endpoint, 'offline');
-    await home.open();
+    screen.open();
+    await settle();
     await settle();
     expect(state()).toMatchObject({ busy: false, insightCounts: null, profile: null });
     expect(dialogs.seen.snackBars).toEqual([t('api.noConnection')]);
@@ -266,7 +288,7 @@ describe('Home refusals without a message', () => {
     ['the payment-due check', (fixture) => fixture.home.checkMaintenanceScreenStatus(), 'snackBars'],
     ['the settings', (fixture) => fixture.home.getSettingsData(), 'toasts'],
   ])('should say "Failed" when %s is refused without one', async (_, load, channel) => {
-    const fixture = setUp();
+    const fixture = setUp({ shown: true });
     fixture.office.reply('get_seller_profile', { status: false });
     fixture.office.reply('settingData', { status: false });
     await load(fixture);
@@ -419,12 +441,12 @@ describe('Home mPIN change', () => {
 
 describe('Home update check', () => {
   it('should ignore a failed check and show a failed update request', async () => {
-    const quiet = setUp();
+    const quiet = setUp({ shown: true });
     await quiet.home.checkForUpdate();
     expect(quiet.appUpdate.performImmediateUpdate).not.toHaveBeenCalled();
     expect(quiet.dialogs.seen.snackBars).toEqual([]);
 
-    const failing = setUp({ update: () => Promise.reject(new Error('Update cancelled')) });
+    const failing = setUp({ shown: true, update: () => Promise.reject(new Error('Update cancelled')) });
     await failing.home.checkForUpdate();
     expect(failing.dialogs.seen.snackBars).toEqual(['Update cancelled']);
   });

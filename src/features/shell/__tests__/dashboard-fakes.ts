@@ -6,8 +6,9 @@ import type { PermissionState } from '../../../platform/permissions';
 import type { ProfileOutcome } from '../../../session/profile';
 import { createFakeBackOffice } from '../../../test/fake-back-office';
 import { profileReply } from '../../../test/replies';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import type { DashboardDeps } from '../dashboard-deps';
+import { logger } from '../../../lib/logger';
 
 export const online: NetworkStatus = { connected: true, connectionType: 'wifi' };
 export const offline: NetworkStatus = { connected: false, connectionType: 'none' };
@@ -62,13 +63,21 @@ export function createDashboardFakes() {
       install: vi.fn(async (_path: string): Promise<InstallResult> => ({ outcome: 'handed-over' })),
     },
     appUpdate: { performImmediateUpdate: vi.fn(async (): Promise<InstallResult> => ({ outcome: 'declined' })) },
-    logger: { info: vi.fn(), error: vi.fn() },
     appOrigin: null,
   } satisfies DashboardDeps;
+
+  // The one logger, watched; the calls of an earlier test are forgotten.
+  const logged = {
+    info: vi.spyOn(logger, 'info').mockImplementation(() => {}),
+    error: vi.spyOn(logger, 'error').mockImplementation(() => {}),
+  };
+  logged.info.mockClear();
+  logged.error.mockClear();
 
   return {
     backOffice,
     deps,
+    logger: logged,
     seen,
     download,
     removeListener,

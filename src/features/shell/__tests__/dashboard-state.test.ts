@@ -33,6 +33,7 @@ describe('menuEntryOpen', () => {
     'changePin',
     'addQrCode',
     'transactions',
+    'activity',
     'logout',
   ];
 

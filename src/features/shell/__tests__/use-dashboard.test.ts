@@ -16,10 +16,10 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-async function started(setUp?: (fakes: DashboardFakes) => void) {
+async function started(setUp?: (fakes: DashboardFakes) => void, options?: { gatePassed: boolean }) {
   const fakes = createDashboardFakes();
   setUp?.(fakes);
-  const dashboard = createDashboard(fakes.deps);
+  const dashboard = createDashboard(fakes.deps, options);
   dashboard.open();
   await settle();
   return { fakes, dashboard, state: () => dashboard.store.getState() };
@@ -234,6 +234,25 @@ describe('"Change PIN"', () => {
   });
 });
 
+describe('Home reached with the gate passed (after the sign-in code or an enrolment)', () => {
+  const gatePassed = { gatePassed: true };
+
+  it('should show the pages at once with the whole menu, and ask no mPIN', async () => {
+    const { fakes, dashboard, state } = await started(undefined, gatePassed);
+    expect(state()).toMatchObject({ body: 'pages', pinPad: null, addQr: true, versionText: '2.4.0' });
+    expect(fakes.profileRequests()).toBe(1);
+    dashboard.handleMenuTap('transactions');
+    expect(fakes.deps.navigation.push).toHaveBeenCalledWith('/transactions');
+  });
+
+  it('should check the profile\'s PIN on "Change PIN"', async () => {
+    const { dashboard, state } = await started(withProfile({ results: { m_pin: '5555' } }), gatePassed);
+    dashboard.handleMenuTap('changePin');
+    await settle();
+    expect(state().pinPad).toMatchObject({ purpose: 'current', correctPin: '5555' });
+  });
+});
+
 describe('the forced-update check', () => {
   it('should open the update dialog above the PIN pad once the package information is read', async () => {
     const fakes = createDashboardFakes();
@@ -270,7 +289,7 @@ describe('the forced-update check', () => {
       const { fakes, state } = await started(withProfile({ setting_data: { versionCode } }));
       expect(state().updateDialogs).toEqual([]);
       expect(state().pinPad).toMatchObject({ purpose: 'gate' });
-      expect(fakes.deps.logger.info).toHaveBeenCalledWith(expect.stringMatching(/^Update check skipped: /));
+      expect(fakes.logger.info).toHaveBeenCalledWith(expect.stringMatching(/^Update check skipped: /));
     },
   );
 });
@@ -352,7 +371,7 @@ describe('downloadFile', () => {
     const before = fakes.profileRequests();
     await dashboard.downloadFile(dialogId);
     await settle();
-    expect(fakes.deps.logger.error).toHaveBeenCalledWith(expect.stringMatching(logged));
+    expect(fakes.logger.error).toHaveBeenCalledWith(expect.stringMatching(logged));
     expect(state().updateDialogs[0]).toMatchObject({ id: dialogId, downloading: false });
     expect(fakes.deps.installer.install).not.toHaveBeenCalled();
     expect(fakes.profileRequests()).toBe(before + 1);
@@ -366,7 +385,7 @@ describe('downloadFile', () => {
     );
     await dashboard.downloadFile(dialogId);
     await settle();
-    expect(fakes.deps.logger.error).toHaveBeenCalledWith(
+    expect(fakes.logger.error).toHaveBeenCalledWith(
       'Download error: The package is not signed with the certificate of the installed app',
     );
     expect(state().updateDialogs).toEqual([expect.objectContaining({ downloading: false })]);
@@ -426,7 +445,7 @@ describe('downloadFile', () => {
     await dashboard.downloadFile(dialogId);
     await settle();
     expect(fakes.seen.snackBars).toEqual(['The update could not be installed: Install Error(-6): not from the store']);
-    expect(fakes.deps.logger.error).toHaveBeenCalledWith('Install error: Install Error(-6): not from the store');
+    expect(fakes.logger.error).toHaveBeenCalledWith('Install error: Install Error(-6): not from the store');
   });
 
   it.each<[PermissionState, 'requestInstallPackages' | 'openAppSettings' | null]>([
@@ -468,20 +487,30 @@ describe('connectivity', () => {
     expect(state().offlinePages).toEqual([]);
   });
 
-  it('should open one more page on every loss, and listen no more once the screen has closed', async () => {
+  it('should open one more page on every loss, close them all when the connection is back, and stop listening once closed', async () => {
     const { fakes, dashboard, state } = await started();
     fakes.setConnection(offline);
     fakes.setConnection(offline);
     expect(state().offlinePages.map((page) => page.startsProfile)).toEqual([false, false]);
     fakes.setConnection(online);
-    await dashboard.retryConnection(state().offlinePages[1]?.id ?? -1);
-    expect(state().offlinePages).toHaveLength(1);
+    expect(state().offlinePages).toEqual([]);
+    // Only the page opened at start runs the profile step again.
     expect(fakes.profileRequests()).toBe(1);
-    dashboard.detach();
+    dashboard.close();
+    await settle();
     await settle();
     expect(fakes.removeListener).toHaveBeenCalled();
     fakes.setConnection(offline);
+    expect(state().offlinePages).toEqual([]);
+  });
+
+  it('should leave the page opened at start by itself when the connection comes back, then load the profile', async () => {
+    const { fakes, state } = await started((f) => f.setConnection(offline));
     expect(state().offlinePages).toHaveLength(1);
+    fakes.setConnection(online);
+    await settle();
+    expect(state().offlinePages).toEqual([]);
+    expect(fakes.profileRequests()).toBe(1);
   });
 });
 
@@ -493,6 +522,7 @@ describe('the side menu', () => {
     ['changePassword', '/change-password', undefined],
     ['addQrCode', '/qr-screen-seller', undefined],
     ['transactions', '/transactions', undefined],
+    ['activity', '/activity', undefined],
   ])('should open %s at %s once the mPIN is entered', async (entry, path, params) => {
     const { fakes, dashboard } = await started();
     dashboard.pins.entered();
@@ -502,7 +532,7 @@ describe('the side menu', () => {
 
   it('should keep the account entries shut until the mPIN is entered, and the legal pages open', async () => {
     const { fakes, dashboard } = await started();
-    for (const entry of ['frpAccount', 'changePassword', 'addQrCode', 'transactions'] as const)
+    for (const entry of ['frpAccount', 'changePassword', 'addQrCode', 'transactions', 'activity'] as const)
       dashboard.handleMenuTap(entry);
     expect(fakes.deps.navigation.push).not.toHaveBeenCalled();
     dashboard.handleMenuTap('terms');

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { t } from '../../../i18n';
 import type { LoginModel } from '../../../records/login';
 import { createFakeBackOffice, type FakeBackOffice } from '../../../test/fake-back-office';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import type { SignInDeps } from '../sign-in-deps';
 
 /** The preference store as the sign-in screens use it: what they stored, by key. */

@@ -25,7 +25,7 @@ async function openPage(
 async function signIn({ page }: Awaited<ReturnType<typeof openPage>>, username = 'demo', password = 'demo1234') {
   page.setUsername(username);
   page.setPassword(password);
-  page.getTnCScreen();
+  page.openTerms();
   page.setAgreed(true);
   await page.continueTerms();
 }
@@ -81,17 +81,17 @@ describe('the login page', () => {
   it('should ask for the settings again on opening the terms after a failed load, and only then', async () => {
     const { page, state, office } = await openPage((office) => office.failOnce('settingData', 'offline'));
     office.replyOnce('settingData', terms);
-    page.getTnCScreen();
+    page.openTerms();
     await settle();
     expect(state().loginPolicy).toBe('<p>Be fair</p>');
     page.closeTerms();
-    page.getTnCScreen();
+    page.openTerms();
     expect(office.endpoints()).toEqual(['settingData', 'settingData']);
   });
 
   it('should do nothing on Continue or Cancel while the box is unticked, and untick it on every opening', async () => {
     const { page, state, prefs, office } = await openPage();
-    page.getTnCScreen();
+    page.openTerms();
     await page.continueTerms();
     await page.cancelTerms();
     expect(state().termsOpen).toBe(true);
@@ -102,7 +102,7 @@ describe('the login page', () => {
     expect(state().termsOpen).toBe(false);
     expect(prefs.stored.flags).toEqual({ isAgreementAccepted: false });
 
-    page.getTnCScreen();
+    page.openTerms();
     expect(state()).toMatchObject({ termsOpen: true, agreed: false });
     expect(logins(office)).toEqual([]);
   });
@@ -140,7 +140,7 @@ describe('the login page', () => {
     fakes.office.replyOnce('seller_login', loginReply());
     const signingIn = signIn(fakes);
     await settle();
-    fakes.page.getTnCScreen();
+    fakes.page.openTerms();
     fakes.page.setAgreed(true);
     await fakes.page.continueTerms();
     expect(fakes.state().termsOpen).toBe(false);

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import type { Launcher } from '../../../platform/launcher';
 import type { WebPageRequest, WebPageView } from '../../../platform/web-view';
 import { createFakeBackOffice } from '../../../test/fake-back-office';
-import { createFakeDialogs, createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeDialogs, createFakeNavigation } from '../../../test/fake-dialogs';
 import type { SupportDeps } from '../support-deps';
 
 /** A launcher that takes the addresses in `takers`, and records what it opened. */

@@ -3,6 +3,7 @@ import { SettingsKelvoModel } from '../../../records/settings';
 import { settingsReply } from '../../../test/replies';
 import { createCustomerSupport } from '../use-customer-support';
 import { createFakeLauncher, createSupportFakes } from './support-setup';
+import { settle } from '../../../test/fake-back-office';
 
 const settings = SettingsKelvoModel.fromJson(
   settingsReply({
@@ -50,7 +51,10 @@ describe('the support contacts', () => {
       expect(screen.store.getState().sheetNumber).toBeNull();
       return true;
     });
-    await screen.choosePhoneAction(action);
+    screen.choosePhoneAction(action);
+    expect(launcher.launcher.canOpen).not.toHaveBeenCalled();
+    screen.closePhoneOptions(screen.store.getState().sheetId);
+    await settle();
     expect(launcher.opened).toEqual([address]);
   });
 
@@ -79,7 +83,9 @@ describe('the support contacts', () => {
   it('should hand over nothing for a number that makes no safe address', async () => {
     const { screen, launcher } = openScreen();
     screen.openPhoneOptions('call-me');
-    await screen.choosePhoneAction('call');
+    screen.choosePhoneAction('call');
+    screen.closePhoneOptions(screen.store.getState().sheetId);
+    await settle();
     expect(launcher.launcher.canOpen).not.toHaveBeenCalled();
   });
 });

@@ -25,10 +25,10 @@ describe('the seller terms and privacy pages', () => {
     office.reply('get_seller_profile', profileReply({ results: pages }));
     expect(screen.title).toBe(title);
     screen.open();
-    expect(state().phase).toBe('loading');
+    expect(state().view).toBe('loading');
     await settle();
     expect(office.sent('get_seller_profile')).toEqual([{ otp: '' }]);
-    expect(state()).toEqual({ phase: 'ready', pageAddress: address });
+    expect(state()).toEqual({ view: 'content', pageAddress: address });
   });
 
   it.each([
@@ -40,7 +40,7 @@ describe('the seller terms and privacy pages', () => {
     office.reply('get_seller_profile', reply);
     screen.open();
     await settle();
-    expect(state()).toEqual({ phase: 'ready', pageAddress: '' });
+    expect(state()).toEqual({ view: 'empty', pageAddress: '' });
     expect(dialogs.seen.snackBars).toEqual(snackBars);
   });
 
@@ -50,13 +50,13 @@ describe('the seller terms and privacy pages', () => {
     office.reply('get_seller_profile', profileReply({ results: pages }));
     screen.open();
     await settle();
-    expect(state().phase).toBe('failed');
+    expect(state().view).toBe('error');
     expect(dialogs.seen.snackBars).toEqual(['No connection to the server. Please try again.']);
     screen.tryAgain();
     screen.tryAgain();
     await settle();
     expect(office.sent('get_seller_profile')).toHaveLength(2);
-    expect(state()).toEqual({ phase: 'ready', pageAddress: pages.condition });
+    expect(state()).toEqual({ view: 'content', pageAddress: pages.condition });
   });
 
   it('should open the page over its area with the refused hosts, close it with the area, and leave when the seller closes it', async () => {
@@ -83,21 +83,33 @@ describe('the seller terms and privacy pages', () => {
     expect(webPage.view.close).toHaveBeenCalledOnce();
   });
 
+  it('should load again when opened, closed and opened again, never staying on loading', async () => {
+    const { screen, office, state } = openScreen(true);
+    const first = office.hold('get_seller_profile');
+    screen.open()();
+    await settle();
+    office.reply('get_seller_profile', profileReply({ results: pages }));
+    screen.open();
+    first.resolve(profileReply({ results: { condition: 'https://old.example/' } }));
+    await settle();
+    expect(office.sent('get_seller_profile')).toHaveLength(2);
+    expect(state()).toEqual({ view: 'content', pageAddress: pages.condition });
+  });
+
   it('should drop a reply that comes after the screen closed, and close a view that opened too late', async () => {
     const { screen, office, state } = openScreen(true);
     const held = office.hold('get_seller_profile');
-    screen.open();
-    screen.dispose();
+    screen.open()();
     held.resolve(profileReply({ results: pages }));
     await settle();
-    expect(state().phase).toBe('loading');
+    expect(state().view).toBe('loading');
 
     const late = openScreen(true);
     late.office.reply('get_seller_profile', profileReply({ results: pages }));
-    late.screen.open();
+    const close = late.screen.open();
     await settle();
     late.screen.attachPageArea(document.createElement('div'));
-    late.screen.dispose();
+    close();
     await settle();
     // Once as the screen closed, once more when the view it was opening had opened.
     expect(late.webPage.view.close).toHaveBeenCalledTimes(2);

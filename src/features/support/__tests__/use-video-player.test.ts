@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakeNavigation } from '../../../ui/__tests__/fakes';
+import { createFakeNavigation } from '../../../test/fake-dialogs';
 import { createVideoPlayer, initialiseTimeoutMs, playableAddress, type VideoSurface } from '../use-video-player';
 
 function surface() {
@@ -64,18 +64,20 @@ describe('the video player', () => {
     expect(state().playing).toBe(false);
   });
 
-  it('should release the stream when the screen closes', () => {
+  it('should release the stream when the screen closes', async () => {
     const { player, video, release } = openPlayer();
     player.initialised(video);
     release();
+    await Promise.resolve();
     expect(video.pause).toHaveBeenCalledOnce();
     expect(video.removeAttribute).toHaveBeenCalledWith('src');
     expect(video.load).toHaveBeenCalledOnce();
   });
 
-  it('should forget the time-out when the screen closes before the stream initialised', () => {
+  it('should forget the time-out when the screen closes before the stream initialised', async () => {
     const { release, state } = openPlayer();
     release();
+    await Promise.resolve();
     vi.advanceTimersByTime(initialiseTimeoutMs);
     expect(state().phase).toBe('loading');
   });

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { TitledBox } from './titled-box';
-import { t } from '../i18n';
+import { TitledBox } from '../../ui/titled-box';
+import { t } from '../../i18n';
 
 interface CommonDropDownProps<T> {
   title: string;

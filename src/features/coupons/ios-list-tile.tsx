@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppImagesSvg } from './app-images';
-import { MyColors } from './my-colors';
-import { MontserratText } from './text-styles';
+import { AppImagesSvg } from '../../ui/app-images';
+import { MyColors } from '../../ui/my-colors';
+import { MontserratText } from '../../ui/text-styles';
 import './ios-list-tile.css';
 
 /** A white row: grey padlock, the title, the trailing element, a thin line beneath. */

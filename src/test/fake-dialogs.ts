@@ -1,10 +1,15 @@
 import { vi } from 'vitest';
-import type { AlertOptions, Dialogs } from '../dialogs';
-import type { Navigation } from '../navigation';
+import type { AlertOptions, Dialogs } from '../ui/dialogs';
+import type { Navigation } from '../ui/navigation';
 
 /** Records what the seller would see; alerts answer from `answers` (true when it runs out). */
 export function createFakeDialogs(answers: boolean[] = []) {
-  const seen = { progressTexts: [] as string[], openProgress: 0, snackBars: [] as string[], toasts: [] as string[] };
+  const seen = {
+    progressTexts: [] as (string | null)[],
+    openProgress: 0,
+    snackBars: [] as string[],
+    toasts: [] as string[],
+  };
   const alerts: AlertOptions[] = [];
   const dialogs: Dialogs = {
     progress: (text) => {

@@ -1,0 +1,20 @@
+/** English texts of the receipt namespace: the offer after a payment and the receipt the buyer gets. */
+export const receipt = {
+  'receipt.offerTitle': 'Send a receipt?',
+  'receipt.offerText': 'Send {{name}} a receipt for this payment.',
+  'receipt.language': 'Receipt language',
+  'receipt.english': 'English',
+  'receipt.hindi': 'हिन्दी',
+  'receipt.preview': 'Receipt text',
+  'receipt.whatsApp': 'WhatsApp',
+  'receipt.sms': 'SMS',
+  'receipt.notNow': 'Not now',
+  'receipt.noNumber': 'This customer has no usable phone number.',
+  'receipt.notOpened': 'No app on this phone took the message.',
+  'receipt.notLoaded': 'The receipt could not be prepared: {{reason}}',
+  'receipt.heading': 'Payment receipt from {{shop}}',
+  'receipt.customer': 'Customer: {{name}}',
+  'receipt.instalment': 'Instalment of {{date}}: Rs. {{amount}} received',
+  'receipt.loanId': 'Loan ID: {{loanId}}',
+  'receipt.thanks': 'Thank you.',
+} as const;
