@@ -11,7 +11,7 @@ import {
   type PinEntry,
   type PinPadMode,
 } from './pin-entry';
-import { appPinThrottle, type PinThrottle } from './pin-throttle';
+import type { PinThrottle } from './pin-throttle';
 import './pin-pad.css';
 import { t } from '../../i18n';
 import { usePrivacyScreen } from '../../platform/privacy-screen';
@@ -33,8 +33,8 @@ export interface EntryPadProps extends CommonPadProps {
   onSuccess: () => void;
   /** Too many wrong entries in a row: the owner signs the seller out. */
   onSignOut: () => void;
-  /** The app-wide throttle unless a test gives its own. */
-  throttle?: PinThrottle;
+  /** What counts the wrong entries (the session's, shared by every pad). */
+  throttle: PinThrottle;
 }
 
 export interface CreatePadProps extends CommonPadProps {
@@ -114,7 +114,7 @@ export function PinPad(props: PinPadProps) {
   usePrivacyScreen();
   const mode: PinPadMode =
     props.mode === 'entry' ? { kind: 'entry', correctPin: props.correctPin } : { kind: 'create' };
-  const throttle = props.mode === 'entry' ? (props.throttle ?? appPinThrottle) : null;
+  const throttle = props.mode === 'entry' ? props.throttle : null;
   const [entry, setEntry] = useState<PinEntry>(emptyEntry);
   const [shaking, setShaking] = useState(false);
   const { seconds: waitSeconds, loaded, refresh: refreshWait } = useWaitSeconds(throttle);
