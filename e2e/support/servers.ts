@@ -1,5 +1,6 @@
-import { fork, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import { startAnnouncingServer } from '../../scripts/announced-port.mjs';
 import { withoutBackoffice } from './backoffice';
 
 /** The build this run's previews serve (scripts/e2e.mjs builds it). */
@@ -9,26 +10,13 @@ export const buildDir = process.env.E2E_BUILD_DIR ?? 'dist';
 export type WorkerServers = { baseURL: string; backofficePort: number; stop: () => Promise<void> };
 
 const scripts = path.resolve(import.meta.dirname, '..', '..', 'scripts');
-// Beyond this a server that has not said its port is stuck, not slow: even a loaded machine starts both in seconds.
-const startLimitMs = 60_000;
 
-function start(script: string, env: NodeJS.ProcessEnv, execArgv: string[] = []): Promise<[ChildProcess, number]> {
-  const child = fork(path.join(scripts, script), [], { env: { ...process.env, ...env }, execArgv, stdio: 'inherit' });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error(`${script} gave no port within ${startLimitMs / 1000} s`));
-    }, startLimitMs);
-    child.once('message', (message: { port?: unknown }) => {
-      clearTimeout(timer);
-      if (typeof message.port === 'number' && message.port > 0) resolve([child, message.port]);
-      else reject(new Error(`${script} announced no port`));
-    });
-    child.once('exit', (code, signal) => {
-      clearTimeout(timer);
-      reject(new Error(`${script} ended before it listened (${signal ?? code})`));
-    });
+async function start(script: string, env: NodeJS.ProcessEnv, execArgv: string[] = []): Promise<[ChildProcess, number]> {
+  const { child, port } = await startAnnouncingServer(path.join(scripts, script), {
+    env: { ...process.env, ...env },
+    execArgv,
   });
+  return [child, port];
 }
 
 function stop(child: ChildProcess): Promise<void> {
